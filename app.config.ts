@@ -1,0 +1,42 @@
+import type { ExpoConfig, ConfigContext } from 'expo/config';
+
+// Build-time settings come from the environment; nothing secret is committed.
+//   QAVIRA_SITE_URL          default site address of the build (the service's origin)
+//   QAVIRA_GOOGLE_API_KEY    key of the Google web services (geocoding, places, maps)
+//   QAVIRA_FIREBASE_*        Firebase project options (api key, app id, project id, sender id)
+// A development build without QAVIRA_SITE_URL talks to the local API stand-in.
+const DEV_SITE_URL = 'http://127.0.0.1:8080';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  const siteUrl = env.QAVIRA_SITE_URL && env.QAVIRA_SITE_URL.length > 0 ? env.QAVIRA_SITE_URL : DEV_SITE_URL;
+  return {
+    ...config,
+    name: 'Qavira',
+    slug: 'qavira',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/app_icon.png',
+    userInterfaceStyle: 'light',
+    scheme: 'qavira',
+    android: {
+      package: 'com.qavira.app',
+      versionCode: 1,
+      adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#FFFFFF' },
+      googleServicesFile: env.QAVIRA_GOOGLE_SERVICES_FILE,
+      config: env.QAVIRA_GOOGLE_API_KEY ? { googleMaps: { apiKey: env.QAVIRA_GOOGLE_API_KEY } } : undefined,
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+    extra: {
+      siteUrl,
+      googleApiKey: env.QAVIRA_GOOGLE_API_KEY ?? '',
+      firebase: {
+        apiKey: env.QAVIRA_FIREBASE_API_KEY ?? '',
+        appId: env.QAVIRA_FIREBASE_APP_ID ?? '',
+        projectId: env.QAVIRA_FIREBASE_PROJECT_ID ?? '',
+        messagingSenderId: env.QAVIRA_FIREBASE_SENDER_ID ?? '',
+      },
+    },
+  };
+};

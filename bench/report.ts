@@ -1,0 +1,34 @@
+/** Prints one figure per line as `name: value unit`. */
+export interface Report {
+  figure(name: string, value: number, unit: string): void;
+  /** A figure beside its baseline: prints both and their ratio. */
+  compare(name: string, value: number, baseline: number, unit: string): void;
+}
+
+function fmt(value: number): string {
+  if (Number.isInteger(value)) return String(value);
+  return value >= 100 ? value.toFixed(1) : value.toPrecision(4);
+}
+
+export const report: Report = {
+  figure(name, value, unit) {
+    console.log(`${name}: ${fmt(value)} ${unit}`);
+  },
+  compare(name, value, baseline, unit) {
+    console.log(`${name}: ${fmt(value)} ${unit}`);
+    console.log(`${name}_baseline: ${fmt(baseline)} ${unit}`);
+    console.log(`${name}_ratio: ${baseline > 0 ? (value / baseline).toFixed(3) : 'n/a'} x`);
+  },
+};
+
+/** Median of `runs` timings of `fn`, in milliseconds. */
+export async function medianMs(runs: number, fn: () => unknown | Promise<unknown>): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    await fn();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}

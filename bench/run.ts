@@ -1,0 +1,21 @@
+// npm run bench [suite ...]: prints each figure as `name: value unit`.
+import { report } from './report';
+import * as webApp from './suites/web_app';
+
+const suites: Record<string, { run: typeof webApp.run }> = {
+  web_app: webApp,
+};
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  for (const [name, suite] of Object.entries(suites)) {
+    if (only.length > 0 && !only.includes(name)) continue;
+    console.log(`# ${name}`);
+    await suite.run(report);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

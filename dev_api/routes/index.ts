@@ -1,0 +1,7 @@
+import type { Router } from '../router';
+import { registerCoreRoutes } from './core';
+
+/** Every feature's routes; each feature adds its module here. */
+export function registerRoutes(router: Router): void {
+  registerCoreRoutes(router);
+}

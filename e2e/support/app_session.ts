@@ -1,0 +1,110 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startStandIn, type StandIn, type StandInOptions } from '../../dev_api/server';
+import { launchBrowser } from './browser';
+import { ROOT } from './web_export';
+
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+export interface OpenOptions {
+  /** Browser locale, which the app takes as the device language. */
+  locale?: string;
+  /** Preference entries written to localStorage before the app starts. */
+  localStorage?: Record<string, string>;
+  /** Path to open, "/" by default. */
+  path?: string;
+  viewport?: { width: number; height: number };
+}
+
+export interface AppSession {
+  standIn: StandIn;
+  page: Page;
+  /** Page errors and console errors seen since the page was opened. */
+  errors: string[];
+  open(options?: OpenOptions): Promise<Page>;
+  screenshot(name: string): Promise<string>;
+}
+
+/**
+ * Registers jest hooks that start the API stand-in (serving the web export) and a
+ * browser for this test file. Every test fails on a page error or a console error.
+ */
+export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'webDir'> = {}): AppSession {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  const session = {
+    errors: [] as string[],
+  } as AppSession & { errors: string[] };
+  let standIn: StandIn | undefined;
+  let page: Page | undefined;
+
+  beforeAll(async () => {
+    const port = Number(process.env.E2E_PORT);
+    const webDir = process.env.E2E_WEB_DIR;
+    if (!port || !webDir) throw new Error('e2e global set-up did not run');
+    standIn = await startStandIn({ ...standInOptions, port, webDir });
+    browser = await launchBrowser();
+  });
+
+  afterEach(async () => {
+    const errors = session.errors.splice(0);
+    await context?.close();
+    context = undefined;
+    page = undefined;
+    standIn?.reset();
+    if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  Object.defineProperty(session, 'standIn', {
+    get: () => {
+      if (!standIn) throw new Error('stand-in not started');
+      return standIn;
+    },
+  });
+  Object.defineProperty(session, 'page', {
+    get: () => {
+      if (!page) throw new Error('call open() first');
+      return page;
+    },
+  });
+
+  session.open = async (options: OpenOptions = {}) => {
+    if (!browser || !standIn) throw new Error('session not started');
+    await context?.close();
+    context = await browser.newContext({
+      locale: options.locale ?? 'en-US',
+      viewport: options.viewport ?? { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+    });
+    const entries = options.localStorage ?? {};
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded') === '1') return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, entries);
+    page = await context.newPage();
+    page.on('pageerror', (error) => session.errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') session.errors.push(`console.error: ${message.text()}`);
+    });
+    await page.goto(`${standIn.url}${options.path ?? '/'}`);
+    return page;
+  };
+
+  session.screenshot = async (name: string) => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    const file = join(ARTIFACTS, `${name}.png`);
+    await session.page.screenshot({ path: file });
+    return file;
+  };
+
+  return session;
+}

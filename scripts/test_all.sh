@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# npm test: every check in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+mkdir -p .test-results
+rm -f .test-results/*.json
+
+step() { printf '\n== %s\n' "$1"; }
+
+step 'type check';       npx tsc --noEmit
+step 'lint';             npx eslint . --max-warnings 0
+step 'layers';           npx depcruise src --config .dependency-cruiser.js
+step 'unit and component tests'
+npx jest --ci --json --outputFile=.test-results/unit.json
+step 'android bundle';   CI=1 npx expo export --platform android --output-dir dist-android >/dev/null
+echo 'android bundle built'
+step 'browser tests'
+npx jest -c e2e/jest.config.js --ci --json --outputFile=.test-results/e2e.json
+node scripts/test_summary.js .test-results/unit.json .test-results/e2e.json
