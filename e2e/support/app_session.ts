@@ -91,7 +91,12 @@ export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'web
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     }, entries);
     page = await context.newPage();
-    page.on('pageerror', (error) => session.errors.push(`pageerror: ${error.message}`));
+    const opened = page;
+    page.on('pageerror', (error) => {
+      session.errors.push(`pageerror: ${error.message}`);
+      // Fail fast: whatever the test waits for now ends at once instead of timing out.
+      void opened.close();
+    });
     page.on('console', (message) => {
       if (message.type() === 'error') session.errors.push(`console.error: ${message.text()}`);
     });
