@@ -1,22 +1,36 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { deviceLanguageCode } from '../core/platform/device_locale';
-import { applyDocumentDirection } from '../core/platform/document_direction';
+import { requestedTestScreen } from '../core/platform/test_screen';
+import type { CatalogueLanguage } from '../generated/l10n';
+import { AppLanguageProvider } from './app_language';
+import { LocaleCheckScreen } from './locale_check_screen';
+import { LocalizedRoot } from './localized_root';
+
+/** At first run the device language decides: English for "en", Arabic for every other language. */
+function firstRunLanguage(): CatalogueLanguage {
+  return deviceLanguageCode() === 'en' ? 'en' : 'ar';
+}
 
 /** The root view of the app. */
 export function QaviraApp(): React.JSX.Element {
-  const language = deviceLanguageCode() === 'en' ? 'en' : 'ar';
-  const rtl = language === 'ar';
-  useEffect(() => applyDocumentDirection(language, rtl), [language, rtl]);
   return (
-    <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="root_view">
-      <Text style={styles.title}>Qavira</Text>
-    </View>
+    <AppLanguageProvider initialLanguage={firstRunLanguage()}>
+      <LocalizedRoot>
+        {requestedTestScreen() === 'locale_check' ? (
+          <LocaleCheckScreen />
+        ) : (
+          <View style={styles.home}>
+            <Text style={styles.title}>Qavira</Text>
+          </View>
+        )}
+      </LocalizedRoot>
+    </AppLanguageProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  home: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24 },
 });

@@ -1,0 +1,35 @@
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { applyDocumentDirection } from '../core/platform/document_direction';
+import { LocalizationScope, useLocale, useTextDirection } from '../generated/l10n';
+import { useAppLanguage } from './app_language';
+
+function DirectionalRoot({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const direction = useTextDirection();
+  const { languageCode } = useLocale();
+  useLayoutEffect(() => applyDocumentDirection(languageCode, direction === 'rtl'), [languageCode, direction]);
+  return (
+    <View style={[styles.root, { direction }]} testID="root_view">
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The app in its language: loads the catalogue for it and lays the tree out in its direction. The direction
+ * is a style of the root view (and `dir`/`lang` of the web document), so a change of language flips the
+ * layout at once, without a restart and without remounting anything below.
+ */
+export function LocalizedRoot({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const { language } = useAppLanguage();
+  return (
+    <LocalizationScope locale={{ languageCode: language }}>
+      <DirectionalRoot>{children}</DirectionalRoot>
+    </LocalizationScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,10 @@
+export { AppLocalizationDelegate, S, localeName, type CatalogueLanguage, type Locale } from './s';
+export {
+  LocalizationScope,
+  useLocale,
+  useMaybeS,
+  useS,
+  useTextDirection,
+  type TextDirection,
+} from './localization_scope';
+export { currentLocale } from '../intl/message_registry';
