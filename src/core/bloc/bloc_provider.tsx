@@ -3,7 +3,15 @@
  * `start` right after creating it, and closes it when it unmounts. `BlocProvider.value` provides a holder
  * that someone else owns and never closes it.
  */
-import React, { type ReactElement, type ReactNode, cloneElement, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  type ReactElement,
+  type ReactNode,
+  cloneElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { BlocScope, type ScopeEntry } from './bloc_scope';
 import type { AnyStateHolder, Kind } from './state_holder';
@@ -52,7 +60,12 @@ export interface BlocProviderProps<H extends AnyStateHolder> {
   readonly children?: ReactNode;
 }
 
-export function BlocProvider<H extends AnyStateHolder>({ type, create, start, children }: BlocProviderProps<H>): ReactElement {
+export function BlocProvider<H extends AnyStateHolder>({
+  type,
+  create,
+  start,
+  children,
+}: BlocProviderProps<H>): ReactElement {
   const parent = useContext(BlocScope);
   const [owned] = useState(() => new OwnedHolder(create, start));
   const entry = useMemo<ScopeEntry>(() => ({ parent, type, get: () => owned.get() }), [parent, type, owned]);
@@ -70,7 +83,11 @@ export interface BlocValueProviderProps<H extends AnyStateHolder> {
   readonly children?: ReactNode;
 }
 
-function BlocValueProvider<H extends AnyStateHolder>({ value, type, children }: BlocValueProviderProps<H>): ReactElement {
+function BlocValueProvider<H extends AnyStateHolder>({
+  value,
+  type,
+  children,
+}: BlocValueProviderProps<H>): ReactElement {
   const parent = useContext(BlocScope);
   const key = type ?? (value.constructor as Kind<H>);
   const entry = useMemo<ScopeEntry>(() => ({ parent, type: key, get: () => value }), [parent, key, value]);

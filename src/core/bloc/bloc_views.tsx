@@ -9,7 +9,8 @@ import { type StateCondition, useBlocListener, useBlocSelector, useBlocState } f
 import type { AnyStateHolder, Kind, StateOf } from './state_holder';
 
 /** Where a view finds its holder: given directly, or the nearest provided one of a type. */
-export type HolderSource<H> = { readonly bloc: H; readonly type?: undefined } | { readonly type: Kind<H>; readonly bloc?: undefined };
+export type HolderSource<H> =
+  { readonly bloc: H; readonly type?: undefined } | { readonly type: Kind<H>; readonly bloc?: undefined };
 
 function sourceOf<H>(props: HolderSource<H>): H | Kind<H> {
   if (props.bloc !== undefined) return props.bloc;

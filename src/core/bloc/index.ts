@@ -3,7 +3,12 @@
  * `BlocObserver`, and the React bindings. See docs/state_holders.md.
  */
 export { Bloc, type Emitter, type EventHandler } from './bloc';
-export { BlocProvider, MultiBlocProvider, type BlocProviderProps, type BlocValueProviderProps } from './bloc_provider';
+export {
+  BlocProvider,
+  MultiBlocProvider,
+  type BlocProviderProps,
+  type BlocValueProviderProps,
+} from './bloc_provider';
 export { useBloc } from './bloc_scope';
 export { useBlocListener, useBlocSelector, useBlocState, type StateCondition } from './bloc_hooks';
 export {
@@ -18,7 +23,14 @@ export {
   type HolderSource,
 } from './bloc_views';
 export { Cubit } from './cubit';
-export { concurrent, droppable, restartable, sequential, type EventPolicy, type EventTransformer } from './event_transformers';
+export {
+  concurrent,
+  droppable,
+  restartable,
+  sequential,
+  type EventPolicy,
+  type EventTransformer,
+} from './event_transformers';
 export {
   BlocObserver,
   StateHolder,

@@ -47,7 +47,8 @@ export class Selection<S, T> {
 
   /** The selection of `state`, computed only when the state or the selector changed. */
   select(state: S, selector: (state: S) => T): T {
-    if (this.hasSelection && state === this.fromState && selector === this.fromSelector) return this.selected as T;
+    if (this.hasSelection && state === this.fromState && selector === this.fromSelector)
+      return this.selected as T;
     const next = selector(state);
     this.fromState = state;
     this.fromSelector = selector;

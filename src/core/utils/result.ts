@@ -9,4 +9,15 @@
  *
  * Built on neverthrow; import it from here so the app has one place that names it.
  */
-export { Err, Ok, Result, ResultAsync, err, errAsync, fromPromise, fromSafePromise, ok, okAsync } from 'neverthrow';
+export {
+  Err,
+  Ok,
+  Result,
+  ResultAsync,
+  err,
+  errAsync,
+  fromPromise,
+  fromSafePromise,
+  ok,
+  okAsync,
+} from 'neverthrow';

@@ -99,7 +99,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     if (aKeys.length !== Object.keys(b).length) return false;
     for (const key of aKeys) {
       if (!Object.prototype.hasOwnProperty.call(b, key)) return false;
-      if (!valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])) return false;
+      if (!valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+        return false;
     }
     return true;
   }
@@ -156,7 +157,10 @@ export function textOf(value: unknown): string {
 }
 
 /** Declares a value record with the fields of `spec`; extend the returned class. */
-export function valueRecord<F extends object = NoFields>(name: string, ...[spec]: SpecArgs<F>): ValueRecordClass<F> {
+export function valueRecord<F extends object = NoFields>(
+  name: string,
+  ...[spec]: SpecArgs<F>
+): ValueRecordClass<F> {
   const fieldSpec = (spec ?? {}) as FieldSpec<F>;
   const keys = Object.keys(fieldSpec) as (keyof F & string)[];
   const known = new Set<string>(keys);
@@ -192,7 +196,8 @@ export function valueRecord<F extends object = NoFields>(name: string, ...[spec]
       const given = changes as Record<string, unknown>;
       for (const key of keys) next[key] = given[key] === undefined ? own[key] : given[key];
       for (const key of Object.keys(given)) {
-        if (!known.has(key)) throw new TypeError(`${(this.constructor as typeof Base).recordName} has no field "${key}"`);
+        if (!known.has(key))
+          throw new TypeError(`${(this.constructor as typeof Base).recordName} has no field "${key}"`);
       }
       return this.make(next as F);
     }

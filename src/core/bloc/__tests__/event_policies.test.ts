@@ -2,7 +2,7 @@ import { Observable, type OperatorFunction, Subject, concatMap, exhaustMap, merg
 
 import { valueRecord } from '../../utils/value_record';
 import { Bloc } from '../bloc';
-import { type EventTransformer, concurrent, droppable, restartable, sequential } from '../event_transformers';
+import { type EventTransformer, droppable, restartable, sequential } from '../event_transformers';
 import { type Deferred, deferred, flush } from './support';
 
 class Fetch extends valueRecord<{ readonly id: string }>('Fetch', { id: 'required' }) {}
@@ -129,20 +129,23 @@ describe('event concurrency policies', () => {
       started: ['a', 'b'],
       completed: ['b', 'a'],
     },
-  ])('$policy: runs $started, publishes $published', async ({ transformer, operator, published, started, completed }) => {
-    const { bloc, published: seen, settle } = probe(transformer);
+  ])(
+    '$policy: runs $started, publishes $published',
+    async ({ transformer, operator, published, started, completed }) => {
+      const { bloc, published: seen, settle } = probe(transformer);
 
-    bloc.add(new Fetch({ id: 'a' }));
-    bloc.add(new Fetch({ id: 'b' }));
-    await settle('b');
-    await settle('a');
+      bloc.add(new Fetch({ id: 'a' }));
+      bloc.add(new Fetch({ id: 'b' }));
+      await settle('b');
+      await settle('a');
 
-    expect(seen).toEqual(published);
-    expect(bloc.started).toEqual(started);
-    expect(bloc.completed).toEqual(completed);
-    expect(bloc.state).toBe(published[published.length - 1]);
-    expect(await throughRxjs(operator)).toEqual(published);
-  });
+      expect(seen).toEqual(published);
+      expect(bloc.started).toEqual(started);
+      expect(bloc.completed).toEqual(completed);
+      expect(bloc.state).toBe(published[published.length - 1]);
+      expect(await throughRxjs(operator)).toEqual(published);
+    },
+  );
 
   it('sequential keeps the order of arrival however the requests answer', async () => {
     const { bloc, published, settle } = probe(sequential());

@@ -242,7 +242,9 @@ describe('failing handlers', () => {
           Wait,
           (_event, emit) =>
             new Promise<void>((_resolve, reject) => {
-              emit.signal.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' })));
+              emit.signal.addEventListener('abort', () =>
+                reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+              );
             }),
           restartable(),
         );

@@ -37,7 +37,9 @@ export class RecordingObserver extends BlocObserver {
     this.lines.push(`change ${String(change.currentState)} -> ${String(change.nextState)}`);
   }
   override onTransition(_bloc: AnyStateHolder, transition: Transition<unknown, unknown>): void {
-    this.lines.push(`transition ${String(transition.event)}: ${String(transition.currentState)} -> ${String(transition.nextState)}`);
+    this.lines.push(
+      `transition ${String(transition.event)}: ${String(transition.currentState)} -> ${String(transition.nextState)}`,
+    );
   }
   override onError(_holder: AnyStateHolder, error: unknown): void {
     this.errors.push(error);

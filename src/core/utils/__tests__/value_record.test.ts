@@ -12,14 +12,22 @@ interface CityFields {
   readonly zones: readonly Zone[];
   readonly tags: Readonly<Record<string, number>>;
 }
-class City extends valueRecord<CityFields>('City', { id: 'required', name: 'optional', zones: 'required', tags: 'required' }) {
+class City extends valueRecord<CityFields>('City', {
+  id: 'required',
+  name: 'optional',
+  zones: 'required',
+  tags: 'required',
+}) {
   get zoneCount(): number {
     return this.zones.length;
   }
 }
 
 /** Equal when the ids are equal; the label does not count. */
-class Choice extends valueRecord<{ readonly id: number; readonly label: string }>('Choice', { id: 'required', label: 'required' }) {
+class Choice extends valueRecord<{ readonly id: number; readonly label: string }>('Choice', {
+  id: 'required',
+  label: 'required',
+}) {
   override equals(other: unknown): boolean {
     return other instanceof Choice && other.id === this.id;
   }
@@ -28,10 +36,13 @@ class Choice extends valueRecord<{ readonly id: number; readonly label: string }
   }
 }
 
-class Failure extends valueRecord<{ readonly statusMessage?: string; readonly statusCode?: number }>('Failure', {
-  statusMessage: 'optional',
-  statusCode: 'optional',
-}) {}
+class Failure extends valueRecord<{ readonly statusMessage?: string; readonly statusCode?: number }>(
+  'Failure',
+  {
+    statusMessage: 'optional',
+    statusCode: 'optional',
+  },
+) {}
 class ServerFailure extends Failure {
   static override readonly recordName = 'ServerFailure';
 }
@@ -42,7 +53,12 @@ class NetworkFailure extends Failure {
 class Refresh extends valueRecord('Refresh') {}
 class Reload extends valueRecord('Reload') {}
 
-const damascus = new City({ id: 1, name: 'Damascus', zones: [new Zone({ id: 7, name: 'Mazzeh' })], tags: { a: 1 } });
+const damascus = new City({
+  id: 1,
+  name: 'Damascus',
+  zones: [new Zone({ id: 7, name: 'Mazzeh' })],
+  tags: { a: 1 },
+});
 
 describe('value records', () => {
   it('copyWith changes only the named fields; a field given as undefined keeps its value', () => {
@@ -66,14 +82,20 @@ describe('value records', () => {
   it.each([
     ['built without it', () => new Zone({ id: 1 } as ZoneFields), 'name'],
     ['built with null', () => new Zone({ id: null, name: 'x' } as unknown as ZoneFields), 'id'],
-    ['cleared by rebuild', () => damascus.rebuild((draft) => void (draft.zones = undefined as never)), 'zones'],
+    [
+      'cleared by rebuild',
+      () => damascus.rebuild((draft) => void (draft.zones = undefined as never)),
+      'zones',
+    ],
   ])('a required field %s fails naming the record and the field', (_name, build, field) => {
     expect(build).toThrow(NullFieldError);
     expect(build).toThrow(`${field === 'zones' ? 'City' : 'Zone'}: the field "${field}" must be set`);
   });
 
   it('rejects a field it does not declare and cannot be changed in place', () => {
-    expect(() => new Zone({ id: 1, name: 'x', extra: true } as ZoneFields)).toThrow('Zone has no field "extra"');
+    expect(() => new Zone({ id: 1, name: 'x', extra: true } as ZoneFields)).toThrow(
+      'Zone has no field "extra"',
+    );
     expect(Object.isFrozen(damascus)).toBe(true);
     try {
       (damascus as { id: number }).id = 2;
@@ -84,16 +106,41 @@ describe('value records', () => {
   });
 
   it.each([
-    ['the same fields', damascus, new City({ id: 1, name: 'Damascus', zones: [new Zone({ id: 7, name: 'Mazzeh' })], tags: { a: 1 } }), true],
-    ['a different list element', damascus, damascus.copyWith({ zones: [new Zone({ id: 8, name: 'Mazzeh' })] }), false],
+    [
+      'the same fields',
+      damascus,
+      new City({ id: 1, name: 'Damascus', zones: [new Zone({ id: 7, name: 'Mazzeh' })], tags: { a: 1 } }),
+      true,
+    ],
+    [
+      'a different list element',
+      damascus,
+      damascus.copyWith({ zones: [new Zone({ id: 8, name: 'Mazzeh' })] }),
+      false,
+    ],
     ['a longer list', damascus, damascus.copyWith({ zones: [...damascus.zones, ...damascus.zones] }), false],
     ['a different map value', damascus, damascus.copyWith({ tags: { a: 2 } }), false],
     ['an absent optional field', damascus, damascus.rebuild((d) => void (d.name = undefined)), false],
     ['two events without fields of one kind', new Refresh(), new Refresh(), true],
     ['events without fields of two kinds', new Refresh(), new Reload(), false],
-    ['two kinds of one base with equal fields', new ServerFailure({ statusCode: 500 }), new NetworkFailure({ statusCode: 500 }), false],
-    ['a record and a plain object with its fields', new Zone({ id: 7, name: 'Mazzeh' }), { id: 7, name: 'Mazzeh' }, false],
-    ['records whose own equality ignores a field', new Choice({ id: 1, label: 'a' }), new Choice({ id: 1, label: 'b' }), true],
+    [
+      'two kinds of one base with equal fields',
+      new ServerFailure({ statusCode: 500 }),
+      new NetworkFailure({ statusCode: 500 }),
+      false,
+    ],
+    [
+      'a record and a plain object with its fields',
+      new Zone({ id: 7, name: 'Mazzeh' }),
+      { id: 7, name: 'Mazzeh' },
+      false,
+    ],
+    [
+      'records whose own equality ignores a field',
+      new Choice({ id: 1, label: 'a' }),
+      new Choice({ id: 1, label: 'b' }),
+      true,
+    ],
   ])('%s', (_name, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);
     expect(valueEquals(b, a)).toBe(equal);
@@ -107,7 +154,10 @@ describe('value records', () => {
   });
 
   it.each([
-    [new ServerFailure({ statusMessage: 'Not found', statusCode: 404 }), 'ServerFailure{statusMessage: Not found, statusCode: 404}'],
+    [
+      new ServerFailure({ statusMessage: 'Not found', statusCode: 404 }),
+      'ServerFailure{statusMessage: Not found, statusCode: 404}',
+    ],
     [new Failure(), 'Failure{statusMessage: null, statusCode: null}'],
     [new Refresh(), 'Refresh{}'],
   ])('text form of %s', (record, text) => {
