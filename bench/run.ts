@@ -1,8 +1,10 @@
 // npm run bench [suite ...]: prints each figure as `name: value unit`.
 import { report } from './report';
+import * as bloc from './suites/bloc';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
+  bloc,
   web_app: webApp,
 };
 

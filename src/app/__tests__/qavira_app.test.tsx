@@ -7,13 +7,12 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const { getLocales } = jest.requireMock('expo-localization') as { getLocales: jest.Mock };
 
 describe('QaviraApp', () => {
-  it.each([
-    ['en', 'ltr'] as const,
-    ['ar', 'rtl'] as const,
-    ['fr', 'rtl'] as const,
-  ])('on a device in %s lays out %s', async (languageCode, direction) => {
-    getLocales.mockReturnValue([{ languageCode }]);
-    await render(<QaviraApp />);
-    expect(screen.getByTestId('root_view')).toHaveStyle({ direction });
-  });
+  it.each([['en', 'ltr'] as const, ['ar', 'rtl'] as const, ['fr', 'rtl'] as const])(
+    'on a device in %s lays out %s',
+    async (languageCode, direction) => {
+      getLocales.mockReturnValue([{ languageCode }]);
+      await render(<QaviraApp />);
+      expect(screen.getByTestId('root_view')).toHaveStyle({ direction });
+    },
+  );
 });

@@ -7,7 +7,15 @@
  * step: other handlers may have changed it while it waited.
  */
 import { type EventTransformer, concurrent } from './event_transformers';
-import { type Kind, type Transition, StateHolder, publishState, tellObserver } from './state_holder';
+import {
+  type Change,
+  type Kind,
+  type Transition,
+  StateHolder,
+  publishState,
+  tellObserver,
+  transitioned,
+} from './state_holder';
 
 /** Publishes states for one run of a handler. */
 export interface Emitter<S> {
@@ -24,6 +32,8 @@ interface Run {
   finished: boolean;
   cancelled: boolean;
   controller: AbortController | undefined;
+  readonly event: unknown;
+  emitter: { isDone: boolean } | undefined;
 }
 
 interface Registration<E, S> {
@@ -54,16 +64,15 @@ export abstract class Bloc<Event, State> extends StateHolder<State> {
     super(initialState);
   }
 
-  /** Handles `event` with every handler registered for its kind (or a kind it extends). */
+  /**
+   * Queues `event`: right after the code that added it (in a microtask, in order of arrival), every
+   * handler registered for its kind (or a kind it extends) takes it under its policy. So a handler
+   * that adds an event finishes its current step before the new event is handled.
+   */
   add(event: Event): void {
     if (this.isClosed) return;
     this.onEvent(event);
-    const registrations = this.registrationsOf(event);
-    if (registrations.length === 0) {
-      this.addError(new Error(`${this.constructor.name} has no handler for ${describeEvent(event)}`));
-      return;
-    }
-    for (const registration of registrations) this.dispatch(registration, event);
+    queueMicrotask(() => this.handle(event));
   }
 
   /**
@@ -91,11 +100,19 @@ export abstract class Bloc<Event, State> extends StateHolder<State> {
   }
 
   protected onEvent(event: Event): void {
-    tellObserver((observer) => observer.onEvent(this, event));
+    tellObserver('onEvent', this, event);
   }
 
   protected onTransition(transition: Transition<Event, State>): void {
-    tellObserver((observer) => observer.onTransition(this, transition));
+    tellObserver('onTransition', this, transition);
+  }
+
+  override [transitioned](change: Change<State>, event: unknown): void {
+    this.onTransition({
+      currentState: change.currentState,
+      event: event as Event,
+      nextState: change.nextState,
+    });
   }
 
   protected override stopWork(): void {
@@ -104,6 +121,16 @@ export abstract class Bloc<Event, State> extends StateHolder<State> {
       registration.running.clear();
       registration.queue.length = 0;
     }
+  }
+
+  private handle(event: Event): void {
+    if (this.isClosed) return;
+    const registrations = this.registrationsOf(event);
+    if (registrations.length === 0) {
+      this.addError(new Error(`${this.constructor.name} has no handler for ${describeEvent(event)}`));
+      return;
+    }
+    for (const registration of registrations) this.dispatch(registration, event);
   }
 
   private registrationsOf(event: Event): Registration<Event, State>[] {
@@ -150,61 +177,79 @@ export abstract class Bloc<Event, State> extends StateHolder<State> {
   }
 
   private start(registration: Registration<Event, State>, event: Event): void {
-    const run: Run = { finished: false, cancelled: false, controller: undefined };
+    const run: Run = { finished: false, cancelled: false, controller: undefined, event, emitter: undefined };
     registration.running.add(run);
-    const finish = (): void => {
-      run.finished = true;
-      if (registration.running.delete(run) && registration.transformer.policy === 'sequential') {
-        this.drain(registration);
-      }
-    };
-    const fail = (error: unknown): void => {
-      if (!((run.cancelled || this.isClosed) && isAbortError(error))) this.addError(error);
-      finish();
-    };
-    let outcome: void | Promise<void>;
+    let outcome: void | PromiseLike<void>;
     try {
-      outcome = registration.handler.call(this, event, this.emitterFor(run, event));
+      outcome = registration.handler.call(this, event, this.emitterFor(run));
     } catch (error) {
-      fail(error);
+      this.fail(registration, run, error);
       return;
     }
     if (typeof (outcome as PromiseLike<void> | undefined)?.then === 'function') {
-      (outcome as PromiseLike<void>).then(finish, fail);
+      (outcome as PromiseLike<void>).then(
+        () => this.finish(registration, run),
+        (error: unknown) => this.fail(registration, run, error),
+      );
     } else {
-      finish();
+      this.finish(registration, run);
     }
+  }
+
+  private finish(registration: Registration<Event, State>, run: Run): void {
+    run.finished = true;
+    if (run.emitter !== undefined) run.emitter.isDone = true;
+    if (registration.running.delete(run) && registration.transformer.policy === 'sequential') {
+      this.drain(registration);
+    }
+  }
+
+  private fail(registration: Registration<Event, State>, run: Run, error: unknown): void {
+    if (!((run.cancelled || this.isClosed) && isAbortError(error))) this.addError(error);
+    this.finish(registration, run);
   }
 
   private cancel(run: Run): void {
     if (run.finished || run.cancelled) return;
     run.cancelled = true;
+    if (run.emitter !== undefined) run.emitter.isDone = true;
     run.controller?.abort();
   }
 
-  private emitterFor(run: Run, event: Event): Emitter<State> {
-    const emit = (state: State): void => {
-      if (run.cancelled || this.isClosed) return;
-      if (run.finished) {
-        this.addError(
-          new Error(`emit after the handler of ${describeEvent(event)} completed: await the work it starts`),
-        );
-        return;
-      }
-      this[publishState](state, (change) => this.onTransition({ ...change, event }));
-    };
-    Object.defineProperties(emit, {
-      isDone: { get: () => run.finished || run.cancelled || this.isClosed },
-      signal: {
-        get: () => {
-          if (run.controller === undefined) {
-            run.controller = new AbortController();
-            if (run.cancelled || this.isClosed) run.controller.abort();
-          }
-          return run.controller.signal;
-        },
-      },
-    });
-    return emit as Emitter<State>;
+  private emitterFor(run: Run): Emitter<State> {
+    const emit = ((state: State): void => this.emitFor(run, state)) as MutableEmitter<State>;
+    emit.isDone = false;
+    emit.run = run;
+    run.emitter = emit;
+    return Object.defineProperty(emit, 'signal', signalProperty);
+  }
+
+  private emitFor(run: Run, state: State): void {
+    if (run.cancelled || this.isClosed) return;
+    if (run.finished) {
+      this.addError(
+        new Error(
+          `emit after the handler of ${describeEvent(run.event)} completed: await the work it starts`,
+        ),
+      );
+      return;
+    }
+    this[publishState](state, run.event, true);
   }
 }
+
+type MutableEmitter<S> = { -readonly [K in keyof Emitter<S>]: Emitter<S>[K] } & ((state: S) => void) & {
+    run: Run;
+  };
+
+/** Every emitter's `signal`: created on first use, already aborted if its run has ended by then. */
+const signalProperty: PropertyDescriptor = {
+  get(this: { run: Run }): AbortSignal {
+    const run = this.run;
+    if (run.controller === undefined) {
+      run.controller = new AbortController();
+      if (run.cancelled) run.controller.abort();
+    }
+    return run.controller.signal;
+  },
+};

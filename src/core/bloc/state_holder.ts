@@ -47,10 +47,15 @@ export class BlocObserver {
 
 let globalObserver: BlocObserver = new BlocObserver();
 
+type ObserverMethod = Exclude<keyof BlocObserver, 'constructor'>;
+
 /** Calls the observer; an observer that throws must not break the holder that reported to it. */
-export function tellObserver(call: (observer: BlocObserver) => void): void {
+export function tellObserver<M extends ObserverMethod>(
+  method: M,
+  ...args: Parameters<BlocObserver[M]>
+): void {
   try {
-    call(globalObserver);
+    (globalObserver[method] as (...params: Parameters<BlocObserver[M]>) => void)(...args);
   } catch (error) {
     console.error('BlocObserver failed', error);
   }
@@ -67,6 +72,9 @@ interface Subscription<S> {
 
 /** Publishes a state on behalf of a subclass; not part of the public surface of the folder. */
 export const publishState = Symbol('publishState');
+
+/** Tells a subclass which change an event caused, before it is published. */
+export const transitioned = Symbol('transitioned');
 
 export abstract class StateHolder<State> implements StateHolderLike<State> {
   /** The one observer of every state holder. */
@@ -88,7 +96,7 @@ export abstract class StateHolder<State> implements StateHolderLike<State> {
 
   protected constructor(initialState: State) {
     this.current = initialState;
-    tellObserver((observer) => observer.onCreate(this));
+    tellObserver('onCreate', this);
   }
 
   /** The current state. */
@@ -127,7 +135,7 @@ export abstract class StateHolder<State> implements StateHolderLike<State> {
     this.closed = true;
     this.stopWork();
     const finish = (): void => {
-      tellObserver((observer) => observer.onClose(this));
+      tellObserver('onClose', this);
       if (this.delivering) this.completeAfterDelivery = true;
       else this.completeSubscribers();
     };
@@ -161,24 +169,26 @@ export abstract class StateHolder<State> implements StateHolderLike<State> {
   }
 
   protected onChange(change: Change<State>): void {
-    tellObserver((observer) => observer.onChange(this, change));
+    tellObserver('onChange', this, change);
   }
 
   protected onError(error: unknown): void {
-    tellObserver((observer) => observer.onError(this, error));
+    tellObserver('onError', this, error);
   }
 
   /** Publishes `next` unless the holder is closed or `next` equals the current state. */
-  [publishState](next: State, beforeChange?: (change: Change<State>) => void): void {
+  [publishState](next: State, event?: unknown, byEvent = false): void {
     if (this.closed) return;
     const currentState = this.current;
     if (valueEquals(next, currentState)) return;
     this.current = next;
     const change: Change<State> = { currentState, nextState: next };
-    beforeChange?.(change);
+    if (byEvent) this[transitioned](change, event);
     this.onChange(change);
     this.deliver(next);
   }
+
+  [transitioned](_change: Change<State>, _event: unknown): void {}
 
   /** Tells every subscriber, in order; a state published by a subscriber waits for the current round. */
   private deliver(state: State): void {

@@ -150,6 +150,7 @@ describe('event concurrency policies', () => {
   it('sequential keeps the order of arrival however the requests answer', async () => {
     const { bloc, published, settle } = probe(sequential());
     for (const id of ['a', 'b', 'c']) bloc.add(new Fetch({ id }));
+    await flush();
     await settle('c');
     await settle('b');
     expect(published).toEqual(['a:start']);
@@ -173,8 +174,10 @@ describe('event concurrency policies', () => {
       if (id === 'a') holder.add(new Note({ text: 'added by a' }));
     });
     bloc.add(new Fetch({ id: 'a' }));
+    await flush();
     expect(bloc.signals.get('a')?.aborted).toBe(false);
     bloc.add(new Fetch({ id: 'b' }));
+    await flush();
     expect(bloc.signals.get('a')?.aborted).toBe(true);
     expect(bloc.signals.get('b')?.aborted).toBe(false);
 
@@ -190,6 +193,7 @@ describe('event concurrency policies', () => {
     const { bloc, published, settle } = probe(sequential());
     bloc.add(new Fetch({ id: 'a' }));
     bloc.add(new Note({ text: 'note' }));
+    await flush();
     expect(published).toEqual(['a:start', 'note']);
     await settle('a');
     expect(published).toEqual(['a:start', 'note', 'a:end']);

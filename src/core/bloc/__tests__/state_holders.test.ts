@@ -131,6 +131,7 @@ describe('publishing states', () => {
     expect(Cubit.observer).toBe(observer);
     const bloc = new CountBloc();
     bloc.add(new Set_({ count: 3 }));
+    await flush();
     await bloc.close();
     expect(observer.lines).toEqual([
       'create CountBloc',
@@ -139,6 +140,30 @@ describe('publishing states', () => {
       'change CountState{count: 0, tags: []} -> CountState{count: 3, tags: []}',
       'close CountBloc',
     ]);
+  });
+});
+
+describe('adding events', () => {
+  it('an event added by a handler is handled after that handler step, so a one-shot status is reset first', async () => {
+    class Submit extends valueRecord('Submit') {}
+    class Refresh extends valueRecord('Refresh') {}
+    class Form extends Bloc<Submit | Refresh, string> {
+      constructor() {
+        super('initial');
+        this.on(Submit, (_event, emit) => {
+          emit('success');
+          this.add(new Refresh());
+          emit('initial');
+        });
+        this.on(Refresh, (_event, emit) => emit('refreshing'));
+      }
+    }
+    const bloc = new Form();
+    const states = published(bloc);
+    bloc.add(new Submit());
+    expect(states).toEqual([]);
+    await flush();
+    expect(states).toEqual(['success', 'initial', 'refreshing']);
   });
 });
 
@@ -152,6 +177,7 @@ describe('closing', () => {
       () => completed++,
     );
     bloc.add(new Wait());
+    await flush();
     const signal = bloc.lastEmitter?.signal;
 
     await bloc.close();
@@ -228,6 +254,7 @@ describe('failing handlers', () => {
     bloc.add(new Fail({ async }));
     await flush();
     bloc.add(new Set_({ count: 4 }));
+    await flush();
 
     const expectedMessage = async ? 'thrown after a wait' : 'thrown at once';
     expect(observer.errors.map((e) => (e as Error).message)).toEqual([expectedMessage, expectedMessage]);
