@@ -38,13 +38,18 @@ class ProbeBloc extends Bloc<ProbeEvent, string> {
   }
 
   private request(id: string): Promise<void> {
-    let request = this.requests.get(id);
-    if (request === undefined) {
-      request = deferred();
-      this.requests.set(id, request);
-    }
-    return request.promise;
+    return requestFor(this.requests, id).promise;
   }
+}
+
+/** The stand-in request of an id, made by whichever comes first: the handler or the test. */
+function requestFor(requests: Map<string, Deferred<void>>, id: string): Deferred<void> {
+  let request = requests.get(id);
+  if (request === undefined) {
+    request = deferred();
+    requests.set(id, request);
+  }
+  return request;
 }
 
 function probe(transformer?: EventTransformer, afterRequest?: (id: string, bloc: ProbeBloc) => void) {
@@ -53,12 +58,7 @@ function probe(transformer?: EventTransformer, afterRequest?: (id: string, bloc:
   const published: string[] = [];
   bloc.subscribe((state) => published.push(state));
   const settle = async (id: string): Promise<void> => {
-    let request = requests.get(id);
-    if (request === undefined) {
-      request = deferred();
-      requests.set(id, request);
-    }
-    request.resolve();
+    requestFor(requests, id).resolve();
     await flush();
   };
   return { bloc, published, settle };
