@@ -1,9 +1,11 @@
 // npm run bench [suite ...]: prints each figure as `name: value unit`.
 import { report } from './report';
+import * as bloc from './suites/bloc';
 import * as catalogue from './suites/catalogue';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
+  bloc,
   catalogue,
   web_app: webApp,
 };
