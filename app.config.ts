@@ -4,6 +4,7 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
 //   QAVIRA_SITE_URL          default site address of the build (the service's origin)
 //   QAVIRA_GOOGLE_API_KEY    key of the Google web services (geocoding, places, maps)
 //   QAVIRA_FIREBASE_*        Firebase project options (api key, app id, project id, sender id)
+//   QAVIRA_TEST_BUILD=1      a build for the browser tests (exposes test hooks in the page)
 // A development build without QAVIRA_SITE_URL talks to the local API stand-in.
 const DEV_SITE_URL = 'http://127.0.0.1:8080';
 
@@ -31,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       siteUrl,
       googleApiKey: env.QAVIRA_GOOGLE_API_KEY ?? '',
+      testBuild: env.QAVIRA_TEST_BUILD === '1',
       firebase: {
         apiKey: env.QAVIRA_FIREBASE_API_KEY ?? '',
         appId: env.QAVIRA_FIREBASE_APP_ID ?? '',
