@@ -4,7 +4,7 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
 //   QAVIRA_SITE_URL          default site address of the build (the service's origin)
 //   QAVIRA_GOOGLE_API_KEY    key of the Google web services (geocoding, places, maps)
 //   QAVIRA_FIREBASE_*        Firebase project options (api key, app id, project id, sender id)
-//   QAVIRA_TEST_BUILD        "1" for the browser-test build: makes its test-only screens reachable
+//   QAVIRA_TEST_BUILD=1      a build for the browser tests: test-only screens and hooks in the page
 // A development build without QAVIRA_SITE_URL talks to the local API stand-in.
 const DEV_SITE_URL = 'http://127.0.0.1:8080';
 

@@ -3,3 +3,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Tests run on an in-memory device: the Android services' native modules do not load under jest.
+jest.mock('./src/core/platform/create_platform', () => require('./src/core/platform/memory_platform'));

@@ -1,0 +1,66 @@
+import type { Analytics } from '../platform/analytics';
+import type { Connectivity } from '../platform/connectivity';
+import type { DeviceInfo } from '../platform/device_info';
+import type { ImagePicker } from '../platform/image_picker';
+import type { LocationService } from '../platform/location_service';
+import type { PackageInfo } from '../platform/package_info';
+import type { PlatformServices } from '../platform/platform_services';
+import { PreferencesStore } from '../platform/preferences_store';
+import type { PushMessaging } from '../platform/push_messaging';
+import type { SecureStore } from '../platform/secure_store';
+import {
+  newLoadingDialogKey,
+  newNavigatorKey,
+  type LoadingDialogKey,
+  type NavigatorKey,
+} from './global_keys';
+
+/** Provides the external objects of the container from the platform's device services. */
+export class RegisterModule {
+  constructor(private readonly platform: PlatformServices) {}
+
+  secureStore(): SecureStore {
+    return this.platform.secureStore;
+  }
+
+  connectivity(): Connectivity {
+    return this.platform.connectivity;
+  }
+
+  loadingDialogKey(): LoadingDialogKey {
+    return newLoadingDialogKey();
+  }
+
+  navigatorKey(): NavigatorKey {
+    return newNavigatorKey();
+  }
+
+  imagePicker(): ImagePicker {
+    return this.platform.imagePicker;
+  }
+
+  locationService(): LocationService {
+    return this.platform.locationService;
+  }
+
+  deviceInfoPlugin(): DeviceInfo {
+    return this.platform.deviceInfo;
+  }
+
+  pushMessaging(): PushMessaging {
+    return this.platform.pushMessaging;
+  }
+
+  analytics(): Analytics {
+    return this.platform.analytics;
+  }
+
+  /** Loads the preferences into memory. */
+  preferencesStore(): Promise<PreferencesStore> {
+    return PreferencesStore.load(this.platform.preferencesStorage);
+  }
+
+  packageInfo(): Promise<PackageInfo> {
+    return this.platform.packageInfo.read();
+  }
+}

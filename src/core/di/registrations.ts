@@ -1,0 +1,93 @@
+import { Analytics } from '../platform/analytics';
+import { Connectivity } from '../platform/connectivity';
+import { DeviceInfo } from '../platform/device_info';
+import { ImagePicker } from '../platform/image_picker';
+import { LocationService } from '../platform/location_service';
+import { PackageInfo } from '../platform/package_info';
+import { PreferencesStore } from '../platform/preferences_store';
+import { PushMessaging } from '../platform/push_messaging';
+import { SecureStore } from '../platform/secure_store';
+import type { Key, Kind, Lookup } from './container';
+import { LoadingDialogKey, NavigatorKey } from './global_keys';
+import type { RegisterModule } from './register_module';
+
+/** One row of the registration table. */
+export interface Registration {
+  key: Key<unknown>;
+  kind: Kind;
+  build: (lookup: Lookup) => unknown;
+}
+
+/** Built at the first lookup and kept for the run. */
+export function lazySingleton<T>(key: Key<T>, build: (lookup: Lookup) => T): Registration {
+  return { key, kind: 'lazySingleton', build };
+}
+
+/** Built anew at every lookup. */
+export function factory<T>(key: Key<T>, build: (lookup: Lookup) => T): Registration {
+  return { key, kind: 'factory', build };
+}
+
+/** Built while the container is filled, which waits until it is ready. */
+export function awaitedSingleton<T>(key: Key<T>, build: (lookup: Lookup) => Promise<T>): Registration {
+  return { key, kind: 'awaitedSingleton', build };
+}
+
+/**
+ * Every registration of the app, in the order the container is filled. Interfaces are registered
+ * under their token and built as their implementation; other objects under their own class.
+ * A builder takes what it needs with `get`, e.g.
+ *   lazySingleton(NetworkInfo, (c) => new NetworkInfoImpl(c.get(Connectivity))),
+ *   factory(SplashBloc, (c) => new SplashBloc(c.get(SplashRepository), c.get(GetOnboardingsUseCase), c.get(AppCubit))),
+ */
+export function registrationTable(module: RegisterModule): Registration[] {
+  return [
+    // External objects.
+    lazySingleton(SecureStore, () => module.secureStore()),
+    // (the HTTP client goes here, second)
+    lazySingleton(Connectivity, () => module.connectivity()),
+    lazySingleton(LoadingDialogKey, () => module.loadingDialogKey()),
+    lazySingleton(NavigatorKey, () => module.navigatorKey()),
+    lazySingleton(ImagePicker, () => module.imagePicker()),
+    lazySingleton(LocationService, () => module.locationService()),
+    lazySingleton(DeviceInfo, () => module.deviceInfoPlugin()),
+    lazySingleton(PushMessaging, () => module.pushMessaging()),
+    lazySingleton(Analytics, () => module.analytics()),
+    awaitedSingleton(PreferencesStore, () => module.preferencesStore()),
+    awaitedSingleton(PackageInfo, () => module.packageInfo()),
+
+    // App and core services.
+    // Splash.
+    // Onboarding.
+    // Log-in.
+    // Sign-up.
+    // One-time code.
+    // Forgotten password.
+    // Reset password.
+    // Change password.
+    // Complete profile.
+    // Edit profile.
+    // Delete account.
+    // Profile.
+    // Interests.
+    // Main page and home.
+    // Discover.
+    // Notifications list.
+    // Followed stores.
+    // Product.
+    // Store.
+    // See all.
+    // Search.
+    // Categories.
+    // Favourites.
+    // Cart.
+    // Checkout.
+    // Add or edit an address.
+    // Address book.
+    // My orders.
+    // Order details.
+    // Payments history.
+    // Purchase history.
+    // Commission history.
+  ];
+}

@@ -1,0 +1,40 @@
+import { AndroidAnalytics } from './android/analytics';
+import { AndroidConnectivity } from './android/connectivity';
+import { AndroidDeviceInfo, AndroidPackageInfoReader } from './android/device';
+import { AndroidImagePicker } from './android/image_picker';
+import { AndroidAppLinks, AndroidUrlOpener } from './android/links';
+import { AndroidLocationService } from './android/location_service';
+import { AndroidLocalNotifications, AndroidPushMessaging } from './android/notifications';
+import { AndroidPreferencesStorage } from './android/preferences_storage';
+import { AndroidSecureStore } from './android/secure_store';
+import {
+  AndroidHaptics,
+  AndroidNativeSplash,
+  AndroidScreenOrientation,
+  AndroidToast,
+} from './android/system';
+import { BuildConfigChannel } from './build_config';
+import { lazyServices, type PlatformServices } from './platform_services';
+
+/** The device services of the Android app. */
+export function createPlatformServices(): PlatformServices {
+  return lazyServices({
+    preferencesStorage: () => new AndroidPreferencesStorage(),
+    secureStore: () => new AndroidSecureStore(),
+    connectivity: () => new AndroidConnectivity(),
+    deviceInfo: () => new AndroidDeviceInfo(),
+    packageInfo: () => new AndroidPackageInfoReader(),
+    pushMessaging: () => new AndroidPushMessaging(),
+    localNotifications: () => new AndroidLocalNotifications(),
+    analytics: () => new AndroidAnalytics(),
+    locationService: () => new AndroidLocationService(),
+    imagePicker: () => new AndroidImagePicker(),
+    urlOpener: () => new AndroidUrlOpener(),
+    appLinks: () => new AndroidAppLinks(),
+    nativeSplash: () => new AndroidNativeSplash(),
+    screenOrientation: () => new AndroidScreenOrientation(),
+    haptics: () => new AndroidHaptics(),
+    toast: () => new AndroidToast(),
+    appConfigChannel: () => new BuildConfigChannel(),
+  });
+}

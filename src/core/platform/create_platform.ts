@@ -1,0 +1,44 @@
+import { MemoryAnalytics } from './analytics';
+import { buildConfig, BuildConfigChannel } from './build_config';
+import { MemoryHaptics } from './haptics';
+import { MemoryLocalNotifications } from './local_notifications';
+import { MemoryNativeSplash } from './native_splash';
+import { MemoryPackageInfoReader } from './package_info';
+import { lazyServices, type PlatformServices } from './platform_services';
+import { MemoryPushMessaging } from './push_messaging';
+import { MemoryScreenOrientation } from './screen_orientation';
+import { MemorySecureStore } from './secure_store';
+import { WebAppLinks, WebConnectivity, WebDeviceInfo, WebToast, WebUrlOpener } from './web/browser';
+import { WebImagePicker } from './web/image_picker';
+import { WebLocationService } from './web/location_service';
+import { WebPreferencesStorage } from './web/preferences_storage';
+
+/**
+ * The device services of the web build. The secure store keeps the tokens in the page's memory
+ * only; push messages, local notifications and analytics stay inside the page; the splash screen,
+ * orientation and haptics do nothing a browser would show.
+ */
+export function createPlatformServices(): PlatformServices {
+  return lazyServices({
+    preferencesStorage: () => new WebPreferencesStorage(),
+    secureStore: () => new MemorySecureStore(),
+    connectivity: () => new WebConnectivity(),
+    deviceInfo: () => new WebDeviceInfo(),
+    packageInfo: () => {
+      const { version, buildNumber } = buildConfig();
+      return new MemoryPackageInfoReader({ version, buildNumber });
+    },
+    pushMessaging: () => new MemoryPushMessaging({ token: `web-${Date.now().toString(36)}` }),
+    localNotifications: () => new MemoryLocalNotifications(),
+    analytics: () => new MemoryAnalytics(),
+    locationService: () => new WebLocationService(),
+    imagePicker: () => new WebImagePicker(),
+    urlOpener: () => new WebUrlOpener(),
+    appLinks: () => new WebAppLinks(),
+    nativeSplash: () => new MemoryNativeSplash(),
+    screenOrientation: () => new MemoryScreenOrientation(),
+    haptics: () => new MemoryHaptics(),
+    toast: () => new WebToast(),
+    appConfigChannel: () => new BuildConfigChannel(),
+  });
+}
