@@ -14,6 +14,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The compiler already rejects real redeclarations; a type and a value of one name (a record's
+      // type and its reader) are the pattern of every model.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
