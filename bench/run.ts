@@ -1,9 +1,11 @@
 // npm run bench [suite ...]: prints each figure as `name: value unit`.
 import { report } from './report';
+import * as jsonDecoding from './suites/json_decoding';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
   web_app: webApp,
+  json_decoding: jsonDecoding,
 };
 
 async function main(): Promise<void> {
