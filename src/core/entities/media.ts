@@ -13,17 +13,10 @@ const storedMediaType = j.record('Media', {
   durationInMilliseconds: j.optional(j.integer),
 });
 
-export interface MediaFields {
-  readonly id: Num;
-  readonly original: string;
-  readonly medium?: string;
-  readonly thumbnail?: string;
-  readonly type: MediaType;
-  readonly durationInMilliseconds?: number;
-}
+export type MediaFields = Omit<Media, 'toJson' | 'equals'>;
 
 /** An image or video of the service. A value record: equal when all six fields are equal. */
-export class Media implements MediaFields {
+export class Media {
   readonly id: Num;
   readonly original: string;
   readonly medium?: string;

@@ -1,15 +1,9 @@
 import { dequal } from 'dequal';
 
-export interface PaginationStateFields<T> {
-  /** Items loaded so far. */
-  readonly items: readonly T[];
-  /** A page request is running. */
-  readonly isLoading: boolean;
-  /** The last page has been loaded. */
-  readonly isFinished: boolean;
-  /** The number of the next page to request. */
-  readonly currentPage: number;
-}
+export type PaginationStateFields<T> = Pick<
+  PaginationStateData<T>,
+  'items' | 'isLoading' | 'isFinished' | 'currentPage'
+>;
 
 /** A null field at build time. */
 export class BuiltValueNullFieldError extends Error {
@@ -92,10 +86,14 @@ export class PaginationStateDataBuilder<T> {
 }
 
 /** The paging state of one list inside a screen state. Immutable: changes are made on copies. */
-export class PaginationStateData<T> implements PaginationStateFields<T> {
+export class PaginationStateData<T> {
+  /** Items loaded so far. */
   readonly items: readonly T[];
+  /** A page request is running. */
   readonly isLoading: boolean;
+  /** The last page has been loaded. */
   readonly isFinished: boolean;
+  /** The number of the next page to request. */
   readonly currentPage: number;
 
   constructor(fields: PaginationStateFields<T>) {
