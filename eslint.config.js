@@ -14,8 +14,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // An interface and its container token share one name (`getIt.get(NetworkInfo)`);
-      // TypeScript itself rejects real redeclarations.
+      // The compiler already rejects real redeclarations; a type and a value of one name are the
+      // pattern of container tokens (`getIt.get(NetworkInfo)`) and of every model (its type and reader).
       '@typescript-eslint/no-redeclare': 'off',
     },
   },

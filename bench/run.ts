@@ -2,12 +2,14 @@
 import { report } from './report';
 import * as bloc from './suites/bloc';
 import * as catalogue from './suites/catalogue';
+import * as jsonDecoding from './suites/json_decoding';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
   bloc,
   catalogue,
   web_app: webApp,
+  json_decoding: jsonDecoding,
 };
 
 async function main(): Promise<void> {

@@ -1,0 +1,114 @@
+import type { AxiosInstance, AxiosResponse, Method } from 'axios';
+
+import { ErrorHandler, readEnvelope, refusalMessage } from '../error/error_handler';
+import { somethingWentWrong } from '../error/error_texts';
+import { ServerException } from '../error/exceptions';
+import { decodeJson } from '../json';
+import type { BaseModel } from '../models/base_model';
+import type { FileWriter } from './file_writer';
+
+export type QueryParameters = Record<string, unknown>;
+
+/** The request operations that every remote data source of the app builds on. */
+export interface BaseRemoteDataSource {
+  performGetRequest(path: string, options?: { queryParameters?: QueryParameters }): Promise<BaseModel>;
+  /** A JSON object as body is sent as JSON, a `FormData` as multipart. */
+  performPostRequest(
+    path: string,
+    options?: { body?: unknown; queryParameters?: QueryParameters },
+  ): Promise<BaseModel>;
+  performPutRequest(body: Record<string, unknown>, path: string): Promise<BaseModel>;
+  performDeleteRequest(path: string, options?: { body?: unknown }): Promise<BaseModel>;
+  /** Fetches `url` (a full address) and writes the body of the answer to the file at `savePath`. */
+  performDownloadRequest(savePath: string, url: string): Promise<void>;
+}
+
+/**
+ * The body of an answer, decoded from its text: empty text is no body (null); text that is not JSON stays
+ * text, which the envelope reading then refuses.
+ */
+function decodeAnswerBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return null;
+  try {
+    return decodeJson(data);
+  } catch {
+    return data;
+  }
+}
+
+const only200 = (status: number) => status === 200;
+const status200or201 = (status: number) => status === 200 || status === 201;
+
+/**
+ * Sends requests through the HTTP client it is given (the app's one client, with its interceptors) and
+ * reads every answer as the envelope. Paths are resolved against the client's base address; a full
+ * address that begins with a scheme is used unchanged. Everything it throws is an exception kind.
+ */
+export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
+  constructor(
+    protected readonly client: AxiosInstance,
+    private readonly files?: FileWriter,
+  ) {}
+
+  performGetRequest(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<BaseModel> {
+    return this.send('GET', path, only200, undefined, options.queryParameters);
+  }
+
+  performPostRequest(
+    path: string,
+    options: { body?: unknown; queryParameters?: QueryParameters } = {},
+  ): Promise<BaseModel> {
+    return this.send('POST', path, status200or201, options.body, options.queryParameters);
+  }
+
+  performPutRequest(body: Record<string, unknown>, path: string): Promise<BaseModel> {
+    return this.send('PUT', path, only200, body, undefined);
+  }
+
+  performDeleteRequest(path: string, options: { body?: unknown } = {}): Promise<BaseModel> {
+    return this.send('DELETE', path, only200, options.body, undefined);
+  }
+
+  async performDownloadRequest(savePath: string, url: string): Promise<void> {
+    try {
+      const response = await this.client.request<ArrayBuffer>({
+        method: 'GET',
+        url,
+        responseType: 'arraybuffer',
+      });
+      if (!this.files) throw new Error('No file writer was given to this data source');
+      await this.files.writeFile(savePath, response.data);
+      if (response.status !== 200) throw new ServerException(somethingWentWrong(), response.status);
+    } catch (error) {
+      throw ErrorHandler.handleExceptionError(error);
+    }
+  }
+
+  private async send(
+    method: Method,
+    url: string,
+    accepted: (status: number) => boolean,
+    data: unknown,
+    params: QueryParameters | undefined,
+  ): Promise<BaseModel> {
+    try {
+      const response: AxiosResponse<unknown> = await this.client.request({
+        method,
+        url,
+        data,
+        params,
+        responseType: 'text',
+        transformResponse: [decodeAnswerBody],
+      });
+      if (response.data === null || response.data === undefined) {
+        throw new ServerException(somethingWentWrong(), response.status);
+      }
+      const envelope = readEnvelope(response.data);
+      if (accepted(response.status) && envelope.success !== false) return envelope;
+      throw new ServerException(refusalMessage(envelope.message), response.status);
+    } catch (error) {
+      throw ErrorHandler.handleExceptionError(error);
+    }
+  }
+}
