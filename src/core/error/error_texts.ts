@@ -1,3 +1,5 @@
+import { S } from '../../generated/l10n';
+
 /**
  * The generic error texts of the data layer. They come from the message catalogue in the current
  * language once it is loaded; until then (the remote configuration runs before the first load), and
@@ -14,10 +16,12 @@ export const englishErrorTexts: ErrorTexts = {
   oopsSomethingWentWrongPleaseTryAgain: 'Oops! Something went wrong. Please try again',
 };
 
-let source: () => Partial<ErrorTexts> = () => englishErrorTexts;
+const catalogue = (): Partial<ErrorTexts> => S.current;
 
-/** Makes the texts come from `read` (the catalogue: `setErrorTextSource(() => S.current)`). */
-export function setErrorTextSource(read: () => Partial<ErrorTexts>): void {
+let source: () => Partial<ErrorTexts> = catalogue;
+
+/** Makes the texts come from `read` (tests); without an argument, from the catalogue again. */
+export function setErrorTextSource(read: () => Partial<ErrorTexts> = catalogue): void {
   source = read;
 }
 

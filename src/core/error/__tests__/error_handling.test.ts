@@ -3,6 +3,7 @@ import { dequal } from 'dequal';
 
 import { connectionError } from '../../network/client_errors';
 import { ErrorHandler } from '../error_handler';
+import { S } from '../../../generated/l10n';
 import { setErrorTextSource } from '../error_texts';
 import { CacheException, GeneralException, NetworkException, ServerException } from '../exceptions';
 import { CacheFailure, GeneralFailure, NetworkFailure, ServerFailure } from '../failures';
@@ -10,7 +11,7 @@ import { CacheFailure, GeneralFailure, NetworkFailure, ServerFailure } from '../
 const SWW = 'Oops! Something went wrong';
 const TRY_AGAIN = 'Oops! Something went wrong. Please try again';
 
-afterEach(() => setErrorTextSource(() => ({})));
+afterEach(() => setErrorTextSource());
 
 describe('text forms and equality', () => {
   it('writes the message before the code', () => {
@@ -95,6 +96,16 @@ describe('generic texts', () => {
     setErrorTextSource(() => ({ somethingWentWrong: 'عفواً! حدث خطأ ما' }));
     expect(ErrorHandler.handleFailureError(new Error()).statusMessage).toBe('عفواً! حدث خطأ ما');
     expect(ErrorHandler.handleExceptionError(new Error()).exceptionMessage).toBe(TRY_AGAIN);
+  });
+
+  it('follow the language the catalogue has loaded', () => {
+    S.load({ languageCode: 'ar' });
+    try {
+      expect(ErrorHandler.handleFailureError(new Error()).statusMessage).toBe(S.current.somethingWentWrong);
+      expect(S.current.somethingWentWrong).not.toBe(SWW);
+    } finally {
+      S.load({ languageCode: 'en' });
+    }
   });
 
   it('fall back to English when the catalogue is not loaded yet', () => {
