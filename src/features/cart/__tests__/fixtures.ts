@@ -1,29 +1,10 @@
 import { Num } from '../../../core/json';
-import { Promotion } from '../../product/domain/entities/promotion';
-import { SingleAttribute } from '../../product/domain/entities/single_attribute';
 import { Cart } from '../domain/entities/cart';
 import { CartProduct, type CartProductFields } from '../domain/entities/cart_product';
 
+export { red, sizeM, twoPlusOne } from '../../product/__tests__/fixtures';
+
 export const STORE_LOGO = 'https://shop.example/storage/stores/1-medium.jpg';
-
-export const red = new SingleAttribute({
-  id: 31,
-  type: 'color',
-  typeLabel: 'Colour',
-  value: '#FF0000',
-  valueLabel: 'Red',
-  isRequired: true,
-});
-export const sizeM = new SingleAttribute({
-  id: 40,
-  type: 'size',
-  typeLabel: 'Size',
-  value: 'M',
-  valueLabel: 'M',
-});
-
-/** Buy 2, get 1 free, for 100.0. */
-export const twoPlusOne = new Promotion({ id: 4, quantity: 2, giftQuantity: 1, price: Num.real(100) });
 
 /** A cart line of product 7 at 1500 (1200.0 after discount), without note, offer or limits. */
 export function cartLine(overrides: Partial<CartProductFields> = {}): CartProduct {

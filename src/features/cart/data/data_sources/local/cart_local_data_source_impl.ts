@@ -40,6 +40,16 @@ function missingLine(productId: number): CacheException {
 
 const sameLine = LocalCartProductModel.isSameLine;
 
+/** The stored list, the position of the store's cart in it and that cart; fails when there is none. */
+async function readWithCart(
+  storeId: number,
+): Promise<{ carts: LocalCartModel[]; index: number; cart: LocalCartModel }> {
+  const carts = await readCarts();
+  const index = carts.findIndex((cart) => cart.storeId === storeId);
+  if (index === -1) throw missingCart(storeId);
+  return { carts, index, cart: carts[index] };
+}
+
 /** The list with the cart at `index` taken out and `cart` appended at the end. */
 function movedToEnd(carts: LocalCartModel[], index: number, cart: LocalCartModel): LocalCartModel[] {
   return [...carts.slice(0, index), ...carts.slice(index + 1), cart];
@@ -77,10 +87,7 @@ function changeQuantity(
   newQuantity: (stored: LocalCartProductModel) => number | undefined,
 ): Promise<void> {
   return guarded('Failed to update cart quantity in local storage: ', async () => {
-    const carts = await readCarts();
-    const index = carts.findIndex((cart) => cart.storeId === storeId);
-    if (index === -1) throw missingCart(storeId);
-    const cart = carts[index];
+    const { carts, index, cart } = await readWithCart(storeId);
     const stored = cart.products.find((product) => sameLine(product, line));
     if (stored === undefined) throw missingLine(line.productId);
     const quantity = newQuantity(stored);
@@ -129,10 +136,7 @@ function deleteProductFromCart(
   line: LocalCartProductModel,
 ): Promise<LocalCartModel | undefined> {
   return guarded('Failed to Delete cart product from local storage: ', async () => {
-    const carts = await readCarts();
-    const index = carts.findIndex((cart) => cart.storeId === storeId);
-    if (index === -1) throw missingCart(storeId);
-    const cart = carts[index];
+    const { carts, index, cart } = await readWithCart(storeId);
     const products = cart.products.filter((product) => !sameLine(product, line));
     // A cart is never kept without lines: its last line takes the whole cart with it.
     if (cart.products.length === 1 || products.length === 0) {
@@ -151,10 +155,7 @@ function updateProductCartInfo(
   storeId: number,
 ): Promise<void> {
   return guarded('Failed to update product cart info in local storage: ', async () => {
-    const carts = await readCarts();
-    const index = carts.findIndex((cart) => cart.storeId === storeId);
-    if (index === -1) throw missingCart(storeId);
-    const cart = carts[index];
+    const { carts, index, cart } = await readWithCart(storeId);
     const oldAt = cart.products.findIndex((product) => sameLine(product, oldLine));
     if (oldAt === -1) throw missingLine(oldLine.productId);
     let products: LocalCartProductModel[];

@@ -89,18 +89,19 @@ describe('the stored text of the carts', () => {
     );
   });
 
-  it('reads back as the carts that were added, through the use cases', async () => {
-    unwrap(await new AddToCartUseCase(carts).call(1, shirt));
-    unwrap(await new AddToCartUseCase(carts).call(2, socks));
-    const all = unwrap(await new GetCartsUseCase(carts).call());
+  it('reads back as the carts that were added, through the use cases of the container', async () => {
+    expect(getIt.get(GetCartsUseCase)).toBe(getIt.get(GetCartsUseCase));
+    unwrap(await getIt.get(AddToCartUseCase).call(1, shirt));
+    unwrap(await getIt.get(AddToCartUseCase).call(2, socks));
+    const all = unwrap(await getIt.get(GetCartsUseCase).call());
     expect(all.map((c) => [c.storeId, c.storeName, c.storeLogo])).toEqual([
       [1, 'Green Market', shirt.storeLogo],
       [2, 'Corner Shop', socks.storeLogo],
     ]);
     expect(all[1].products[0].equals(socks)).toBe(true);
-    expect(unwrap(await new GetCartUseCase(carts).call(2))?.equals(all[1])).toBe(true);
-    expect(unwrap(await new GetCartUseCase(carts).call(3))).toBeUndefined();
-    unwrap(await new DeleteCartUseCase(carts).call(1));
+    expect(unwrap(await getIt.get(GetCartUseCase).call(2))?.equals(all[1])).toBe(true);
+    expect(unwrap(await getIt.get(GetCartUseCase).call(3))).toBeUndefined();
+    unwrap(await getIt.get(DeleteCartUseCase).call(1));
     expect(await storeOrder()).toEqual([2]);
   });
 
@@ -199,7 +200,7 @@ describe('editing a line', () => {
 
   it('into the identity of another line merges it there, with the old quantity', async () => {
     unwrap(
-      await new UpdateProductCartInfoUseCase(carts).call(a, a.copyWith({ quantity: 9, attributes: [] }), 1),
+      await getIt.get(UpdateProductCartInfoUseCase).call(a, a.copyWith({ quantity: 9, attributes: [] }), 1),
     );
     expect(await lines()).toEqual([
       [8, 1, 0, null],

@@ -2,17 +2,9 @@ import { decodeJson, encodeJson, JsonReadError, Num } from '../../../../../core/
 import { valueEquals } from '../../../../../core/utils/value_record';
 import { Promotion } from '../../../domain/entities/promotion';
 import { SingleAttribute } from '../../../domain/entities/single_attribute';
+import { red } from '../../../__tests__/fixtures';
 import { AttributeModel } from '../attribute_model';
 import { PromotionModel } from '../promotion_model';
-
-const red = new SingleAttribute({
-  id: 31,
-  type: 'color',
-  typeLabel: 'Colour',
-  value: '#FF0000',
-  valueLabel: 'Red',
-  isRequired: true,
-});
 
 const attributeJson = (overrides: Record<string, unknown> = {}) => ({
   id: 31,
