@@ -1,4 +1,9 @@
 /** Unit and component tests (jest-expo, android preset). */
+
+// Local time is fixed so that date texts are the same on every machine: a zone two hours ahead of UTC all
+// year round. The test workers inherit it.
+process.env.TZ = 'Africa/Johannesburg';
+
 module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/dev_api', '<rootDir>/bench'],
