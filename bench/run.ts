@@ -1,6 +1,7 @@
 // npm run bench [suite ...]: prints each figure as `name: value unit`.
 import { report } from './report';
 import * as bloc from './suites/bloc';
+import * as cartStore from './suites/cart_store';
 import * as catalogue from './suites/catalogue';
 import * as jsonDecoding from './suites/json_decoding';
 import * as webApp from './suites/web_app';
@@ -10,6 +11,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   catalogue,
   web_app: webApp,
   json_decoding: jsonDecoding,
+  cart_store: cartStore,
 };
 
 async function main(): Promise<void> {

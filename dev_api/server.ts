@@ -136,7 +136,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
       if (method !== 'GET' && method !== 'HEAD') return send(res, notFound());
-      if (url.pathname.startsWith('/storage/') && serveFile(PUBLIC_DIR, url.pathname.slice('/storage/'.length), res)) return;
+      if (
+        url.pathname.startsWith('/storage/') &&
+        serveFile(PUBLIC_DIR, url.pathname.slice('/storage/'.length), res)
+      )
+        return;
       if (options.webDir) {
         if (url.pathname !== '/' && serveFile(options.webDir, url.pathname, res)) return;
         if (serveFile(options.webDir, 'index.html', res)) return;
@@ -162,8 +166,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }
     }
     const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : String(v ?? '');
-    requests.push({ method, path, query: Object.fromEntries(url.searchParams), headers, body, at: Date.now() });
+    for (const [k, v] of Object.entries(req.headers))
+      headers[k] = Array.isArray(v) ? v.join(', ') : String(v ?? '');
+    requests.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body,
+      at: Date.now(),
+    });
 
     if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
 
@@ -205,7 +217,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     requests,
     requestsTo(path, method) {
       return requests.filter(
-        (r) => (typeof path === 'string' ? r.path === path : path.test(r.path)) && (!method || r.method === method),
+        (r) =>
+          (typeof path === 'string' ? r.path === path : path.test(r.path)) &&
+          (!method || r.method === method),
       );
     },
     setSwitch(name, value) {

@@ -1,3 +1,15 @@
+import { CartLocalDataSource } from '../../features/cart/data/data_sources/local/cart_local_data_source';
+import { CartLocalDataSourceImpl } from '../../features/cart/data/data_sources/local/cart_local_data_source_impl';
+import { CartRemoteDataSource } from '../../features/cart/data/data_sources/remote/cart_remote_data_source';
+import { CartRemoteDataSourceImpl } from '../../features/cart/data/data_sources/remote/cart_remote_data_source_impl';
+import { CartRepositoryImpl } from '../../features/cart/data/repositories/cart_repository_impl';
+import { CartRepository } from '../../features/cart/domain/repositories/cart_repository';
+import { AddToCartUseCase } from '../../features/cart/domain/use_cases/add_to_cart_use_case';
+import { DeleteCartUseCase } from '../../features/cart/domain/use_cases/delete_cart_use_case';
+import { GetCartUseCase } from '../../features/cart/domain/use_cases/get_cart_use_case';
+import { GetCartsUseCase } from '../../features/cart/domain/use_cases/get_carts_use_case';
+import { UpdateProductCartInfoUseCase } from '../../features/cart/domain/use_cases/update_product_cart_info_use_case';
+import { HttpClient } from '../network/http_client';
 import { Analytics } from '../platform/analytics';
 import { Connectivity } from '../platform/connectivity';
 import { DeviceInfo } from '../platform/device_info';
@@ -44,7 +56,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
   return [
     // External objects.
     lazySingleton(SecureStore, () => module.secureStore()),
-    // (the HTTP client goes here, second)
+    lazySingleton(HttpClient, () => module.httpClient()),
     lazySingleton(Connectivity, () => module.connectivity()),
     lazySingleton(LoadingDialogKey, () => module.loadingDialogKey()),
     lazySingleton(NavigatorKey, () => module.navigatorKey()),
@@ -81,6 +93,20 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Categories.
     // Favourites.
     // Cart.
+    lazySingleton(CartLocalDataSource, () => new CartLocalDataSourceImpl()),
+    lazySingleton(CartRemoteDataSource, (c) => new CartRemoteDataSourceImpl(c.get(HttpClient))),
+    lazySingleton(
+      CartRepository,
+      (c) => new CartRepositoryImpl(c.get(CartLocalDataSource), c.get(CartRemoteDataSource)),
+    ),
+    lazySingleton(GetCartsUseCase, (c) => new GetCartsUseCase(c.get(CartRepository))),
+    lazySingleton(GetCartUseCase, (c) => new GetCartUseCase(c.get(CartRepository))),
+    lazySingleton(AddToCartUseCase, (c) => new AddToCartUseCase(c.get(CartRepository))),
+    lazySingleton(
+      UpdateProductCartInfoUseCase,
+      (c) => new UpdateProductCartInfoUseCase(c.get(CartRepository)),
+    ),
+    lazySingleton(DeleteCartUseCase, (c) => new DeleteCartUseCase(c.get(CartRepository))),
     // Checkout.
     // Add or edit an address.
     // Address book.

@@ -1,5 +1,3 @@
-import { stringify } from 'lossless-json';
-
 import { Num } from './num';
 
 /*
@@ -126,19 +124,43 @@ export function numFromJson(value: unknown): Num | undefined {
   return undefined;
 }
 
-const keepWrittenForm = [
-  {
-    test: (value: unknown) => (value instanceof Num && Number.isFinite(value.value)) || isWrittenReal(value),
-    stringify: (value: unknown) => (value instanceof Num ? value.toString() : (value as string).slice(1)),
-  },
-];
+/** The text of a JSON number, as a written real of a decoded tree must hold. */
+const NUMBER_TEXT = /^-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+/**
+ * A marked number as `JSON.stringify` writes it: a text of the escaped NUL and the number's text, in
+ * value place (an object key is followed by a colon).
+ */
+const MARKED_NUMBER = /"\\u0000([-+.\deE]*)"(?!\s*:)/g;
+const MARK_CHAR = String.fromCharCode(MARK);
 
 /**
  * Writes a JSON value as text, like `JSON.stringify`, but numbers keep their form: a real `Num` (and a
  * written real of a decoded tree) is written with its fraction, so `1500.0` stays `1500.0`.
+ *
+ * Built on `JSON.stringify`: such numbers are written as marked texts first (NUL and the number's text;
+ * the replacer sees them before `toJSON` turns a `Num` into a bare number), then unquoted in one pass.
  */
 export function encodeJson(value: unknown, space?: number): string {
-  const text = stringify(value, undefined, space, keepWrittenForm);
+  let marked = false;
+  const text = JSON.stringify(
+    value,
+    function keepWrittenForm(this: Record<string, unknown>, key: string, converted: unknown): unknown {
+      const raw = this[key];
+      if (raw instanceof Num) {
+        if (!raw.isReal || !Number.isFinite(raw.value)) return converted;
+        marked = true;
+        return `${MARK_CHAR}${raw.toString()}`;
+      }
+      if (isWrittenReal(raw)) {
+        const number = raw.slice(1);
+        if (!NUMBER_TEXT.test(number)) throw new TypeError(`"${number}" is not the text of a number`);
+        marked = true;
+        return `${MARK_CHAR}${number}`;
+      }
+      return converted;
+    },
+    space,
+  ) as string | undefined;
   if (text === undefined) throw new TypeError('The value has no JSON form');
-  return text;
+  return marked ? text.replace(MARKED_NUMBER, '$1') : text;
 }

@@ -67,6 +67,11 @@ describe('encodeJson', () => {
     expect(encodeJson(decodeJson(text))).toBe(text);
   });
 
+  it('refuses a text that looks like a marked number but holds none, and leaves keys alone', () => {
+    expect(() => encodeJson({ a: '\u0000x' })).toThrow(TypeError);
+    expect(encodeJson({ '\u00001': Num.real(2) }, 1)).toBe('{\n "\\u00001": 2.0\n}');
+  });
+
   it('round-trips through the reading kit', () => {
     const stored = encodeJson({ price: Num.real(250) });
     expect(priceOf(stored).toString()).toBe('250.0');
