@@ -10,6 +10,10 @@ export class AndroidAnalytics implements Analytics {
   async logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
     this.instance ??= getAnalytics(getApp());
     // The library types the reserved event names one by one; the app's names are its own.
-    (logEvent as (analytics: unknown, name: string, params: AnalyticsParams) => void)(this.instance, name, params);
+    (logEvent as (analytics: unknown, name: string, params: AnalyticsParams) => void)(
+      this.instance,
+      name,
+      params,
+    );
   }
 }

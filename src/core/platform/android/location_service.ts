@@ -30,6 +30,11 @@ export class AndroidLocationService implements LocationService {
       accuracy: Location.Accuracy.Highest,
       distanceInterval: 0,
     });
-    return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy ?? undefined, timestamp };
+    return {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      accuracy: coords.accuracy ?? undefined,
+      timestamp,
+    };
   }
 }

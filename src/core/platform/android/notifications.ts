@@ -5,8 +5,13 @@ import type { Unsubscribe } from '../listeners';
 import { permissionStatusOf, type PermissionStatus } from '../permission_status';
 import type { PushMessage, PushMessaging } from '../push_messaging';
 
-function remoteMessageOf(notification: Notifications.Notification): Notifications.FirebaseRemoteMessage | undefined {
-  const trigger = notification.request.trigger as { type?: string; remoteMessage?: Notifications.FirebaseRemoteMessage };
+function remoteMessageOf(
+  notification: Notifications.Notification,
+): Notifications.FirebaseRemoteMessage | undefined {
+  const trigger = notification.request.trigger as {
+    type?: string;
+    remoteMessage?: Notifications.FirebaseRemoteMessage;
+  };
   return trigger?.type === 'push' ? (trigger.remoteMessage ?? undefined) : undefined;
 }
 
