@@ -5,6 +5,7 @@
 import {
   CommonActions,
   StackActions,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -173,20 +174,12 @@ export class AppNavigation {
 
   /** Pushes the named route on top. */
   pushNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
-    const session = this.session();
-    const pushed = session.prepare(name, options.arguments);
-    if (pushed === null) return Promise.resolve(undefined);
-    this.navigator.dispatch(StackActions.push(pushed.rowName, pushed.params));
-    return pushed.result as Promise<T | undefined>;
+    return this.open(name, options, (route) => StackActions.push(route.name, route.params));
   }
 
   /** Replaces the top route with the named one; the replaced route completes without a value. */
   pushReplacementNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
-    const session = this.session();
-    const pushed = session.prepare(name, options.arguments);
-    if (pushed === null) return Promise.resolve(undefined);
-    this.navigator.dispatch(StackActions.replace(pushed.rowName, pushed.params));
-    return pushed.result as Promise<T | undefined>;
+    return this.open(name, options, (route) => StackActions.replace(route.name, route.params));
   }
 
   /**
@@ -198,20 +191,15 @@ export class AppNavigation {
     keep: (route: RouteInfo) => boolean,
     options: PushOptions = {},
   ): Promise<T | undefined> {
-    const session = this.session();
-    const pushed = session.prepare(name, options.arguments);
-    if (pushed === null) return Promise.resolve(undefined);
-    const state = this.rootState();
-    const kept = state.routes
-      .slice(0, state.index + 1)
-      .map(({ key, name: rowName, params }) => ({ key, name: rowName, params }));
-    while (kept.length > 0 && !keep({ name: session.carriedName(kept[kept.length - 1].name) })) kept.pop();
-    const next: PartialState<NavigationState> = {
-      index: kept.length,
-      routes: [...kept, { name: pushed.rowName, params: pushed.params }],
-    };
-    this.navigator.dispatch(CommonActions.reset(next));
-    return pushed.result as Promise<T | undefined>;
+    return this.open(name, options, (route, session) => {
+      const state = this.rootState();
+      const kept = state.routes
+        .slice(0, state.index + 1)
+        .map(({ key, name: rowName, params }) => ({ key, name: rowName, params }));
+      while (kept.length > 0 && !keep({ name: session.carriedName(kept[kept.length - 1].name) })) kept.pop();
+      const next: PartialState<NavigationState> = { index: kept.length, routes: [...kept, route] };
+      return CommonActions.reset(next);
+    });
   }
 
   /**
@@ -230,6 +218,19 @@ export class AppNavigation {
   /** Registers a dialog or sheet so that `pop` closes it first; returns its removal. */
   addOverlay(close: (result: unknown) => void): () => void {
     return this.session().addOverlay(close);
+  }
+
+  /** Generates the named route and dispatches the action that opens it; nothing for a name outside the table. */
+  private open<T>(
+    name: string,
+    options: PushOptions,
+    action: (route: { name: string; params: RouteParams }, session: NavigatorSession) => NavigationAction,
+  ): Promise<T | undefined> {
+    const session = this.session();
+    const pushed = session.prepare(name, options.arguments);
+    if (pushed === null) return Promise.resolve(undefined);
+    this.navigator.dispatch(action({ name: pushed.rowName, params: pushed.params }, session));
+    return pushed.result as Promise<T | undefined>;
   }
 
   private rootState(): NavigationState {
