@@ -149,8 +149,10 @@ describe('opening routes', () => {
   });
 
   it.each([['/StorePage'], ['/nowhere']])('opens nothing for %s', async (name) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const app = await openNavigator();
     const { popped } = await app.push(name, new StorePageParams({ storeId: 5, pageIndex: 0 }));
+    expect(warn).toHaveBeenCalledWith(`No route is named "${name}": nothing was opened`);
     await expect(popped).resolves.toBeUndefined();
     expect(app.stack()).toEqual([Routes.splashPage]);
     expect(screen.getByTestId('coming_later_route')).toHaveTextContent('/');
