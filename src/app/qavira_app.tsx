@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { deviceLanguageCode } from '../core/platform/device_locale';
 import { requestedTestScreen } from '../core/platform/test_screen';
+import { NavigationCheckScreen } from '../core/routing/navigation_check_screen';
 import type { CatalogueLanguage } from '../generated/l10n';
 import { AppLanguageProvider } from './app_language';
 import { LocaleCheckScreen } from './locale_check_screen';
@@ -18,7 +19,9 @@ export function QaviraApp(): React.JSX.Element {
   return (
     <AppLanguageProvider initialLanguage={firstRunLanguage()}>
       <LocalizedRoot>
-        {requestedTestScreen() === 'locale_check' ? (
+        {requestedTestScreen() === 'navigation_check' ? (
+          <NavigationCheckScreen />
+        ) : requestedTestScreen() === 'locale_check' ? (
           <LocaleCheckScreen />
         ) : (
           <View style={styles.home}>

@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { useAppSession } from './support/app_session';
+
+const SCREEN = '/?screen=navigation_check';
+
+function visible(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+async function top(page: Page): Promise<{ route: string | null; argument: string | null }> {
+  const argument = visible(page, 'coming_later_argument');
+  return {
+    route: await visible(page, 'coming_later_route').textContent(),
+    argument: (await argument.count()) > 0 ? await argument.textContent() : null,
+  };
+}
+
+async function press(page: Page, action: string): Promise<void> {
+  await page.getByTestId(`navigation_check_${action}`).click();
+}
+
+async function stackIs(page: Page, stack: string): Promise<void> {
+  await page.getByTestId('navigation_check_stack').getByText(stack, { exact: true }).waitFor();
+}
+
+const STORE = { route: '/storePage', argument: 'StorePageParams{storeId: 5, pageIndex: 2}' };
+
+describe('navigating in a browser', () => {
+  const app = useAppSession();
+
+  it('keeps the screen name and the route stack through pushes and a language switch', async () => {
+    const page = await app.open({ locale: 'en-US', path: SCREEN });
+    await visible(page, 'coming_later_route').getByText('/', { exact: true }).waitFor();
+    expect(await page.getByTestId('navigation_check_screen_name').textContent()).toBe('/');
+
+    await press(page, 'store');
+    await stackIs(page, '/ > /storePage');
+    expect(await top(page)).toEqual(STORE);
+    expect(new URL(page.url()).searchParams.get('argument')).toBe('{"storeId":5,"pageIndex":2}');
+
+    await press(page, 'store_by_id');
+    await stackIs(page, '/ > /storePage > /storeDetailsPage');
+    expect(await page.getByTestId('navigation_check_screen_name').textContent()).toBe('/storePage');
+
+    await press(page, 'story');
+    await stackIs(page, '/ > /storePage > /storeDetailsPage > /storeStoryPage');
+    expect(await page.getByTestId('navigation_check_screen_name').textContent()).toBe('/storePage');
+    const storyPage = await visible(page, 'coming_later_screen').elementHandle();
+    await app.screenshot('navigation_en');
+
+    await press(page, 'language');
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    expect(await page.getByTestId('navigation_check_stack').textContent()).toBe(
+      '/ > /storePage > /storeDetailsPage > /storeStoryPage',
+    );
+    // The very same page: nothing of the stack was mounted again.
+    expect(await storyPage?.evaluate((el) => el.isConnected)).toBe(true);
+    await app.screenshot('navigation_ar');
+
+    await press(page, 'pop');
+    await stackIs(page, '/ > /storePage > /storeDetailsPage');
+    await press(page, 'pop');
+    await stackIs(page, '/ > /storePage');
+    expect(await top(page)).toEqual(STORE);
+
+    await press(page, 'welcome');
+    await stackIs(page, '/welcomePage');
+    expect(await page.getByTestId('navigation_check_screen_name').textContent()).toBe('/welcomePage');
+  });
+
+  it('rebuilds a route and its argument after a reload and from a link', async () => {
+    const page = await app.open({ locale: 'en-US', path: SCREEN });
+    await press(page, 'store');
+    await stackIs(page, '/ > /storePage');
+    const address = page.url();
+
+    await page.reload();
+    await visible(page, 'coming_later_route').getByText('/storePage', { exact: true }).waitFor();
+    expect(await top(page)).toEqual(STORE);
+
+    const linked = await app.open({ locale: 'en-US', path: address.slice(new URL(address).origin.length) });
+    await visible(linked, 'coming_later_route').getByText('/storePage', { exact: true }).waitFor();
+    expect(await top(linked)).toEqual(STORE);
+    expect(await linked.getByTestId('navigation_check_screen_name').textContent()).toBe('/storePage');
+  });
+
+  it('starts over from the first route when a reloaded route needs a state holder it no longer has', async () => {
+    const page = await app.open({ locale: 'en-US', path: SCREEN });
+    await press(page, 'filters');
+    await stackIs(page, '/ > /filtersSeeAllPage');
+    await page.reload();
+    await visible(page, 'coming_later_route').getByText('/', { exact: true }).waitFor();
+    expect(await page.getByTestId('navigation_check_screen_name').textContent()).toBe('/');
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});

@@ -1,0 +1,88 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AnyStateHolder, Kind } from '../../bloc';
+import type { Lookup } from '../../di/container';
+import { newNavigatorKey, type NavigatorKey } from '../../di/global_keys';
+import { MemoryAnalytics } from '../../platform/analytics';
+import { LocalizationScope } from '../../../generated/l10n';
+import { AnalyticsObserver, type CurrentScreenName } from '../analytics_observer';
+import { AppNavigator } from '../app_navigator';
+import { AppRouter } from '../app_router';
+import { AppNavigation } from '../navigation';
+import type { RouteRow, ScreenPart } from '../route_row';
+import { appRouteTable } from '../route_table';
+
+/** Keeps the current screen name as the app-wide state does. */
+export class ScreenNameRecorder implements CurrentScreenName {
+  current = '';
+  setCurrentScreenName(name: string): void {
+    this.current = name;
+  }
+}
+
+/** The screen and the holder's type and construction that a feature will give a row. */
+export interface RowParts {
+  readonly screen?: ScreenPart<never>;
+  readonly type?: Kind<AnyStateHolder>;
+  readonly create?: (argument: never, container: Lookup) => AnyStateHolder;
+}
+
+/** The app's table with the given rows completed as their features will complete them. */
+export function completedTable(parts: Record<string, RowParts>): RouteRow[] {
+  return appRouteTable.map((row) => {
+    const part = parts[row.name];
+    if (part === undefined) return row;
+    const holder = {
+      ...row.holder,
+      ...(part.type ? { type: part.type } : {}),
+      ...(part.create ? { create: part.create } : {}),
+    };
+    return { ...row, screen: (part.screen ?? row.screen) as RouteRow['screen'], holder } as RouteRow;
+  });
+}
+
+export interface Harness {
+  readonly key: NavigatorKey;
+  readonly navigation: AppNavigation;
+  readonly screenName: ScreenNameRecorder;
+  readonly analytics: MemoryAnalytics;
+  /** The names of the routes on the stack, bottom first. */
+  stack(): string[];
+  /** Runs a navigation and lets the navigator settle. */
+  run(step: (navigation: AppNavigation) => unknown): Promise<void>;
+  /** Pushes a route; `popped` is what its push promised. */
+  push(name: string, argument?: unknown): Promise<{ popped: Promise<unknown> }>;
+}
+
+export async function openNavigator(router = new AppRouter()): Promise<Harness> {
+  const key = newNavigatorKey();
+  const screenName = new ScreenNameRecorder();
+  const analytics = new MemoryAnalytics();
+  const observer = new AnalyticsObserver(analytics, screenName);
+  await render(
+    <LocalizationScope locale={{ languageCode: 'en' }}>
+      <AppNavigator router={router} navigatorKey={key} observer={observer} />
+    </LocalizationScope>,
+  );
+  const navigation = AppNavigation.of(key);
+  return {
+    key,
+    navigation,
+    screenName,
+    analytics,
+    stack: () => (key.getRootState()?.routes ?? []).map((route) => route.name),
+    async run(step) {
+      await act(async () => {
+        step(navigation);
+      });
+    },
+    async push(name, argument) {
+      let popped: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        popped = navigation.pushNamed(name, { arguments: argument });
+      });
+      return { popped };
+    },
+  };
+}

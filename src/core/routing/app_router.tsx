@@ -1,0 +1,124 @@
+import React, { type ReactElement } from 'react';
+
+import { BlocProvider } from '../bloc';
+import { getIt, type Lookup } from '../di/container';
+import { ComingLaterScreen } from './coming_later_screen';
+import { isComingLater, screenElement, type HolderPart, type RouteKind, type RouteRow } from './route_row';
+import { appRouteTable } from './route_table';
+
+/** What a push asks the router for: a route name (may be absent) and an argument (may be absent). */
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+/** A route the router built for a name and an argument. */
+export interface GeneratedRoute {
+  /** The table's name of the route, under which the navigator keeps it. */
+  readonly rowName: string;
+  /** The name the route carries (the screen name); absent for a route without name. */
+  readonly name: string | undefined;
+  readonly kind: RouteKind;
+  /** The argument as pushed. */
+  readonly argument: unknown;
+  /**
+   * The argument's JSON form, kept in the navigation state and the web address; absent when there is
+   * none or when it holds objects that live only in memory.
+   */
+  readonly argumentJson: unknown;
+  /** The screen under the provider of its state holder. May throw when the argument is of the wrong type. */
+  page(): ReactElement;
+}
+
+/**
+ * The route table as the navigator uses it: a name and its argument become the screen, the provider of
+ * its state holder with the start events, and the transition. It keeps no state between calls.
+ */
+export class AppRouter {
+  constructor(
+    /** The rows, in the order the names are tested. */
+    readonly table: readonly RouteRow[] = appRouteTable,
+    private readonly container: Lookup = getIt,
+  ) {}
+
+  /**
+   * The route for the name, or null when the name is absent or none of the table's (compared whole and
+   * case-sensitively). Rows that read their argument while generated throw `RouteArgumentError` here for
+   * an argument of the wrong type.
+   */
+  generateRoute(settings: RouteSettings): GeneratedRoute | null {
+    const found = settings.name === undefined ? undefined : this.table.find((r) => r.name === settings.name);
+    if (found === undefined) return null;
+    const row = found;
+    const raw = settings.arguments;
+    let read: { value: unknown } | undefined;
+    const argument = (): unknown => (read ??= { value: row.argument.read(row.name, raw) }).value;
+    if (row.reads === 'onGenerate') argument();
+
+    const build = (): ReactElement => buildPage(row, raw, argument, this.container);
+    const ready = row.kind === 'default' || row.kind === 'vertical' || row.kind === 'horizontal';
+    const element = ready ? build() : undefined;
+    return {
+      rowName: row.name,
+      name: row.routeName === null ? undefined : (row.routeName ?? row.name),
+      kind: row.kind,
+      argument: raw,
+      argumentJson: jsonForm(row, raw),
+      page: element === undefined ? build : () => element,
+    };
+  }
+}
+
+/** The JSON form of a pushed argument, or absent when it has none or is not of the route's type. */
+function jsonForm(row: RouteRow, raw: unknown): unknown {
+  try {
+    return row.argument.toJson(row.argument.read(row.name, raw));
+  } catch {
+    return undefined;
+  }
+}
+
+function buildPage(row: RouteRow, raw: unknown, argument: () => unknown, container: Lookup): ReactElement {
+  const screen = isComingLater(row.screen) ? (
+    <ComingLaterScreen routeName={row.name} screen={row.screen.comingLater} argument={raw} />
+  ) : (
+    screenElement(row.screen, argument, container)
+  );
+  return provide(row.holder, argument, container, screen);
+}
+
+function provide(
+  part: HolderPart<unknown>,
+  argument: () => unknown,
+  container: Lookup,
+  child: ReactElement,
+): ReactElement {
+  switch (part.ownership) {
+    case 'none':
+      return child;
+    case 'byArgument':
+      return provide(part.choose(argument()), argument, container, child);
+    case 'shared':
+      if (isComingLater(part.type)) return child;
+      return (
+        <BlocProvider.value value={part.from(argument())} type={part.type}>
+          {child}
+        </BlocProvider.value>
+      );
+    case 'created': {
+      const { type, create, start } = part;
+      // A screen still to come looks up nothing, so there is nothing to provide yet.
+      if (isComingLater(type) || isComingLater(create)) return child;
+      if (isComingLater(start)) throw new Error(`The start events of ${type.name} are not built yet`);
+      return (
+        <BlocProvider
+          type={type}
+          create={() => create(argument(), container)}
+          start={start === undefined ? undefined : (holder) => start(holder, argument())}
+        >
+          {child}
+        </BlocProvider>
+      );
+    }
+  }
+}

@@ -1,0 +1,247 @@
+/**
+ * The four navigation operations, acting on the app's one navigator through its key, from a screen
+ * (`useAppNavigation()`) or from outside any screen (`AppNavigation.of(getIt.get(NavigatorKey))`).
+ */
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { NavigatorKey } from '../di/global_keys';
+import type { AppRouter, GeneratedRoute } from './app_router';
+
+/**
+ * What the navigation state keeps of a route: the argument's JSON form (what a reload or a link
+ * rebuilds the route from) and the id of the pushed route in memory, which holds the argument itself.
+ */
+export interface RouteParams {
+  readonly argument?: unknown;
+  readonly ref?: string;
+}
+
+/** A route as the predicate of `pushNamedAndRemoveUntil` sees it. */
+export interface RouteInfo {
+  /** The name the route carries; absent for a route without name. */
+  readonly name: string | undefined;
+}
+
+export interface PushOptions {
+  readonly arguments?: unknown;
+}
+
+interface PushedRoute {
+  readonly route: GeneratedRoute;
+  readonly settle: (result: unknown) => void;
+  result: unknown;
+  /** Whether the navigation state has held it (a route that leaves it afterwards is settled). */
+  seen: boolean;
+}
+
+/**
+ * What a mounted navigator shares with the navigation operations: its router, the routes pushed in this
+ * run with their arguments and pending results, and the overlays (dialogs, sheets) open above it.
+ */
+export class NavigatorSession {
+  private readonly pushed = new Map<string, PushedRoute>();
+  private readonly overlays: ((result: unknown) => void)[] = [];
+  private readonly run = Math.random().toString(36).slice(2, 10);
+  private count = 0;
+
+  constructor(
+    readonly router: AppRouter,
+    /** Where a route that cannot be rebuilt from an address is sent instead. */
+    readonly initialRoute: string,
+  ) {}
+
+  /** Generates the route of a push; null (and a warning) for a name outside the table. */
+  prepare(
+    name: string,
+    argument: unknown,
+  ): { rowName: string; params: RouteParams; result: Promise<unknown> } | null {
+    const route = this.router.generateRoute({ name, arguments: argument });
+    if (route === null) {
+      if (__DEV__) console.warn(`No route is named ${JSON.stringify(name)}: nothing was opened`);
+      return null;
+    }
+    const ref = `${this.run}-${++this.count}`;
+    const result = new Promise<unknown>((settle) => {
+      this.pushed.set(ref, { route, settle, result: undefined, seen: false });
+    });
+    const params: RouteParams =
+      route.argumentJson === undefined ? { ref } : { argument: route.argumentJson, ref };
+    return { rowName: route.rowName, params, result };
+  }
+
+  /**
+   * The route the navigator shows under `rowName`: the one pushed in this run, or one rebuilt from the
+   * argument's JSON form (a reload or a link). Null when it cannot be rebuilt.
+   */
+  routeFor(rowName: string, params: RouteParams | undefined): GeneratedRoute | null {
+    const pushed = params?.ref === undefined ? undefined : this.pushed.get(params.ref);
+    if (pushed !== undefined) return pushed.route;
+    const row = this.router.table.find((r) => r.name === rowName);
+    if (row === undefined) return null;
+    try {
+      return this.router.generateRoute({
+        name: rowName,
+        arguments: row.argument.fromJson(rowName, params?.argument),
+      });
+    } catch (error) {
+      console.warn(`${rowName} cannot be rebuilt from the address: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** The name that the route kept under `rowName` carries. */
+  carriedName(rowName: string): string | undefined {
+    const row = this.router.table.find((r) => r.name === rowName);
+    if (row === undefined || row.routeName === null) return undefined;
+    return row.routeName ?? row.name;
+  }
+
+  /** The value the route completes with when it leaves the navigator. */
+  setResult(params: RouteParams | undefined, result: unknown): void {
+    const pushed = params?.ref === undefined ? undefined : this.pushed.get(params.ref);
+    if (pushed !== undefined) pushed.result = result;
+  }
+
+  /** Follows the navigation state: a pushed route that has left it completes with its result. */
+  track(state: NavigationState | undefined): void {
+    const present = new Set<string>();
+    for (const route of state?.routes ?? []) {
+      const ref = (route.params as RouteParams | undefined)?.ref;
+      if (ref !== undefined) present.add(ref);
+    }
+    for (const [ref, pushed] of this.pushed) {
+      if (present.has(ref)) pushed.seen = true;
+      else if (pushed.seen) {
+        this.pushed.delete(ref);
+        pushed.settle(pushed.result);
+      }
+    }
+  }
+
+  /** Registers an overlay (a dialog or a sheet) that `pop` closes before any route; returns its removal. */
+  addOverlay(close: (result: unknown) => void): () => void {
+    this.overlays.push(close);
+    return () => {
+      const index = this.overlays.lastIndexOf(close);
+      if (index >= 0) this.overlays.splice(index, 1);
+    };
+  }
+
+  /** Closes the overlay opened last, if any. */
+  closeTopOverlay(result: unknown): boolean {
+    const close = this.overlays.pop();
+    if (close === undefined) return false;
+    close(result);
+    return true;
+  }
+}
+
+const sessions = new WeakMap<NavigatorKey, NavigatorSession>();
+
+/** Ties a mounted navigator's session to its key; returns the undoing. */
+export function attachSession(key: NavigatorKey, session: NavigatorSession): () => void {
+  sessions.set(key, session);
+  return () => {
+    if (sessions.get(key) === session) sessions.delete(key);
+  };
+}
+
+export class NavigatorNotReadyError extends Error {
+  constructor() {
+    super('The navigator is not mounted yet');
+    this.name = 'NavigatorNotReadyError';
+  }
+}
+
+/**
+ * Navigation by route name. A name outside the route table opens nothing (the returned promise completes
+ * without a value at once); a row that checks its argument while generated throws `RouteArgumentError`
+ * for an argument of the wrong type, and nothing is pushed. Each pushed route's promise completes with
+ * the value it is popped with, or without a value when it is replaced or removed.
+ */
+export class AppNavigation {
+  constructor(private readonly navigator: NavigatorKey) {}
+
+  static of(navigator: NavigatorKey): AppNavigation {
+    return new AppNavigation(navigator);
+  }
+
+  /** Pushes the named route on top. */
+  pushNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+    return this.open(name, options, (route) => StackActions.push(route.name, route.params));
+  }
+
+  /** Replaces the top route with the named one; the replaced route completes without a value. */
+  pushReplacementNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+    return this.open(name, options, (route) => StackActions.replace(route.name, route.params));
+  }
+
+  /**
+   * Pushes the named route and removes the routes below it, from the top down, until `keep` accepts one;
+   * a predicate that accepts none leaves the new route alone on the stack.
+   */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: (route: RouteInfo) => boolean,
+    options: PushOptions = {},
+  ): Promise<T | undefined> {
+    return this.open(name, options, (route, session) => {
+      const state = this.rootState();
+      const kept = state.routes
+        .slice(0, state.index + 1)
+        .map(({ key, name: rowName, params }) => ({ key, name: rowName, params }));
+      while (kept.length > 0 && !keep({ name: session.carriedName(kept[kept.length - 1].name) })) kept.pop();
+      const next: PartialState<NavigationState> = { index: kept.length, routes: [...kept, route] };
+      return CommonActions.reset(next);
+    });
+  }
+
+  /**
+   * Closes the dialog or sheet on top, or else pops the top route, completing its promise with `result`.
+   * The last route stays: there is nothing beneath it to show.
+   */
+  pop(result?: unknown): void {
+    const session = this.session();
+    if (session.closeTopOverlay(result)) return;
+    const state = this.rootState();
+    if (state.index === 0) return;
+    session.setResult(state.routes[state.index].params as RouteParams | undefined, result);
+    this.navigator.dispatch(StackActions.pop());
+  }
+
+  /** Registers a dialog or sheet so that `pop` closes it first; returns its removal. */
+  addOverlay(close: (result: unknown) => void): () => void {
+    return this.session().addOverlay(close);
+  }
+
+  /** Generates the named route and dispatches the action that opens it; nothing for a name outside the table. */
+  private open<T>(
+    name: string,
+    options: PushOptions,
+    action: (route: { name: string; params: RouteParams }, session: NavigatorSession) => NavigationAction,
+  ): Promise<T | undefined> {
+    const session = this.session();
+    const pushed = session.prepare(name, options.arguments);
+    if (pushed === null) return Promise.resolve(undefined);
+    this.navigator.dispatch(action({ name: pushed.rowName, params: pushed.params }, session));
+    return pushed.result as Promise<T | undefined>;
+  }
+
+  private rootState(): NavigationState {
+    const state = this.navigator.getRootState() as NavigationState | undefined;
+    if (state === undefined) throw new NavigatorNotReadyError();
+    return state;
+  }
+
+  private session(): NavigatorSession {
+    const session = sessions.get(this.navigator);
+    if (session === undefined || !this.navigator.isReady()) throw new NavigatorNotReadyError();
+    return session;
+  }
+}

@@ -1,0 +1,126 @@
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLanguage } from '../../app/app_language';
+import { StorePageParams } from '../../features/store/presentation/store_page_params';
+import { Cubit } from '../bloc';
+import { newNavigatorKey } from '../di/global_keys';
+import { MemoryAnalytics } from '../platform/analytics';
+import { AnalyticsObserver } from './analytics_observer';
+import { appLinking, AppNavigator } from './app_navigator';
+import { AppRouter } from './app_router';
+import { AppNavigation } from './navigation';
+import { Routes } from './routes';
+
+const SCREEN_QUERY = 'screen=navigation_check';
+
+/** Keeps this screen's query in every address, so a reload comes back here. */
+function keepingScreenQuery(linking: LinkingOptions<ParamListBase>): LinkingOptions<ParamListBase> {
+  return {
+    ...linking,
+    getPathFromState(state, options) {
+      const path = linking.getPathFromState!(state, options);
+      return `${path}${path.includes('?') ? '&' : '?'}${SCREEN_QUERY}`;
+    },
+    getStateFromPath(path, options) {
+      const url = new URL(path, 'http://app.invalid');
+      url.searchParams.delete('screen');
+      return getStateFromPath(`${url.pathname}${url.search}`, options);
+    },
+  };
+}
+
+/** A state holder that one route owns and hands to another. */
+class ListingHolder extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+/**
+ * Test builds only: the app's navigator with its route table, and buttons outside it that navigate the
+ * way push messages and app links do, through the navigator key.
+ */
+export function NavigationCheckScreen(): React.JSX.Element {
+  const { language, setLanguage } = useAppLanguage();
+  const [screenName, setScreenName] = useState('');
+  const [stack, setStack] = useState<string[]>([]);
+  const [parts] = useState(() => {
+    const router = new AppRouter();
+    const key = newNavigatorKey();
+    return {
+      router,
+      key,
+      navigation: AppNavigation.of(key),
+      linking: keepingScreenQuery(appLinking(router)),
+      listing: new ListingHolder(),
+    };
+  });
+  const observer = useMemo(
+    () => new AnalyticsObserver(new MemoryAnalytics(), { setCurrentScreenName: setScreenName }),
+    [],
+  );
+  useEffect(
+    () =>
+      parts.key.addListener('state', (event) =>
+        setStack((event.data.state?.routes ?? []).map((route) => route.name)),
+      ),
+    [parts.key],
+  );
+
+  const actions: [string, () => unknown][] = [
+    [
+      'store',
+      () =>
+        parts.navigation.pushNamed(Routes.storePage, {
+          arguments: new StorePageParams({ storeId: 5, pageIndex: 2 }),
+        }),
+    ],
+    ['store_by_id', () => parts.navigation.pushNamed(Routes.storeDetailsPage, { arguments: 7 })],
+    ['story', () => parts.navigation.pushNamed(Routes.storeStoryPage, { arguments: [] })],
+    ['filters', () => parts.navigation.pushNamed(Routes.filtersSeeAllPage, { arguments: parts.listing })],
+    ['welcome', () => parts.navigation.pushNamedAndRemoveUntil(Routes.welcomePage, () => false)],
+    ['pop', () => parts.navigation.pop()],
+    ['language', () => setLanguage(language === 'en' ? 'ar' : 'en')],
+  ];
+
+  return (
+    <View style={styles.screen} testID="navigation_check_screen">
+      <View style={styles.panel}>
+        <Text testID="navigation_check_screen_name">{screenName}</Text>
+        <Text testID="navigation_check_stack">{stack.join(' > ')}</Text>
+        <View style={styles.buttons}>
+          {actions.map(([name, act]) => (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              style={styles.button}
+              testID={`navigation_check_${name}`}
+              onPress={() => void act()}
+            >
+              <Text style={styles.buttonText}>{name}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <View style={styles.navigator}>
+        <AppNavigator
+          router={parts.router}
+          navigatorKey={parts.key}
+          observer={observer}
+          linking={parts.linking}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: { padding: 12, gap: 6, borderBottomWidth: 1, borderColor: '#E0E0E0' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  button: { backgroundColor: '#F7931E', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
+  buttonText: { color: '#FFFFFF' },
+  navigator: { flex: 1 },
+});

@@ -1,0 +1,150 @@
+/**
+ * The parts of a row of the route table: the screen, the provider of its state holder with the start
+ * events, the argument and the transition. A part that a feature has not built yet is `comingLater`: the
+ * route then shows the shared `ComingLaterScreen`, and the feature replaces the marker with the real part.
+ */
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
+import type { AnyStateHolder, Kind } from '../bloc';
+import type { Lookup } from '../di/container';
+import type { RouteArgument } from './route_argument';
+
+/** How the page of a route comes in; the native-stack animation of each is in `router_transitions`. */
+export type RouteKind = 'platform' | 'default' | 'fade' | 'vertical' | 'horizontal' | 'scale';
+
+/**
+ * When a route first reads its argument and checks its type: while the route is generated (a wrong
+ * argument fails the push itself), when its page is first built, or when its state holder is created.
+ */
+export type ArgumentReading = 'onGenerate' | 'onBuild' | 'onHolderCreation';
+
+/** A part of a row that its feature has not built yet; `what` says what it will be. */
+export interface ComingLater {
+  readonly comingLater: string;
+}
+
+export function comingLater(what: string): ComingLater {
+  return { comingLater: what };
+}
+
+export function isComingLater(part: unknown): part is ComingLater {
+  return typeof part === 'object' && part !== null && 'comingLater' in part;
+}
+
+/** The screen of a row: a component, with the values it is built with (none when `props` is absent). */
+export interface ScreenPart<A> {
+  readonly component: ComponentType<object>;
+  readonly props?: (argument: A, container: Lookup) => object;
+}
+
+/** A screen built with no values. */
+export function screen<A>(component: ComponentType<Record<string, never>>): ScreenPart<A>;
+/** A screen built with the values that `props` takes from the argument and the container. */
+export function screen<A, P extends object>(
+  component: ComponentType<P>,
+  props: (argument: A, container: Lookup) => P,
+): ScreenPart<A>;
+export function screen<A, P extends object>(
+  component: ComponentType<P>,
+  props?: (argument: A, container: Lookup) => P,
+): ScreenPart<A> {
+  return { component: component as ComponentType<object>, props };
+}
+
+/** Start events: what the router asks of a created state holder right after making it. */
+export type StartEvents<H, A> = (holder: H, argument: A) => void;
+
+/**
+ * A state holder made by the route at the screen's first lookup, given its start events at once, and
+ * closed when the route leaves the navigator.
+ */
+export interface CreatedHolder<A, H extends AnyStateHolder = AnyStateHolder> {
+  readonly ownership: 'created';
+  /** The type the screen looks the holder up by. */
+  readonly type: Kind<H> | ComingLater;
+  /** Takes it from the container or constructs it with the argument and registered objects. */
+  readonly create: ((argument: A, container: Lookup) => H) | ComingLater;
+  readonly start: StartEvents<H, A> | ComingLater | undefined;
+}
+
+/** A state holder owned by the route that opened this one, handed over in the argument; never closed here. */
+export interface SharedHolder<A, H extends AnyStateHolder = AnyStateHolder> {
+  readonly ownership: 'shared';
+  readonly type: Kind<H> | ComingLater;
+  readonly from: (argument: A) => H;
+}
+
+/** The provider of a row: none, created, shared, or one of these chosen by the argument. */
+export type HolderPart<A> =
+  | { readonly ownership: 'none' }
+  | CreatedHolder<A>
+  | SharedHolder<A>
+  | { readonly ownership: 'byArgument'; readonly choose: (argument: A) => HolderPart<A> };
+
+export const noHolder: HolderPart<unknown> = { ownership: 'none' };
+
+export function created<A, H extends AnyStateHolder>(part: {
+  type: Kind<H> | ComingLater;
+  create: ((argument: A, container: Lookup) => H) | ComingLater;
+  start?: StartEvents<H, A> | ComingLater;
+}): HolderPart<A> {
+  return { ownership: 'created', ...part, start: part.start } as CreatedHolder<A>;
+}
+
+export function shared<A, H extends AnyStateHolder>(part: {
+  type: Kind<H> | ComingLater;
+  from: (argument: A) => H;
+}): HolderPart<A> {
+  return { ownership: 'shared', ...part } as SharedHolder<A>;
+}
+
+export function byArgument<A>(choose: (argument: A) => HolderPart<A>): HolderPart<A> {
+  return { ownership: 'byArgument', choose };
+}
+
+/** One start call: an operation of the holder without arguments, or with one taken from the route's argument. */
+export type StartCall<A> = string | readonly [operation: string, value: (argument: A) => unknown];
+
+/**
+ * Start events given as the holder's own operations, called in order: `calls('getStoreDetails',
+ * ['setPageIndex', (params) => params.pageIndex])`. Each operation adds its event with its defaults.
+ */
+export function calls<A>(...steps: readonly StartCall<A>[]): StartEvents<AnyStateHolder, A> {
+  return (holder, argument) => {
+    for (const step of steps) {
+      const [operation, value] = typeof step === 'string' ? [step, undefined] : step;
+      const method = (holder as unknown as Record<string, unknown>)[operation];
+      if (typeof method !== 'function') {
+        throw new TypeError(`${holder.constructor.name} has no operation ${operation}`);
+      }
+      if (value === undefined) method.call(holder);
+      else method.call(holder, value(argument));
+    }
+  };
+}
+
+/** One row of the route table, as written there. */
+export interface RowSpec<A> {
+  readonly kind: RouteKind;
+  /** The name the built route carries; the row's own unless given; `null` for a route without name. */
+  readonly routeName?: string | null;
+  readonly argument: RouteArgument<A>;
+  /** When the argument is read; only rows with an argument say it. */
+  readonly reads?: ArgumentReading;
+  readonly screen: ScreenPart<A> | ComingLater;
+  readonly holder: HolderPart<A>;
+}
+
+/** A row of the table with its name; its argument type is no longer known to the router. */
+export interface RouteRow extends RowSpec<unknown> {
+  readonly name: string;
+}
+
+export function row<A>(name: string, spec: RowSpec<A>): RouteRow {
+  return { name, ...spec } as unknown as RouteRow;
+}
+
+/** Builds a screen part's element; the argument is read only when the screen is built with values. */
+export function screenElement<A>(part: ScreenPart<A>, argument: () => A, container: Lookup): ReactElement {
+  return createElement(part.component, part.props?.(argument(), container) ?? {});
+}

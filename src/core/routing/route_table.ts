@@ -1,0 +1,372 @@
+/**
+ * Every route of the app, in the order the router tests the names: the argument it expects, how its page
+ * comes in, the screen, the provider of the screen's state holder and the start events that holder gets.
+ *
+ * Parts marked `comingLater(...)` belong to features not built yet: the route shows the shared
+ * `ComingLaterScreen` until its feature replaces the markers of its rows with the real screen, state
+ * holder and start events (`screen(StorePage)`, `created({ type: StoreBloc, create: (params, c) => new
+ * StoreBloc(...), start: ... })`). Dependencies of constructed holders come from the container (`c.get`).
+ */
+import type { AnyStateHolder } from '../bloc';
+import { ProductDetailsPageParams } from '../../features/product/presentation/product_details_page_params';
+import { SeeAllPageParams } from '../../features/see_all/presentation/see_all_page_params';
+import { StorePageParams } from '../../features/store/presentation/store_page_params';
+import {
+  argumentComingLater,
+  integerArgument,
+  isStateHolder,
+  noArgument,
+  recordArgument,
+  stateHolderArgument,
+  textArgument,
+} from './route_argument';
+import {
+  byArgument,
+  calls,
+  comingLater,
+  created,
+  noHolder,
+  row,
+  shared,
+  type ComingLater,
+  type RouteRow,
+} from './route_row';
+import { Routes } from './routes';
+
+/** A state holder not built yet: both the type the screen looks up and how the route makes it. */
+function holderComingLater(what: string): { type: ComingLater; create: ComingLater } {
+  return { type: comingLater(what), create: comingLater(what) };
+}
+
+const storeStart = calls<unknown>(
+  'getStoreDetails',
+  'getStoreProducts',
+  'getStoreComments',
+  'getStories',
+  'getPopUp',
+);
+
+const productRow = {
+  argument: recordArgument(ProductDetailsPageParams),
+  reads: 'onBuild',
+  screen: comingLater('ProductDetailsPage with the record'),
+  holder: created<ProductDetailsPageParams, never>({
+    ...holderComingLater(
+      'ProductBloc, constructed with the record, ProductRepository, the analytics service, ' +
+        'AddToCartUseCase, AppCubit, UpdateProductCartInfoUseCase and GetCartUseCase',
+    ),
+    start: calls('getProductDetails', 'getComments'),
+  }),
+} as const;
+
+const storeByIdRow = {
+  argument: integerArgument('the store id'),
+  reads: 'onHolderCreation',
+  screen: comingLater('StorePage'),
+  holder: created<number, never>({
+    ...holderComingLater(
+      'StoreBloc, constructed with StoreRepository, the analytics service, the store id, ' +
+        'DeleteCartUseCase, GetCartUseCase and AppCubit, without a tab index',
+    ),
+    start: storeStart,
+  }),
+} as const;
+
+export const appRouteTable: readonly RouteRow[] = [
+  row(Routes.welcomePage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('WelcomePage'),
+    holder: noHolder,
+  }),
+  row(Routes.authPage, {
+    kind: 'platform',
+    argument: integerArgument('the tab to show: 0 sign-up, 1 log-in'),
+    reads: 'onBuild',
+    screen: comingLater('AuthPage'),
+    holder: created<number, never>({
+      ...holderComingLater('AuthCubit, constructed with the tab index'),
+      start: calls(['setPageIndex', (index) => index]),
+    }),
+  }),
+  row(Routes.completeProfileDataPage, {
+    kind: 'horizontal',
+    argument: textArgument('the phone number being registered'),
+    reads: 'onGenerate',
+    screen: comingLater('CompleteProfileDataPage with the phone number'),
+    holder: created({
+      ...holderComingLater('CompleteProfileDataBloc from the container'),
+      start: calls('getCities'),
+    }),
+  }),
+  row(Routes.verificationCodePage, {
+    kind: 'horizontal',
+    argument: argumentComingLater('a VerificationCodePageParams'),
+    reads: 'onGenerate',
+    screen: comingLater('VerificationCodePage with the record'),
+    holder: created({
+      ...holderComingLater('VerificationCodeBloc from the container'),
+      start: calls('setupTimer'),
+    }),
+  }),
+  row(Routes.interestsPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('InterestsPage'),
+    holder: created({
+      ...holderComingLater('InterestsBloc from the container'),
+      start: calls('getInterests'),
+    }),
+  }),
+  row(Routes.forgetPasswordPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('ForgetPasswordPage'),
+    holder: created(holderComingLater('ForgetPasswordBloc from the container')),
+  }),
+  row(Routes.resetPasswordPage, {
+    kind: 'platform',
+    argument: argumentComingLater('a ResetPasswordPageParams'),
+    reads: 'onBuild',
+    screen: comingLater('ResetPasswordPage with the record'),
+    holder: created(holderComingLater('ResetPasswordBloc from the container')),
+  }),
+  row(Routes.mainPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('MainPage with a new AnalyticsObserver over the analytics service'),
+    holder: created({
+      ...holderComingLater('MainBloc from the container'),
+      start: comingLater('GetAdvertisements, GetCategories, GetHomeSections, GetPopUp, UpdateFCMToken'),
+    }),
+  }),
+  row(Routes.productDetailsPage, { kind: 'platform', ...productRow }),
+  row(Routes.productDetailsScalePage, { kind: 'scale', ...productRow }),
+  row(Routes.storePage, {
+    kind: 'platform',
+    argument: recordArgument(StorePageParams),
+    reads: 'onHolderCreation',
+    screen: comingLater('StorePage'),
+    holder: created<StorePageParams, never>({
+      ...holderComingLater(
+        'StoreBloc, constructed with StoreRepository, the analytics service, the store id, ' +
+          'DeleteCartUseCase, GetCartUseCase, AppCubit and the tab index',
+      ),
+      start: (bloc, params) => {
+        storeStart(bloc, params);
+        calls<StorePageParams>(['setPageIndex', (p) => p.pageIndex])(bloc, params);
+      },
+    }),
+  }),
+  row(Routes.storeDetailsPage, { kind: 'vertical', routeName: Routes.storePage, ...storeByIdRow }),
+  row(Routes.storeDetailsScalePage, { kind: 'scale', ...storeByIdRow }),
+  row(Routes.categoriesPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('CategoriesPage'),
+    holder: created({
+      ...holderComingLater('CategoriesBloc from the container'),
+      start: calls('getCategories'),
+    }),
+  }),
+  row(Routes.editProfilePage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('EditProfilePage'),
+    holder: created({
+      ...holderComingLater('EditProfileBloc from the container'),
+      start: calls('setInitialProfileData', 'getCities', 'getInterests'),
+    }),
+  }),
+  row(Routes.notificationsPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('NotificationsPage'),
+    holder: created({
+      ...holderComingLater('NotificationsBloc from the container'),
+      start: calls('getNotifications'),
+    }),
+  }),
+  row(Routes.purchaseHistoryPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('PurchaseHistoryPage'),
+    holder: created({
+      ...holderComingLater('PurchaseHistoryBloc from the container'),
+      start: calls('getPurchaseHistory'),
+    }),
+  }),
+  row(Routes.singlePostPage, {
+    kind: 'fade',
+    argument: argumentComingLater('a SinglePostPageParams'),
+    reads: 'onBuild',
+    screen: comingLater("SinglePostPage with the record's index"),
+    holder: byArgument(() =>
+      // Without postId: the record's DiscoverBloc, shared (it must be present). With postId: a new
+      // DiscoverBloc from the container, started with GetSinglePost(postId).
+      created(holderComingLater('DiscoverBloc: shared from the record, or from the container for a postId')),
+    ),
+  }),
+  row(Routes.storiesPage, {
+    kind: 'platform',
+    argument: argumentComingLater('a StoriesPageParams'),
+    reads: 'onBuild',
+    screen: comingLater("StoriesPage with the index and a copy of the story groups in the bloc's state"),
+    holder: shared({ type: comingLater("the record's DiscoverBloc"), from: () => comingLaterHolder() }),
+  }),
+  row(Routes.seeAllPage, {
+    kind: 'platform',
+    argument: recordArgument(SeeAllPageParams),
+    reads: 'onBuild',
+    screen: comingLater('SeeAllPage with the record'),
+    holder: created<SeeAllPageParams, never>({
+      ...holderComingLater('SeeAllBloc from the container'),
+      start: calls(['setupSeeAllRequest', (params) => params]),
+    }),
+  }),
+  row(Routes.filtersSeeAllPage, {
+    kind: 'platform',
+    argument: stateHolderArgument('a SeeAllBloc', isStateHolder),
+    reads: 'onBuild',
+    screen: comingLater('FiltersSeeAllPage'),
+    holder: shared<AnyStateHolder, AnyStateHolder>({ type: comingLater('SeeAllBloc'), from: (bloc) => bloc }),
+  }),
+  row(Routes.onboardingPage, {
+    kind: 'platform',
+    argument: argumentComingLater('a list of Onboarding'),
+    reads: 'onBuild',
+    screen: comingLater('OnboardingPage with the list'),
+    holder: created(holderComingLater('OnboardingBloc from the container')),
+  }),
+  row(Routes.splashPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('SplashPage'),
+    holder: created({ ...holderComingLater('SplashBloc from the container'), start: calls('checkVersion') }),
+  }),
+  row(Routes.deleteAccountPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('DeleteAccountPage'),
+    holder: created(holderComingLater('DeleteAccountBloc from the container')),
+  }),
+  row(Routes.changePasswordPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('ChangePasswordPage'),
+    holder: created(holderComingLater('ChangePasswordBloc from the container')),
+  }),
+  row(Routes.paymentsHistoryPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('PaymentsHistoryPage'),
+    holder: created({
+      ...holderComingLater('PaymentsHistoryBloc from the container'),
+      start: calls('getPaymentsHistory'),
+    }),
+  }),
+  row(Routes.commissionHistoryPage, {
+    kind: 'platform',
+    argument: noArgument,
+    screen: comingLater('CommissionHistoryPage'),
+    holder: created({
+      ...holderComingLater('CommissionHistoryBloc from the container'),
+      start: calls('getCommissionHistory'),
+    }),
+  }),
+  row(Routes.storeStoryPage, {
+    kind: 'fade',
+    routeName: null,
+    argument: argumentComingLater("a list of SubStory: one store's story items"),
+    reads: 'onBuild',
+    screen: comingLater('StoreStoryPage with the list'),
+    holder: noHolder,
+  }),
+  row(Routes.followPage, {
+    kind: 'default',
+    argument: noArgument,
+    screen: comingLater('FollowPage'),
+    holder: created({
+      ...holderComingLater('FollowBloc from the container'),
+      start: comingLater('GetFollowedStores with reInitialData true'),
+    }),
+  }),
+  row(Routes.myCartsPage, {
+    kind: 'default',
+    argument: argumentComingLater('a MyCartsPageParams'),
+    reads: 'onGenerate',
+    screen: comingLater("MyCartsPage with the record's pageController"),
+    holder: created({
+      ...holderComingLater('CartBloc from the container'),
+      start: comingLater(
+        "GetCarts with isFirstTime true and selectedCart the record's storeId; CheckUserLocations",
+      ),
+    }),
+  }),
+  row(Routes.cartPage, {
+    kind: 'fade',
+    argument: argumentComingLater('a CartPageParams'),
+    reads: 'onBuild',
+    screen: comingLater("CartPage with the record's cart and pageController"),
+    holder: shared({ type: comingLater("the record's cartBloc"), from: () => comingLaterHolder() }),
+  }),
+  row(Routes.checkOutPage, {
+    kind: 'vertical',
+    argument: argumentComingLater('a CheckoutPageParams'),
+    reads: 'onGenerate',
+    screen: comingLater('CheckoutPage with the record'),
+    holder: created({
+      ...holderComingLater(
+        "CheckoutBloc, constructed with CheckoutRepository, GetDefaultAddressUseCase, AppCubit, DeleteCartUseCase and the record's cart",
+      ),
+      start: comingLater('GetDefaultAddress; GetAdditionalInfo'),
+    }),
+  }),
+  row(Routes.addNewAddressPage, {
+    kind: 'vertical',
+    argument: noArgument,
+    screen: comingLater('AddNewAddressPage without a title'),
+    holder: created({
+      ...holderComingLater(
+        'AddNewAddressBloc, constructed with AddNewAddressRepository, AppCubit and MyAddressBloc',
+      ),
+      start: comingLater('GetCurrentLocation'),
+    }),
+  }),
+  row(Routes.editAddressPage, {
+    kind: 'vertical',
+    argument: argumentComingLater('an EditAddressPageParams'),
+    reads: 'onGenerate',
+    screen: comingLater("AddNewAddressPage titled with the address's name"),
+    holder: created({
+      ...holderComingLater(
+        "AddNewAddressBloc, constructed as for a new address plus the record's pageIndex and the address's id",
+      ),
+      start: comingLater("SetInitialAddressData with the record's address"),
+    }),
+  }),
+  row(Routes.orderDetailsPage, {
+    kind: 'fade',
+    argument: integerArgument('the order id'),
+    reads: 'onHolderCreation',
+    screen: comingLater('OrderDetailsPage'),
+    holder: created({
+      ...holderComingLater('OrderDetailsBloc, constructed with OrderDetailsRepository and the order id'),
+      start: comingLater('GetOrderDetails'),
+    }),
+  }),
+  row(Routes.favoritesPage, {
+    kind: 'default',
+    argument: noArgument,
+    screen: comingLater('FavoritesPage'),
+    holder: created({
+      ...holderComingLater('FavoritesBloc from the container'),
+      start: calls('getFavoriteStores'),
+    }),
+  }),
+];
+
+/** Stands for a shared holder whose record is not built yet; its row's screen never looks it up. */
+function comingLaterHolder(): never {
+  throw new Error('the shared state holder of this route comes with its feature');
+}
