@@ -1,7 +1,9 @@
 import type { Router } from '../router';
 import { registerCoreRoutes } from './core';
+import { registerProfileRoutes } from './profile';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
   registerCoreRoutes(router);
+  registerProfileRoutes(router);
 }

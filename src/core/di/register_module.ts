@@ -1,3 +1,4 @@
+import { createHttpClient, type HttpClient } from '../network/http_client';
 import type { Analytics } from '../platform/analytics';
 import type { Connectivity } from '../platform/connectivity';
 import type { DeviceInfo } from '../platform/device_info';
@@ -21,6 +22,10 @@ export class RegisterModule {
 
   secureStore(): SecureStore {
     return this.platform.secureStore;
+  }
+
+  httpClient(): HttpClient {
+    return createHttpClient();
   }
 
   connectivity(): Connectivity {

@@ -1,3 +1,10 @@
+import {
+  ProfileRemoteDataSource,
+  ProfileRemoteDataSourceImpl,
+} from '../../features/profile/data/data_sources/profile_remote_data_source';
+import { ProfileRepositoryImpl } from '../../features/profile/data/repositories/profile_repository_impl';
+import { ProfileRepository } from '../../features/profile/domain/repositories/profile_repository';
+import { HttpClient } from '../network/http_client';
 import { Analytics } from '../platform/analytics';
 import { Connectivity } from '../platform/connectivity';
 import { DeviceInfo } from '../platform/device_info';
@@ -44,7 +51,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
   return [
     // External objects.
     lazySingleton(SecureStore, () => module.secureStore()),
-    // (the HTTP client goes here, second)
+    lazySingleton(HttpClient, () => module.httpClient()),
     lazySingleton(Connectivity, () => module.connectivity()),
     lazySingleton(LoadingDialogKey, () => module.loadingDialogKey()),
     lazySingleton(NavigatorKey, () => module.navigatorKey()),
@@ -69,6 +76,8 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Edit profile.
     // Delete account.
     // Profile.
+    lazySingleton(ProfileRemoteDataSource, (c) => new ProfileRemoteDataSourceImpl(c.get(HttpClient))),
+    lazySingleton(ProfileRepository, (c) => new ProfileRepositoryImpl(c.get(ProfileRemoteDataSource))),
     // Interests.
     // Main page and home.
     // Discover.

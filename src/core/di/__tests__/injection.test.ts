@@ -23,8 +23,9 @@ describe('configureDependencies', () => {
     const names = registrationTable(new RegisterModule(new MemoryPlatform())).map(
       (r) => `${keyName(r.key)}:${r.kind}`,
     );
-    expect(names.slice(0, 11)).toEqual([
+    expect(names.slice(0, 12)).toEqual([
       'SecureStore:lazySingleton',
+      'HttpClient:lazySingleton',
       'Connectivity:lazySingleton',
       'LoadingDialogKey:lazySingleton',
       'NavigatorKey:lazySingleton',
