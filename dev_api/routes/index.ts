@@ -1,9 +1,11 @@
 import type { Router } from '../router';
+import { registerAppConfigRoutes } from './app_config';
 import { registerCoreRoutes } from './core';
 import { registerProfileRoutes } from './profile';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
   registerCoreRoutes(router);
+  registerAppConfigRoutes(router);
   registerProfileRoutes(router);
 }

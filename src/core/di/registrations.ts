@@ -1,3 +1,17 @@
+import { AppCubit } from '../../app/cubit/app_cubit';
+import {
+  GetCartsUseCase,
+  noCartsYet,
+  noDeepLinksYet,
+  noNotificationsYet,
+  platformToastMessage,
+} from '../../app/cubit/app_cubit_dependencies';
+import {
+  AppRemoteDataSource,
+  AppRemoteDataSourceImpl,
+} from '../../app/data/data_sources/app_remote_data_source';
+import { AppRepositoryImpl } from '../../app/data/repositories/app_repository_impl';
+import { AppRepository } from '../../app/domain/repositories/app_repository';
 import {
   ProfileRemoteDataSource,
   ProfileRemoteDataSourceImpl,
@@ -64,6 +78,28 @@ export function registrationTable(module: RegisterModule): Registration[] {
     awaitedSingleton(PackageInfo, () => module.packageInfo()),
 
     // App and core services.
+    lazySingleton(AppRemoteDataSource, (c) => new AppRemoteDataSourceImpl(c.get(HttpClient))),
+    lazySingleton(
+      AppRepository,
+      (c) => new AppRepositoryImpl(c.get(AppRemoteDataSource), c.get(PackageInfo)),
+    ),
+    // Stands in for the cart store's use case until it is registered below under "Cart.".
+    lazySingleton(GetCartsUseCase, () => noCartsYet),
+    lazySingleton(
+      AppCubit,
+      (c) =>
+        new AppCubit(
+          c.get(AppRepository),
+          c.get(GetCartsUseCase),
+          c.get(ProfileRepository),
+          noDeepLinksYet,
+          c.get(PushMessaging),
+          {
+            notificationsHelper: () => noNotificationsYet,
+            showToastMessage: platformToastMessage(module.toast()),
+          },
+        ),
+    ),
     // Splash.
     // Onboarding.
     // Log-in.
