@@ -2,11 +2,17 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
 
 // Build-time settings come from the environment; nothing secret is committed.
 //   QAVIRA_SITE_URL          default site address of the build (the service's origin)
+//   QAVIRA_COUNTRY_CODE      default dial code ("+963" unless set)
+//   QAVIRA_WHATSAPP_PHONE    default WhatsApp number for help with one-time codes
+//   QAVIRA_CONTACT_US_PHONE  default WhatsApp contact number (none unless set)
+// The remote configuration fetched at every start may replace these four.
 //   QAVIRA_GOOGLE_API_KEY    key of the Google web services (geocoding, places, maps)
 //   QAVIRA_FIREBASE_*        Firebase project options (api key, app id, project id, sender id)
 //   QAVIRA_TEST_BUILD=1      a build for the browser tests: test-only screens and hooks in the page
 // A development build without QAVIRA_SITE_URL talks to the local API stand-in.
 const DEV_SITE_URL = 'http://127.0.0.1:8080';
+// The Android version code, which the app sends as its build number.
+const VERSION_CODE = 1;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
@@ -22,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'qavira',
     android: {
       package: 'com.qavira.app',
-      versionCode: 1,
+      versionCode: VERSION_CODE,
       adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#FFFFFF' },
       googleServicesFile: env.QAVIRA_GOOGLE_SERVICES_FILE,
       config: env.QAVIRA_GOOGLE_API_KEY ? { googleMaps: { apiKey: env.QAVIRA_GOOGLE_API_KEY } } : undefined,
@@ -31,6 +37,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
     extra: {
       siteUrl,
+      // Also here for the web build, whose configuration carries no Android section.
+      buildNumber: String(VERSION_CODE),
+      countryCode: env.QAVIRA_COUNTRY_CODE ?? '+963',
+      whatsAppPhoneNumber: env.QAVIRA_WHATSAPP_PHONE ?? '',
+      contactUsPhoneNumber: env.QAVIRA_CONTACT_US_PHONE ?? '',
       testBuild: env.QAVIRA_TEST_BUILD === '1',
       googleApiKey: env.QAVIRA_GOOGLE_API_KEY ?? '',
       firebase: {

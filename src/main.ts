@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { QaviraApp } from './app/qavira_app';
+import { rootComponentFor } from './app/app_root';
+import { startUp } from './app/start_up';
 import { installTestHooks } from './core/platform/test_hooks';
 
 installTestHooks();
 
-registerRootComponent(QaviraApp);
+registerRootComponent(rootComponentFor(startUp()));

@@ -1,9 +1,13 @@
 import type { Router } from '../router';
 import { registerCartRoutes } from './cart';
+import { registerAppConfigRoutes } from './app_config';
 import { registerCoreRoutes } from './core';
+import { registerProfileRoutes } from './profile';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
   registerCoreRoutes(router);
   registerCartRoutes(router);
+  registerAppConfigRoutes(router);
+  registerProfileRoutes(router);
 }

@@ -85,11 +85,14 @@ export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'web
       deviceScaleFactor: 1,
     });
     const entries = options.localStorage ?? {};
-    await context.addInitScript((items: Record<string, string>) => {
+    // A text script: a function would be serialised after the test's own transpilation, whose helpers
+    // (array destructuring, say) do not exist in the page.
+    await context.addInitScript(`(() => {
       if (sessionStorage.getItem('__seeded') === '1') return;
       sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, entries);
+      const items = ${JSON.stringify(entries)};
+      for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
+    })();`);
     page = await context.newPage();
     const opened = page;
     page.on('pageerror', (error) => {

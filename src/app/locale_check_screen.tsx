@@ -1,16 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useBloc, useBlocSelector } from '../core/bloc';
 import type { CatalogueLanguage } from '../generated/l10n';
 import { useS } from '../generated/l10n';
-import { useAppLanguage } from './app_language';
+import { AppCubit } from './cubit/app_cubit';
 
 const LANGUAGE_NAMES: Readonly<Record<CatalogueLanguage, string>> = { en: 'English', ar: 'العربية' };
 
 /** Test builds only: a text field and a language switch, to check that switching keeps what was typed. */
 export function LocaleCheckScreen(): React.JSX.Element {
   const s = useS();
-  const { language, setLanguage } = useAppLanguage();
+  const appCubit = useBloc(AppCubit);
+  const language = useBlocSelector(AppCubit, (state) => state.appLanguage);
   const [text, setText] = useState('');
   const other: CatalogueLanguage = language === 'en' ? 'ar' : 'en';
   return (
@@ -37,7 +39,7 @@ export function LocaleCheckScreen(): React.JSX.Element {
         accessibilityRole="button"
         style={styles.toggle}
         testID="locale_check_toggle"
-        onPress={() => setLanguage(other)}
+        onPress={() => void appCubit.changeAppLanguage()}
       >
         <Text style={styles.toggleText}>{LANGUAGE_NAMES[other]}</Text>
       </Pressable>

@@ -2,8 +2,9 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { applyDocumentDirection } from '../core/platform/document_direction';
+import { useBlocSelector } from '../core/bloc';
 import { LocalizationScope, useLocale, useTextDirection } from '../generated/l10n';
-import { useAppLanguage } from './app_language';
+import { AppCubit } from './cubit/app_cubit';
 
 function DirectionalRoot({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const direction = useTextDirection();
@@ -17,12 +18,12 @@ function DirectionalRoot({ children }: { children?: React.ReactNode }): React.JS
 }
 
 /**
- * The app in its language: loads the catalogue for it and lays the tree out in its direction. The direction
+ * The app in the language of the app-wide state: loads the catalogue for it and lays the tree out in its direction. The direction
  * is a style of the root view (and `dir`/`lang` of the web document), so a change of language flips the
  * layout at once, without a restart and without remounting anything below.
  */
 export function LocalizedRoot({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  const { language } = useAppLanguage();
+  const language = useBlocSelector(AppCubit, (state) => state.appLanguage);
   return (
     <LocalizationScope locale={{ languageCode: language }}>
       <DirectionalRoot>{children}</DirectionalRoot>

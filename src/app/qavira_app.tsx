@@ -1,35 +1,25 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deviceLanguageCode } from '../core/platform/device_locale';
 import { requestedTestScreen } from '../core/platform/test_screen';
-import { NavigationCheckScreen } from '../core/routing/navigation_check_screen';
-import type { CatalogueLanguage } from '../generated/l10n';
-import { AppLanguageProvider } from './app_language';
 import { LocaleCheckScreen } from './locale_check_screen';
+import { NavigationCheckScreen } from './navigation_check_screen';
 import { LocalizedRoot } from './localized_root';
 
-/** At first run the device language decides: English for "en", Arabic for every other language. */
-function firstRunLanguage(): CatalogueLanguage {
-  return deviceLanguageCode() === 'en' ? 'en' : 'ar';
-}
-
-/** The root view of the app. */
+/** The root view of the app, drawn in the language of the app-wide state (provided above it). */
 export function QaviraApp(): React.JSX.Element {
   return (
-    <AppLanguageProvider initialLanguage={firstRunLanguage()}>
-      <LocalizedRoot>
-        {requestedTestScreen() === 'navigation_check' ? (
-          <NavigationCheckScreen />
-        ) : requestedTestScreen() === 'locale_check' ? (
-          <LocaleCheckScreen />
-        ) : (
-          <View style={styles.home}>
-            <Text style={styles.title}>Qavira</Text>
-          </View>
-        )}
-      </LocalizedRoot>
-    </AppLanguageProvider>
+    <LocalizedRoot>
+      {requestedTestScreen() === 'navigation_check' ? (
+        <NavigationCheckScreen />
+      ) : requestedTestScreen() === 'locale_check' ? (
+        <LocaleCheckScreen />
+      ) : (
+        <View style={styles.home}>
+          <Text style={styles.title}>Qavira</Text>
+        </View>
+      )}
+    </LocalizedRoot>
   );
 }
 

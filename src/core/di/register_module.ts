@@ -9,6 +9,7 @@ import type { PlatformServices } from '../platform/platform_services';
 import { PreferencesStore } from '../platform/preferences_store';
 import type { PushMessaging } from '../platform/push_messaging';
 import type { SecureStore } from '../platform/secure_store';
+import type { Toast } from '../platform/toast';
 import {
   newLoadingDialogKey,
   newNavigatorKey,
@@ -58,6 +59,11 @@ export class RegisterModule {
 
   analytics(): Analytics {
     return this.platform.analytics;
+  }
+
+  /** The platform's toast (not registered: the toast functions reach it through here). */
+  toast(): Toast {
+    return this.platform.toast;
   }
 
   /** Loads the preferences into memory. */

@@ -9,6 +9,24 @@ import { DeleteCartUseCase } from '../../features/cart/domain/use_cases/delete_c
 import { GetCartUseCase } from '../../features/cart/domain/use_cases/get_cart_use_case';
 import { GetCartsUseCase } from '../../features/cart/domain/use_cases/get_carts_use_case';
 import { UpdateProductCartInfoUseCase } from '../../features/cart/domain/use_cases/update_product_cart_info_use_case';
+import { AppCubit } from '../../app/cubit/app_cubit';
+import {
+  noDeepLinksYet,
+  noNotificationsYet,
+  platformToastMessage,
+} from '../../app/cubit/app_cubit_dependencies';
+import {
+  AppRemoteDataSource,
+  AppRemoteDataSourceImpl,
+} from '../../app/data/data_sources/app_remote_data_source';
+import { AppRepositoryImpl } from '../../app/data/repositories/app_repository_impl';
+import { AppRepository } from '../../app/domain/repositories/app_repository';
+import {
+  ProfileRemoteDataSource,
+  ProfileRemoteDataSourceImpl,
+} from '../../features/profile/data/data_sources/profile_remote_data_source';
+import { ProfileRepositoryImpl } from '../../features/profile/data/repositories/profile_repository_impl';
+import { ProfileRepository } from '../../features/profile/domain/repositories/profile_repository';
 import { HttpClient } from '../network/http_client';
 import { Analytics } from '../platform/analytics';
 import { Connectivity } from '../platform/connectivity';
@@ -69,6 +87,27 @@ export function registrationTable(module: RegisterModule): Registration[] {
     awaitedSingleton(PackageInfo, () => module.packageInfo()),
 
     // App and core services.
+    lazySingleton(AppRemoteDataSource, (c) => new AppRemoteDataSourceImpl(c.get(HttpClient))),
+    lazySingleton(
+      AppRepository,
+      (c) => new AppRepositoryImpl(c.get(AppRemoteDataSource), c.get(PackageInfo)),
+    ),
+    // Stands in for the cart store's use case until it is registered below under "Cart.".
+    lazySingleton(
+      AppCubit,
+      (c) =>
+        new AppCubit(
+          c.get(AppRepository),
+          c.get(GetCartsUseCase),
+          c.get(ProfileRepository),
+          noDeepLinksYet,
+          c.get(PushMessaging),
+          {
+            notificationsHelper: () => noNotificationsYet,
+            showToastMessage: platformToastMessage(module.toast()),
+          },
+        ),
+    ),
     // Splash.
     // Onboarding.
     // Log-in.
@@ -81,6 +120,8 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Edit profile.
     // Delete account.
     // Profile.
+    lazySingleton(ProfileRemoteDataSource, (c) => new ProfileRemoteDataSourceImpl(c.get(HttpClient))),
+    lazySingleton(ProfileRepository, (c) => new ProfileRepositoryImpl(c.get(ProfileRemoteDataSource))),
     // Interests.
     // Main page and home.
     // Discover.

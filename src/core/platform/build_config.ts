@@ -7,20 +7,35 @@ export interface BuildConfig {
   version: string;
   /** The Android version code. */
   buildNumber: string;
+  /** The default site address; the remote configuration may replace it. */
   siteUrl: string;
+  /** The default dial code ("+963"). */
+  countryCode: string;
+  /** The default WhatsApp number for help with one-time codes. */
+  whatsAppPhoneNumber: string;
+  /** The default WhatsApp contact number; empty when none is set. */
+  contactUsPhoneNumber: string;
   googleApiKey: string;
   /** True in the builds made for the browser tests. */
   testBuild: boolean;
 }
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function buildConfig(): BuildConfig {
   const config = Constants.expoConfig;
   const extra = (config?.extra ?? {}) as Record<string, unknown>;
   return {
     version: config?.version ?? '',
-    buildNumber: config?.android?.versionCode !== undefined ? String(config.android.versionCode) : '',
-    siteUrl: typeof extra.siteUrl === 'string' ? extra.siteUrl : '',
-    googleApiKey: typeof extra.googleApiKey === 'string' ? extra.googleApiKey : '',
+    buildNumber:
+      config?.android?.versionCode !== undefined
+        ? String(config.android.versionCode)
+        : text(extra.buildNumber),
+    siteUrl: text(extra.siteUrl),
+    countryCode: text(extra.countryCode),
+    whatsAppPhoneNumber: text(extra.whatsAppPhoneNumber),
+    contactUsPhoneNumber: text(extra.contactUsPhoneNumber),
+    googleApiKey: text(extra.googleApiKey),
     testBuild: extra.testBuild === true,
   };
 }

@@ -2,7 +2,13 @@
  * A stand-in transport for the HTTP client in unit tests: an axios instance whose answers come from a
  * function of the request, with the client's real status handling, decoding and error kinds.
  */
-import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { connectionError } from '../network/client_errors';
 
@@ -23,18 +29,16 @@ export interface MockTransport {
   readonly sent: SentRequest[];
 }
 
-/** `answer` gives the answer to each request; a JSON body is given as its text. */
-export function mockTransport(
-  answer: (request: SentRequest) => MockAnswer,
-  baseURL = 'https://shop.example/api/v1',
-): MockTransport {
-  const sent: SentRequest[] = [];
-  const client = create({ baseURL });
-  client.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const url = client.getUri(config);
+/**
+ * An adapter for any axios client: `answer` gives the answer to each request (a JSON body is given as its
+ * text), and every request is recorded in `sent`.
+ */
+export function mockAdapter(answer: (request: SentRequest) => MockAnswer, sent: SentRequest[]): AxiosAdapter {
+  const addresses = create();
+  return async (config: InternalAxiosRequestConfig) => {
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
-      url,
+      url: addresses.getUri(config),
       params: config.params as Record<string, unknown> | undefined,
       data: config.data,
     };
@@ -53,5 +57,15 @@ export function mockTransport(
       response,
     );
   };
+}
+
+/** `answer` gives the answer to each request; a JSON body is given as its text. */
+export function mockTransport(
+  answer: (request: SentRequest) => MockAnswer,
+  baseURL = 'https://shop.example/api/v1',
+): MockTransport {
+  const sent: SentRequest[] = [];
+  const client = create({ baseURL });
+  client.defaults.adapter = mockAdapter(answer, sent);
   return { client, sent };
 }

@@ -2,16 +2,16 @@ import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@reac
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLanguage } from '../../app/app_language';
-import { StorePageParams } from '../../features/store/presentation/store_page_params';
-import { Cubit } from '../bloc';
-import { newNavigatorKey } from '../di/global_keys';
-import { MemoryAnalytics } from '../platform/analytics';
-import { AnalyticsObserver } from './analytics_observer';
-import { appLinking, AppNavigator } from './app_navigator';
-import { AppRouter } from './app_router';
-import { AppNavigation } from './navigation';
-import { Routes } from './routes';
+import { StorePageParams } from '../features/store/presentation/store_page_params';
+import { Cubit, useBloc } from '../core/bloc';
+import { AppCubit } from './cubit/app_cubit';
+import { newNavigatorKey } from '../core/di/global_keys';
+import { MemoryAnalytics } from '../core/platform/analytics';
+import { AnalyticsObserver } from '../core/routing/analytics_observer';
+import { appLinking, AppNavigator } from '../core/routing/app_navigator';
+import { AppRouter } from '../core/routing/app_router';
+import { AppNavigation } from '../core/routing/navigation';
+import { Routes } from '../core/routing/routes';
 
 const SCREEN_QUERY = 'screen=navigation_check';
 
@@ -43,7 +43,7 @@ class ListingHolder extends Cubit<number> {
  * way push messages and app links do, through the navigator key.
  */
 export function NavigationCheckScreen(): React.JSX.Element {
-  const { language, setLanguage } = useAppLanguage();
+  const appCubit = useBloc(AppCubit);
   const [screenName, setScreenName] = useState('');
   const [stack, setStack] = useState<string[]>([]);
   const [parts] = useState(() => {
@@ -82,7 +82,7 @@ export function NavigationCheckScreen(): React.JSX.Element {
     ['filters', () => parts.navigation.pushNamed(Routes.filtersSeeAllPage, { arguments: parts.listing })],
     ['welcome', () => parts.navigation.pushNamedAndRemoveUntil(Routes.welcomePage, () => false)],
     ['pop', () => parts.navigation.pop()],
-    ['language', () => setLanguage(language === 'en' ? 'ar' : 'en')],
+    ['language', () => void appCubit.changeAppLanguage()],
   ];
 
   return (

@@ -1,0 +1,116 @@
+import type { AxiosInstance } from 'axios';
+import type React from 'react';
+
+import type { Container } from '../../../core/di/container';
+import { MemoryPlatform } from '../../../core/platform/memory_platform';
+import type { MockAnswer, SentRequest } from '../../../core/testing/mock_transport';
+import type { AppCubit } from '../../cubit/app_cubit';
+
+type StartUpModule = typeof import('../../start_up');
+type ConfigurationModule = typeof import('../../../core/config/app_configuration');
+type ContainerModule = typeof import('../../../core/di/container');
+type CubitModule = typeof import('../../cubit/app_cubit');
+type HttpModule = typeof import('../../../core/network/http_client');
+type MockModule = typeof import('../../../core/testing/mock_transport');
+type RootModule = typeof import('../../app_root');
+type Rntl = typeof import('@testing-library/react-native');
+
+/** One run of the app: fresh modules on a memory device. */
+export interface AppRun {
+  platform: MemoryPlatform;
+  getIt: Container;
+  /** The configuration values of this run. */
+  configuration: ConfigurationModule;
+  /** What the HTTP client sent, when the run answers through a mock transport. */
+  sent: SentRequest[];
+  appCubit(): AppCubit;
+  httpClient(): AxiosInstance;
+}
+
+/** A run drawn on screen, with the testing library of its own modules. */
+export interface RenderedApp extends AppRun {
+  screen: Rntl['screen'];
+  fireEvent: Rntl['fireEvent'];
+  unmount(): void;
+}
+
+export interface RunOptions {
+  platform?: MemoryPlatform;
+  /** Answers every request of the run; without it requests go out on the network (a local stand-in). */
+  answer?: (request: SentRequest) => MockAnswer;
+}
+
+interface Loaded {
+  run: AppRun;
+  startUp: StartUpModule['startUp'];
+  ui?: { rntl: Rntl; react: typeof React; root: RootModule };
+}
+
+/**
+ * Loads the app's modules afresh, as a new process does. With the views, the whole module registry is
+ * renewed instead of isolated, so that the view library's lazily loaded parts (react-native's components)
+ * come from the same registry as the React that renders them.
+ */
+function load(options: RunOptions, withViews: boolean): Loaded {
+  const platform = options.platform ?? new MemoryPlatform();
+  const sent: SentRequest[] = [];
+  let loaded: Loaded | undefined;
+  const fresh = (requireAll: () => void) => {
+    if (!withViews) return jest.isolateModules(requireAll);
+    jest.resetModules();
+    requireAll();
+  };
+  fresh(() => {
+    const container = require('../../../core/di/container') as ContainerModule;
+    const cubit = require('../../cubit/app_cubit') as CubitModule;
+    const http = require('../../../core/network/http_client') as HttpModule;
+    if (options.answer) {
+      const axios = require('axios') as { default?: AxiosInstance } & AxiosInstance;
+      const mock = require('../../../core/testing/mock_transport') as MockModule;
+      (axios.default ?? axios).defaults.adapter = mock.mockAdapter(options.answer, sent);
+    }
+    loaded = {
+      run: {
+        platform,
+        getIt: container.getIt,
+        configuration: require('../../../core/config/app_configuration') as ConfigurationModule,
+        sent,
+        appCubit: () => container.getIt.get(cubit.AppCubit),
+        httpClient: () => container.getIt.get(http.HttpClient),
+      },
+      startUp: (require('../../start_up') as StartUpModule).startUp,
+    };
+    if (withViews) {
+      // The library without its automatic clean-up: its hooks cannot be added from inside a test.
+      const rntl = require('@testing-library/react-native/pure') as Rntl;
+      expect.extend(require('@testing-library/react-native/matchers') as Parameters<typeof expect.extend>[0]);
+      loaded.ui = {
+        rntl,
+        react: require('react') as typeof React,
+        root: require('../../app_root') as RootModule,
+      };
+    }
+  });
+  return loaded!;
+}
+
+/** Runs start-up on fresh modules. */
+export async function startApp(options: RunOptions = {}): Promise<AppRun> {
+  const { run, startUp } = load(options, false);
+  await startUp(run.platform);
+  return run;
+}
+
+/** Runs start-up on fresh modules and draws the root view once it is ready. */
+export async function renderApp(options: RunOptions = {}): Promise<RenderedApp> {
+  const { run, startUp, ui } = load(options, true);
+  const { rntl, react, root } = ui!;
+  await rntl.render(react.createElement(root.AppRoot, { ready: startUp(run.platform) }));
+  await rntl.screen.findByTestId('root_view');
+  return { ...run, screen: rntl.screen, fireEvent: rntl.fireEvent, unmount: () => rntl.cleanup() };
+}
+
+/** An envelope answer with `data`. */
+export function envelope(data: unknown, status = 200): MockAnswer {
+  return { status, body: JSON.stringify({ success: true, message: null, data }) };
+}

@@ -1,0 +1,56 @@
+import React, { useEffect, useState } from 'react';
+
+import { BlocProvider } from '../core/bloc';
+import { getIt } from '../core/di/container';
+import { AppCubit } from './cubit/app_cubit';
+import { QaviraApp } from './qavira_app';
+
+/**
+ * Provides the container's one `AppCubit` to the tree. It is taken at the first lookup, which reads the
+ * guest flag and then the language before handing it out, so the first frame is in the stored language.
+ * The provider closes it when the app ends.
+ */
+export function AppCubitProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  return (
+    <BlocProvider
+      type={AppCubit}
+      create={() => getIt.get(AppCubit)}
+      start={(cubit) => {
+        cubit.getIsGuest();
+        cubit.getAppLanguage();
+      }}
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** The app once `ready` (start-up) has completed; nothing before. */
+export function AppRoot({ ready }: { ready: Promise<void> }): React.JSX.Element | null {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    ready.then(
+      () => {
+        if (mounted) setStarted(true);
+      },
+      (error: unknown) => console.error('Start-up failed', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  if (!started) return null;
+  return (
+    <AppCubitProvider>
+      <QaviraApp />
+    </AppCubitProvider>
+  );
+}
+
+/** The root component to register, showing the app once `ready` has completed. */
+export function rootComponentFor(ready: Promise<void>): () => React.JSX.Element | null {
+  return function Root() {
+    return <AppRoot ready={ready} />;
+  };
+}

@@ -1,0 +1,49 @@
+/**
+ * What `AppCubit` needs of collaborators that other parts of the app provide: each is only the part
+ * the cubit calls, so the full objects fit as they are.
+ */
+import type { Failure } from '../../core/error/failures';
+import type { Toast } from '../../core/platform/toast';
+import type { Result } from '../../core/utils/result';
+import type { RemoteNotification } from '../../features/notifications/domain/entities/remote_notification';
+
+/** The carts kept on the device ("cart_items"); the cubit counts them. */
+export interface GetCartsUseCase {
+  call(): Promise<Result<readonly unknown[], Failure>>;
+}
+
+/** The app-link listener, which the cubit ends when it closes. */
+export interface DeepLinkHelper {
+  dispose(): void;
+}
+
+/** Until app links are handled: nothing to end. */
+export const noDeepLinksYet: DeepLinkHelper = { dispose: () => undefined };
+
+/** Opens the screen a notification is about. */
+export interface NotificationsHelper {
+  onClickNotification(notification: RemoteNotification): void;
+}
+
+/** Until push notifications are handled: opens nothing. */
+export const noNotificationsYet: NotificationsHelper = { onClickNotification: () => undefined };
+
+/** Shows a toast; `isError` picks the error style. */
+export type ShowToastMessage = (message: string, options?: { isError?: boolean }) => void;
+
+/**
+ * Toasts straight through the platform's toast, in the app's two toast styles (error: white on the error
+ * red; plain: grey on light grey), at 14 points.
+ */
+export function platformToastMessage(toast: Toast): ShowToastMessage {
+  return (message, options = {}) => {
+    if (message.trim() === '') return;
+    const isError = options.isError === true;
+    toast.show({
+      message,
+      backgroundColor: isError ? '#F14437' : '#F8F8F8',
+      textColor: isError ? '#FFFFFF' : '#7E7E7E',
+      fontSize: 14,
+    });
+  };
+}

@@ -1,0 +1,19 @@
+import { token } from '../../../core/di/container';
+import type { Failure } from '../../../core/error/failures';
+import type { Language } from '../../../core/utils/enums';
+import type { Result } from '../../../core/utils/result';
+import type { AppConfig } from '../entities/app_config';
+
+/** The remote configuration and the app-wide settings on the device. Storage errors come back as failures. */
+export interface AppRepository {
+  getAppConfig(): Promise<Result<AppConfig, Failure>>;
+  /** "is_guest"; absent reads as true. */
+  getIsGuest(): Result<boolean, Failure>;
+  setIsGuest(isGuest: boolean): Promise<Result<void, Failure>>;
+  /** "app_language"; at first run the device language, which is then stored. */
+  getAppLanguage(): Result<Language, Failure>;
+  setAppLanguage(language: Language): Promise<Result<void, Failure>>;
+  /** Deletes both tokens, writes "is_guest" true and removes "cart_items", in this order. */
+  forceLogout(): Promise<Result<void, Failure>>;
+}
+export const AppRepository = token<AppRepository>('AppRepository');
