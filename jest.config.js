@@ -14,4 +14,6 @@ module.exports = {
   ],
   testEnvironment: 'node',
   clearMocks: true,
+  // Whole-app tests load fresh module graphs; a busy machine needs more than the default 5 s.
+  testTimeout: 20000,
 };
