@@ -2,7 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { QaviraApp } from './app/qavira_app';
 import { installTestHooks } from './core/platform/test_hooks';
+import { withAppShell } from './core/widgets/app_shell';
 
 installTestHooks();
 
-registerRootComponent(QaviraApp);
+registerRootComponent(withAppShell(QaviraApp));

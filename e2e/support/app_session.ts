@@ -85,11 +85,15 @@ export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'web
       deviceScaleFactor: 1,
     });
     const entries = options.localStorage ?? {};
-    await context.addInitScript((items: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded') === '1') return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, entries);
+    // A text, not a function: the test's compiled code would call helpers the page does not have.
+    await context.addInitScript(
+      `(() => {
+        if (sessionStorage.getItem('__seeded') === '1') return;
+        sessionStorage.setItem('__seeded', '1');
+        const items = ${JSON.stringify(entries)};
+        for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
+      })();`,
+    );
     page = await context.newPage();
     const opened = page;
     page.on('pageerror', (error) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CoreTestScreen } from '../core/test_screens/core_test_screens';
 import { deviceLanguageCode } from '../core/platform/device_locale';
 import { requestedTestScreen } from '../core/platform/test_screen';
 import type { CatalogueLanguage } from '../generated/l10n';
@@ -21,9 +22,14 @@ export function QaviraApp(): React.JSX.Element {
         {requestedTestScreen() === 'locale_check' ? (
           <LocaleCheckScreen />
         ) : (
-          <View style={styles.home}>
-            <Text style={styles.title}>Qavira</Text>
-          </View>
+          <CoreTestScreen
+            name={requestedTestScreen()}
+            fallback={
+              <View style={styles.home}>
+                <Text style={styles.title}>Qavira</Text>
+              </View>
+            }
+          />
         )}
       </LocalizedRoot>
     </AppLanguageProvider>
