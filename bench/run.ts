@@ -2,6 +2,7 @@
 import { report } from './report';
 import * as bloc from './suites/bloc';
 import * as catalogue from './suites/catalogue';
+import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
 import * as webApp from './suites/web_app';
 
@@ -10,6 +11,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   catalogue,
   web_app: webApp,
   json_decoding: jsonDecoding,
+  isolate,
 };
 
 async function main(): Promise<void> {

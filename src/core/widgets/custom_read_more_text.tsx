@@ -101,7 +101,7 @@ export function CustomReadMoreText({
 
   return (
     <View style={paddingStyle(padding)} testID="custom_read_more_text">
-      <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="read_more_body">
         {width !== null && fit.kind !== 'done' && (
           <View style={styles.probe} pointerEvents="none">
             <Text

@@ -17,4 +17,4 @@ export type TaskAnswer =
   | { id: number; kind: 'done'; isList: boolean; result?: unknown }
   | { id: number; kind: 'failed'; error: PortableError };
 
-export const LIST_PART_SIZE = 64;
+export const LIST_PART_SIZE = 16;
