@@ -6,17 +6,8 @@
 import { startStandIn } from '../../dev_api/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { ensureWebExport } from '../../e2e/support/web_export';
+import type { IsolateCheckFigures as Figures } from '../../src/core/test_screens/isolate_check_screen';
 import type { Report } from '../report';
-
-interface Figures {
-  where: string;
-  items: number;
-  sameResult: boolean;
-  inlineStallMs: number;
-  workerStallMs: number;
-  inlineTotalMs: number;
-  workerTotalMs: number;
-}
 
 const ROUNDS = 7;
 

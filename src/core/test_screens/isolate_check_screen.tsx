@@ -15,7 +15,8 @@ import { longestStallDuring } from './main_loop_stalls';
 
 const ANSWER_BYTES = 1024 * 1024;
 
-interface Figures {
+/** What the check shows, as JSON, once it has run. */
+export interface IsolateCheckFigures {
   where: string;
   items: number;
   sameResult: boolean;
@@ -25,7 +26,7 @@ interface Figures {
   workerTotalMs: number;
 }
 
-async function measure(): Promise<Figures> {
+async function measure(): Promise<IsolateCheckFigures> {
   const text = probeAnswerText(ANSWER_BYTES);
   const where = await IsolateHelper.run(whereTaskRunsTask, null);
   await IsolateHelper.run(decodeProbeAnswerTask, probeAnswerText(10_000)); // the worker is up and warm
