@@ -3,6 +3,7 @@ import { report } from './report';
 import * as bloc from './suites/bloc';
 import * as cartStore from './suites/cart_store';
 import * as catalogue from './suites/catalogue';
+import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
 import * as webApp from './suites/web_app';
 
@@ -12,6 +13,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   web_app: webApp,
   json_decoding: jsonDecoding,
   cart_store: cartStore,
+  isolate,
 };
 
 async function main(): Promise<void> {

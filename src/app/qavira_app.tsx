@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CoreTestScreen } from '../core/test_screens/core_test_screens';
 import { requestedTestScreen } from '../core/platform/test_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
@@ -15,9 +16,14 @@ export function QaviraApp(): React.JSX.Element {
       ) : requestedTestScreen() === 'locale_check' ? (
         <LocaleCheckScreen />
       ) : (
-        <View style={styles.home}>
-          <Text style={styles.title}>Qavira</Text>
-        </View>
+        <CoreTestScreen
+          name={requestedTestScreen()}
+          fallback={
+            <View style={styles.home}>
+              <Text style={styles.title}>Qavira</Text>
+            </View>
+          }
+        />
       )}
     </LocalizedRoot>
   );

@@ -16,10 +16,12 @@ export interface ImagePicker {
   cameraPermissionStatus(): Promise<PermissionStatus>;
   requestCameraPermission(): Promise<PermissionStatus>;
   /**
-   * One image from `source` (rear camera preferred, quality 50 of 100, full metadata);
+   * One image from `source` (rear camera preferred, quality 50 of 100);
    * null when the user cancels.
    */
   pickImage(source: ImageSource): Promise<PickedImage | null>;
+  /** The same picture written anew without its metadata (location included). */
+  withoutLocationMetadata(image: PickedImage): Promise<PickedImage>;
 }
 export const ImagePicker = token<ImagePicker>('ImagePicker');
 
@@ -29,6 +31,8 @@ export class MemoryImagePicker implements ImagePicker {
   /** What the next pick gives: an image, null (cancelled) or an error. */
   nextPick: PickedImage | null | Error = null;
   readonly picks: ImageSource[] = [];
+  /** The pictures handed back without their metadata. */
+  readonly cleaned: PickedImage[] = [];
   permissionRequests = 0;
 
   async cameraPermissionStatus(): Promise<PermissionStatus> {
@@ -45,5 +49,11 @@ export class MemoryImagePicker implements ImagePicker {
     this.picks.push(source);
     if (this.nextPick instanceof Error) throw this.nextPick;
     return this.nextPick;
+  }
+
+  async withoutLocationMetadata(image: PickedImage): Promise<PickedImage> {
+    const cleaned = { ...image, uri: `${image.uri}#without-metadata` };
+    this.cleaned.push(cleaned);
+    return cleaned;
   }
 }

@@ -1,7 +1,15 @@
+import { DeviceInfo } from '../platform/device_info';
+import { currentPlatform } from '../platform/current_platform';
+import { getIt } from '../di/container';
+import { ColorsManager } from '../theming/colors_manager';
+import { AlexandriaFonts } from '../theming/fonts';
+import { AppFlavor, type Currency } from './enums';
+import { LoadingDialog } from './loading_dialog';
+import { isBlank } from './text_checks';
+import { ToastMessages } from './toast_messages';
 import { Num } from '../json';
 import { NullOrZero } from '../extensions/null_or_empty';
 import { MONEY_DECIMALS } from '../extensions/price';
-import type { Currency } from './enums';
 
 type Amount = Num | number;
 
@@ -71,4 +79,95 @@ export function calculateSubTotalPriceWithoutDiscount(
   lines: readonly SubtotalLine[],
 ): Num {
   return subTotal(currency, lines, (line) => line.price);
+}
+
+export const TOAST_FONT_SIZE = 14;
+
+/**
+ * Shows a short toast at the bottom of the screen, then a haptic signal: with `isError` in the error
+ * colour with white text and a vibration, else grey with a light tap. A blank message shows nothing
+ * and gives no signal. Does not wait for the toast.
+ */
+export function showToastMessage(
+  message: string | null | undefined,
+  options: { isError?: boolean } = {},
+): void {
+  if (isBlank(message)) return;
+  const isError = options.isError ?? false;
+  ToastMessages.show({
+    message: message as string,
+    backgroundColor: isError ? ColorsManager.error : ColorsManager.gray150,
+    textColor: isError ? ColorsManager.white : ColorsManager.gray300,
+    fontSize: TOAST_FONT_SIZE,
+    fontFamily: AlexandriaFonts[400],
+  });
+  const haptics = currentPlatform().haptics;
+  void (isError ? haptics.vibrate() : haptics.lightImpact()).catch(() => undefined);
+}
+
+/** Opens the modal loading dialog unless one is showing already. */
+export function showLoadingDialog(): void {
+  LoadingDialog.open();
+}
+
+/** Closes the loading dialog when one is showing; otherwise does nothing. */
+export function closeLoadingDialogIfVisible(): void {
+  LoadingDialog.close();
+}
+
+/** The device id sent with requests: the per-install Android id (a made-up one in a browser). */
+export function getUniqueDeviceId(): Promise<string> {
+  return getIt.get(DeviceInfo).deviceId();
+}
+
+let flavorSource: () => AppFlavor = () => AppFlavor.none;
+
+/** Points `isStagingFlavor` at the app-wide state's flavour. */
+export function setAppFlavorSource(source: () => AppFlavor): void {
+  flavorSource = source;
+}
+
+/** True when the app-wide state's flavour is staging. */
+export function isStagingFlavor(): boolean {
+  return flavorSource() === AppFlavor.staging;
+}
+
+export const TABLET_SHORTEST_SIDE = 600;
+
+/** True when the screen's shorter side is at least 600 logical pixels. */
+export function isTablet(screen: { width: number; height: number }): boolean {
+  return Math.min(screen.width, screen.height) >= TABLET_SHORTEST_SIDE;
+}
+
+export type DetectedLanguage = 'arabic' | 'english' | 'mixed' | 'unknown';
+
+function isArabicCodePoint(c: number): boolean {
+  return (
+    (c >= 0x0600 && c <= 0x06ff) ||
+    (c >= 0x0750 && c <= 0x077f) ||
+    (c >= 0x08a0 && c <= 0x08ff) ||
+    (c >= 0x1ee00 && c <= 0x1eeff)
+  );
+}
+
+function isLatinLetter(c: number): boolean {
+  return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
+}
+
+/** Which script the letters of `text` are in; digits, spaces, punctuation and other scripts count for nothing. */
+export function detectLanguage(text: string): DetectedLanguage {
+  let arabic = false;
+  let latin = false;
+  for (const ch of text) {
+    const c = ch.codePointAt(0) ?? 0;
+    if (isArabicCodePoint(c)) arabic = true;
+    else if (isLatinLetter(c)) latin = true;
+    if (arabic && latin) return 'mixed';
+  }
+  return arabic ? 'arabic' : latin ? 'english' : 'unknown';
+}
+
+/** True only when `text` is in Arabic letters alone ("mixed" is not Arabic). */
+export function isArabic(text: string): boolean {
+  return detectLanguage(text) === 'arabic';
 }

@@ -1,4 +1,4 @@
-import { launchPicker, pickedImageOf } from '../expo_image_picker';
+import { launchPicker, pickedImageOf, rewriteWithoutMetadata } from '../expo_image_picker';
 import type { ImagePicker, ImageSource, PickedImage } from '../image_picker';
 import type { PermissionStatus } from '../permission_status';
 
@@ -15,5 +15,10 @@ export class WebImagePicker implements ImagePicker {
   async pickImage(source: ImageSource): Promise<PickedImage | null> {
     // The browser reports the chosen file's size with the asset.
     return pickedImageOf(await launchPicker(source), () => 0);
+  }
+
+  withoutLocationMetadata(image: PickedImage): Promise<PickedImage> {
+    // The browser redraws the picture on a canvas, which keeps no metadata.
+    return rewriteWithoutMetadata(image, () => 0);
   }
 }

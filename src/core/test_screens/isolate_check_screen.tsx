@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { dequal } from 'dequal';
+
+import { ColorsManager, TextStyles } from '../theming';
+import { IsolateHelper } from '../utils/isolate_helper';
+import {
+  decodeProbeAnswer,
+  decodeProbeAnswerTask,
+  probeAnswerText,
+  whereTaskRunsTask,
+} from '../utils/isolate/isolate_probe';
+import { longestStallDuring } from './main_loop_stalls';
+
+const ANSWER_BYTES = 1024 * 1024;
+
+/** What the check shows, as JSON, once it has run. */
+export interface IsolateCheckFigures {
+  where: string;
+  items: number;
+  sameResult: boolean;
+  inlineStallMs: number;
+  workerStallMs: number;
+  inlineTotalMs: number;
+  workerTotalMs: number;
+}
+
+async function measure(): Promise<IsolateCheckFigures> {
+  const text = probeAnswerText(ANSWER_BYTES);
+  const where = await IsolateHelper.run(whereTaskRunsTask, null);
+  await IsolateHelper.run(decodeProbeAnswerTask, probeAnswerText(10_000)); // the worker is up and warm
+  let inline: ReturnType<typeof decodeProbeAnswer> = [];
+  let moved: ReturnType<typeof decodeProbeAnswer> = [];
+  const inlineRun = await longestStallDuring(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    inline = decodeProbeAnswer(text);
+  });
+  const workerRun = await longestStallDuring(async () => {
+    moved = await IsolateHelper.run(decodeProbeAnswerTask, text);
+  });
+  return {
+    where,
+    items: moved.length,
+    sameResult: dequal(inline, moved),
+    inlineStallMs: inlineRun.stallMs,
+    workerStallMs: workerRun.stallMs,
+    inlineTotalMs: inlineRun.totalMs,
+    workerTotalMs: workerRun.totalMs,
+  };
+}
+
+/** Test builds only: decodes a 1 MB answer inline and in the background and shows the main loop's longest stall. */
+export function IsolateCheckScreen(): React.JSX.Element {
+  const [result, setResult] = useState('');
+  const run = () => {
+    setResult('running');
+    measure().then(
+      (figures) => setResult(JSON.stringify(figures)),
+      (error: unknown) => setResult(`failed: ${String(error)}`),
+    );
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.screen} testID="isolate_check_screen">
+      <Pressable accessibilityRole="button" style={styles.button} testID="isolate_check_run" onPress={run}>
+        <Text style={TextStyles.font16WhiteRegular}>Run</Text>
+      </Pressable>
+      <Text style={TextStyles.font12DarkGrayRegular} testID="isolate_check_result">
+        {result}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { padding: 24, gap: 16 },
+  button: { backgroundColor: ColorsManager.orange, borderRadius: 12, padding: 12, alignItems: 'center' },
+});

@@ -1,0 +1,25 @@
+import { currentPlatform } from '../platform/current_platform';
+import type { ToastRequest } from '../platform/toast';
+
+type ToastListener = (toast: ToastRequest) => void;
+
+let host: ToastListener | undefined;
+
+/**
+ * Where toasts go: the toast host of the root view while it is mounted (it draws them in the app's
+ * colours), else the platform's own toast.
+ */
+export const ToastMessages = {
+  show(toast: ToastRequest): void {
+    if (host) host(toast);
+    else currentPlatform().toast.show(toast);
+  },
+
+  /** Called by the toast host; the returned function detaches it. */
+  attachHost(listener: ToastListener): () => void {
+    host = listener;
+    return () => {
+      if (host === listener) host = undefined;
+    };
+  },
+};

@@ -1,0 +1,48 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { loadAppFonts } from '../platform/app_fonts';
+import { LoadingDialogHost } from './loading_dialog_host';
+import { ToastHost } from './toast_host';
+
+/**
+ * Around the root view: draws nothing until the app's fonts are loaded, then the app with the toast and
+ * loading-dialog hosts above it. A font that fails to
+ * load does not hold the app back; its text falls back to the system font.
+ */
+export function AppShell({ children }: { children?: React.ReactNode }): React.JSX.Element | null {
+  const [fontsReady, setFontsReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    loadAppFonts()
+      .catch((error: unknown) => console.warn('The app fonts did not load', error))
+      .finally(() => {
+        if (active) setFontsReady(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+  if (!fontsReady) return null;
+  return (
+    <View style={styles.fill}>
+      {children}
+      <LoadingDialogHost />
+      <ToastHost />
+    </View>
+  );
+}
+
+/** The root component `Root` inside the shell. */
+export function withAppShell(Root: React.ComponentType): React.ComponentType {
+  function ShelledRoot(): React.JSX.Element {
+    return (
+      <AppShell>
+        <Root />
+      </AppShell>
+    );
+  }
+  return ShelledRoot;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

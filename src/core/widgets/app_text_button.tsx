@@ -1,0 +1,131 @@
+import React from 'react';
+import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { ColorsManager, withOpacity } from '../theming';
+
+/** An outline drawn on all four sides. */
+export interface BorderSide {
+  color: string;
+  width: number;
+}
+
+/** Corner radii of a box. */
+export type BorderRadii =
+  number | { topStart?: number; topEnd?: number; bottomStart?: number; bottomEnd?: number };
+
+export type Insets =
+  | number
+  | { top?: number; bottom?: number; start?: number; end?: number; horizontal?: number; vertical?: number };
+
+export type Alignment = 'center' | 'start' | 'end' | 'topStart' | 'topEnd' | 'bottomStart' | 'bottomEnd';
+
+export function radiiStyle(radii: BorderRadii | undefined): ViewStyle {
+  if (radii === undefined) return {};
+  if (typeof radii === 'number') return { borderRadius: radii };
+  return {
+    borderTopStartRadius: radii.topStart ?? 0,
+    borderTopEndRadius: radii.topEnd ?? 0,
+    borderBottomStartRadius: radii.bottomStart ?? 0,
+    borderBottomEndRadius: radii.bottomEnd ?? 0,
+  };
+}
+
+function insetsStyle(insets: Insets | undefined, kind: 'margin' | 'padding'): ViewStyle {
+  if (insets === undefined) return {};
+  if (typeof insets === 'number') return { [kind]: insets };
+  const style: Record<string, number> = {};
+  if (insets.horizontal !== undefined) style[`${kind}Horizontal`] = insets.horizontal;
+  if (insets.vertical !== undefined) style[`${kind}Vertical`] = insets.vertical;
+  if (insets.top !== undefined) style[`${kind}Top`] = insets.top;
+  if (insets.bottom !== undefined) style[`${kind}Bottom`] = insets.bottom;
+  if (insets.start !== undefined) style[`${kind}Start`] = insets.start;
+  if (insets.end !== undefined) style[`${kind}End`] = insets.end;
+  return style as ViewStyle;
+}
+
+export const marginStyle = (insets: Insets | undefined) => insetsStyle(insets, 'margin');
+export const paddingStyle = (insets: Insets | undefined) => insetsStyle(insets, 'padding');
+
+const ALIGNMENTS: Readonly<Record<Alignment, ViewStyle>> = {
+  center: { justifyContent: 'center', alignItems: 'center' },
+  start: { justifyContent: 'center', alignItems: 'flex-start' },
+  end: { justifyContent: 'center', alignItems: 'flex-end' },
+  topStart: { justifyContent: 'flex-start', alignItems: 'flex-start' },
+  topEnd: { justifyContent: 'flex-start', alignItems: 'flex-end' },
+  bottomStart: { justifyContent: 'flex-end', alignItems: 'flex-start' },
+  bottomEnd: { justifyContent: 'flex-end', alignItems: 'flex-end' },
+};
+
+/** A width of `Infinity` means as wide as allowed. */
+export function extent(value: number | undefined): DimensionValue | undefined {
+  if (value === undefined) return undefined;
+  return Number.isFinite(value) ? value : '100%';
+}
+
+export interface AppTextButtonProps {
+  onTap: () => void;
+  children: React.ReactNode;
+  width?: number;
+  height?: number;
+  color?: string;
+  borderSide?: BorderSide;
+  borderRadius?: BorderRadii;
+  inkBorderRadius?: BorderRadii;
+  margin?: Insets;
+  padding?: Insets;
+  alignment?: Alignment;
+  overlayColor?: string;
+  testID?: string;
+}
+
+const DEFAULT_OVERLAY = withOpacity(ColorsManager.darkGray, 0.1);
+
+/** The app's button: a tappable, decorated box around any content. */
+export function AppTextButton({
+  onTap,
+  children,
+  width,
+  height,
+  color = ColorsManager.orange,
+  borderSide,
+  borderRadius,
+  inkBorderRadius,
+  margin,
+  padding,
+  alignment,
+  overlayColor = DEFAULT_OVERLAY,
+  testID,
+}: AppTextButtonProps): React.JSX.Element {
+  return (
+    <View style={[marginStyle(margin), alignment !== undefined && { alignSelf: 'stretch' }]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onTap}
+        testID={testID}
+        style={[radiiStyle(inkBorderRadius), { overflow: 'hidden' }]}
+      >
+        {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
+          <View
+            style={[
+              { width: extent(width), height, backgroundColor: color },
+              paddingStyle(padding),
+              radiiStyle(borderRadius),
+              borderSide && { borderWidth: borderSide.width, borderColor: borderSide.color },
+              alignment !== undefined && ALIGNMENTS[alignment],
+            ]}
+          >
+            {children}
+            {(pressed || hovered) && (
+              <View
+                pointerEvents="none"
+                style={[overlay, radiiStyle(borderRadius), { backgroundColor: overlayColor }]}
+              />
+            )}
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const overlay: ViewStyle = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 };

@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorsManager, TextStyles } from '../theming';
+import { marginStyle, paddingStyle, type Insets } from './app_text_button';
+import { BACK_BUTTON_SIZE, BackButton } from './back_button';
+
+/** The header of bottom sheets: back button (closes the sheet) and a centred title. */
+export function BottomSheetHeader({
+  title,
+  padding,
+  margin,
+}: {
+  title: string;
+  padding: Insets;
+  margin: Insets;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.bar, paddingStyle(padding), marginStyle(margin)]} testID="bottom_sheet_header">
+      <BackButton />
+      <Text style={[TextStyles.font14CustomBlackRegular, styles.title]}>{title}</Text>
+      <View style={styles.balance} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: ColorsManager.white,
+    borderBottomWidth: 1,
+    borderBottomColor: ColorsManager.gray200,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { flex: 1, textAlign: 'center' },
+  balance: { width: BACK_BUTTON_SIZE },
+});

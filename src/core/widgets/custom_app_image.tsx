@@ -1,0 +1,172 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { ToolkitColors } from '../theming';
+import { isStagingFlavor } from '../utils/general_functions';
+import { isBlank } from '../utils/text_checks';
+import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
+import { ShimmerLoading, type BoxShape } from './shimmer_loading';
+import { VectorAsset } from './vector_asset';
+
+export const APP_LOGO = require('../../../assets/images/app_logo.png') as number;
+export const APP_STAGING_LOGO = require('../../../assets/images/app_staging_logo.png') as number;
+
+export type ImageFit = ImageContentFit;
+
+export interface CustomAppImageProps {
+  imageUrl?: string | null;
+  shape: BoxShape;
+  borderRadius?: BorderRadii;
+  height?: number;
+  width?: number;
+  fit?: ImageFit;
+  margin?: Insets;
+  placeholderColor?: string;
+  highlightColor?: string;
+  /** A vector picture of assets/icons/ shown for an empty address or a failed load. */
+  placeholder?: string;
+  testID?: string;
+}
+
+/**
+ * The size a picture is kept at in the cache: each given, finite, non-zero side cut to whole pixels
+ * (the device's pixel ratio is not applied); a side without one stays as received.
+ */
+export function cachedImageSize(width?: number, height?: number): { width?: number; height?: number } {
+  const side = (value: number | undefined) =>
+    value !== undefined && Number.isFinite(value) && value !== 0 ? Math.trunc(value) : undefined;
+  return { width: side(width), height: side(height) };
+}
+
+const hasRadius = (radii: BorderRadii | undefined): boolean =>
+  radii !== undefined &&
+  (typeof radii === 'number' ? radii !== 0 : Object.values(radii).some((r) => r !== undefined && r !== 0));
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * A remote picture through the image cache (memory and disk), in a box of the given shape. While it
+ * loads, a shimmer stands in its place; an empty address or a failed load shows `placeholder`, else the
+ * app logo (the catalogue logo in the staging flavour), fitted whole into the box.
+ */
+export function CustomAppImage({
+  imageUrl,
+  shape,
+  borderRadius,
+  height,
+  width,
+  fit = 'cover',
+  margin,
+  placeholderColor,
+  highlightColor,
+  placeholder,
+  testID = 'custom_app_image',
+}: CustomAppImageProps): React.JSX.Element {
+  const [failed, setFailed] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [shimmerGone, setShimmerGone] = useState<string | null>(null);
+  const [fade] = useState(() => new Animated.Value(0));
+  const [shimmerFade] = useState(() => new Animated.Value(1));
+  const radii = hasRadius(borderRadius) ? borderRadius : undefined;
+  const clip = shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(radii);
+  const url = isBlank(imageUrl) ? null : (imageUrl as string);
+  const showFallback = url === null || failed === url;
+
+  let content: React.ReactNode;
+  if (showFallback) {
+    content = placeholder ? (
+      <View style={styles.centre} testID={`${testID}_placeholder`}>
+        <VectorAsset path={placeholder} />
+      </View>
+    ) : (
+      <Image
+        testID={`${testID}_logo`}
+        source={isStagingFlavor() ? APP_STAGING_LOGO : APP_LOGO}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+      />
+    );
+  } else {
+    const size = cachedImageSize(width, height);
+    content = (
+      <>
+        {shimmerGone !== url && (
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: loaded === url ? shimmerFade : 1 }]}>
+            <ShimmerLoading
+              width={width ?? Infinity}
+              height={height ?? Infinity}
+              shape={shape}
+              borderRadius={radii}
+              baseColor={placeholderColor}
+              highlightColor={highlightColor}
+            />
+          </Animated.View>
+        )}
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+          <Image
+            testID={`${testID}_network`}
+            source={{ uri: url as string, width: size.width, height: size.height }}
+            recyclingKey={url}
+            cachePolicy="memory-disk"
+            contentFit={fit}
+            contentPosition="center"
+            allowDownscaling
+            style={StyleSheet.absoluteFill}
+            onLoad={() => {
+              setLoaded(url);
+              fade.setValue(0);
+              shimmerFade.setValue(1);
+              Animated.timing(fade, {
+                toValue: 1,
+                duration: 500,
+                easing: Easing.in(Easing.ease),
+                useNativeDriver,
+              }).start();
+              Animated.timing(shimmerFade, {
+                toValue: 0,
+                duration: 1000,
+                easing: Easing.out(Easing.ease),
+                useNativeDriver,
+              }).start(({ finished }) => {
+                if (finished) setShimmerGone(url);
+              });
+            }}
+            onError={() => setFailed(url)}
+          />
+        </Animated.View>
+      </>
+    );
+  }
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        {
+          width: extent(width),
+          height: extent(height),
+          backgroundColor: placeholderColor ?? ToolkitColors.grey200,
+        },
+        marginStyle(margin),
+        clip,
+      ]}
+    >
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,15 @@
+import { useWindowDimensions } from 'react-native';
+
+import { useLocale } from '../../generated/l10n';
+import { isTablet } from '../utils/general_functions';
+import { LanguageHelper } from '../utils/language_helper';
+
+/** True when the view's locale is English. */
+export function useIsEnglishLocale(): boolean {
+  return LanguageHelper.isEnglishLocale(useLocale());
+}
+
+/** True when the screen's shorter side is at least 600 logical pixels. */
+export function useIsTablet(): boolean {
+  return isTablet(useWindowDimensions());
+}

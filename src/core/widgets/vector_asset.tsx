@@ -1,0 +1,29 @@
+import React from 'react';
+import { SvgXml } from 'react-native-svg';
+
+import { VECTOR_ASSETS } from './vector_assets';
+
+/** A vector picture of assets/icons/ by its path, at its own size unless one is given. */
+export function VectorAsset({
+  path,
+  width,
+  height,
+  testID,
+}: {
+  path: string;
+  width?: number;
+  height?: number;
+  testID?: string;
+}): React.JSX.Element | null {
+  const xml = VECTOR_ASSETS[path];
+  if (xml === undefined) return null;
+  const own = /<svg[^>]*\swidth="([\d.]+)"[^>]*\sheight="([\d.]+)"/.exec(xml);
+  return (
+    <SvgXml
+      xml={xml}
+      width={width ?? (own ? Number(own[1]) : undefined)}
+      height={height ?? (own ? Number(own[2]) : undefined)}
+      testID={testID ?? path}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+// Written by `npm run draw-assets` from assets/icons/*.svg; do not edit.
+
+/** The SVG text of each vector picture, by its path. */
+export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
+  "assets/icons/cart.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <path d=\"M2.5 3.5h2.2l2.4 11.1a1.6 1.6 0 0 0 1.6 1.3h8.6a1.6 1.6 0 0 0 1.6-1.2l1.6-6.9H6\" stroke=\"#FFFFFF\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> <circle cx=\"9.5\" cy=\"20\" r=\"1.5\" fill=\"#FFFFFF\"/> <circle cx=\"17\" cy=\"20\" r=\"1.5\" fill=\"#FFFFFF\"/> </svg>",
+  "assets/icons/gradient_arrow_back.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <defs> <linearGradient id=\"arrow_back_gradient\" x1=\"0\" y1=\"0\" x2=\"0\" y2=\"1\"> <stop offset=\"0\" stop-color=\"#FB2325\"/> <stop offset=\"1\" stop-color=\"#FDAF43\"/> </linearGradient> </defs> <path d=\"M3.5 10h13M11 4.5l5.5 5.5-5.5 5.5\" stroke=\"url(#arrow_back_gradient)\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> </svg>",
+  "assets/icons/gradient_favorites.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"> <defs> <linearGradient id=\"favorites_gradient\" x1=\"0\" y1=\"0\" x2=\"0\" y2=\"1\"> <stop offset=\"0\" stop-color=\"#FB2325\"/> <stop offset=\"1\" stop-color=\"#FDAF43\"/> </linearGradient> </defs> <path d=\"M12 20.6l-1.3-1.2C5.9 15.1 3 12.4 3 9.1 3 6.4 5.1 4.3 7.8 4.3c1.5 0 3 .7 4.2 1.9 1.2-1.2 2.7-1.9 4.2-1.9C18.9 4.3 21 6.4 21 9.1c0 3.3-2.9 6-7.7 10.3z\" fill=\"none\" stroke=\"url(#favorites_gradient)\" stroke-width=\"1.8\" stroke-linejoin=\"round\"/> </svg>",
+  "assets/icons/red_favorites.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"> <path d=\"M12 20.6l-1.3-1.2C5.9 15.1 3 12.4 3 9.1 3 6.4 5.1 4.3 7.8 4.3c1.5 0 3 .7 4.2 1.9 1.2-1.2 2.7-1.9 4.2-1.9C18.9 4.3 21 6.4 21 9.1c0 3.3-2.9 6-7.7 10.3z\" fill=\"#FF3B30\"/> </svg>",
+  "assets/icons/white_favorites.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"> <path d=\"M12 20.6l-1.3-1.2C5.9 15.1 3 12.4 3 9.1 3 6.4 5.1 4.3 7.8 4.3c1.5 0 3 .7 4.2 1.9 1.2-1.2 2.7-1.9 4.2-1.9C18.9 4.3 21 6.4 21 9.1c0 3.3-2.9 6-7.7 10.3z\" fill=\"none\" stroke=\"#FFFFFF\" stroke-width=\"1.8\" stroke-linejoin=\"round\"/> </svg>",
+};
