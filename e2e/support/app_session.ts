@@ -42,10 +42,9 @@ export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'web
   let page: Page | undefined;
 
   beforeAll(async () => {
-    const port = Number(process.env.E2E_PORT);
     const webDir = process.env.E2E_WEB_DIR;
-    if (!port || !webDir) throw new Error('e2e global set-up did not run');
-    standIn = await startStandIn({ ...standInOptions, port, webDir });
+    if (!webDir) throw new Error('e2e global set-up did not run');
+    standIn = await startStandIn({ ...standInOptions, port: 0, webDir });
     browser = await launchBrowser();
   });
 

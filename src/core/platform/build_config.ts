@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { AppConfigChannel, AppConfigMethod } from './app_config_channel';
 
@@ -22,21 +23,34 @@ export interface BuildConfig {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * The browser-test build is made once and served by stand-ins on any port: there the site address
+ * "page-origin" stands for the origin the page was loaded from. No other build honours it.
+ */
+export const PAGE_ORIGIN = 'page-origin';
+
+function defaultSiteUrl(value: string, testBuild: boolean): string {
+  if (value !== PAGE_ORIGIN) return value;
+  if (testBuild && Platform.OS === 'web' && typeof location !== 'undefined') return location.origin;
+  return '';
+}
+
 export function buildConfig(): BuildConfig {
   const config = Constants.expoConfig;
   const extra = (config?.extra ?? {}) as Record<string, unknown>;
+  const testBuild = extra.testBuild === true;
   return {
     version: config?.version ?? '',
     buildNumber:
       config?.android?.versionCode !== undefined
         ? String(config.android.versionCode)
         : text(extra.buildNumber),
-    siteUrl: text(extra.siteUrl),
+    siteUrl: defaultSiteUrl(text(extra.siteUrl), testBuild),
     countryCode: text(extra.countryCode),
     whatsAppPhoneNumber: text(extra.whatsAppPhoneNumber),
     contactUsPhoneNumber: text(extra.contactUsPhoneNumber),
     googleApiKey: text(extra.googleApiKey),
-    testBuild: extra.testBuild === true,
+    testBuild,
   };
 }
 
