@@ -84,12 +84,14 @@ export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'web
       viewport: options.viewport ?? { width: 412, height: 915 },
       deviceScaleFactor: 1,
     });
-    const entries = options.localStorage ?? {};
-    await context.addInitScript((items: Record<string, string>) => {
+    // A script in text: this file is compiled for node, and compiled helpers do not exist in the page.
+    const entries = JSON.stringify(options.localStorage ?? {});
+    await context.addInitScript(`(() => {
       if (sessionStorage.getItem('__seeded') === '1') return;
       sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, entries);
+      const items = ${entries};
+      for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
+    })()`);
     page = await context.newPage();
     const opened = page;
     page.on('pageerror', (error) => {
