@@ -5,6 +5,7 @@ import { deviceLanguageCode } from '../core/platform/device_locale';
 import { requestedTestScreen } from '../core/platform/test_screen';
 import type { CatalogueLanguage } from '../generated/l10n';
 import { AppLanguageProvider } from './app_language';
+import { GalleryCheckScreen } from './gallery_check_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
 import { LocalizedRoot } from './localized_root';
 
@@ -25,6 +26,7 @@ export function QaviraApp(): React.JSX.Element {
             <Text style={styles.title}>Qavira</Text>
           </View>
         )}
+        {requestedTestScreen() === 'gallery_check' && <GalleryCheckScreen />}
       </LocalizedRoot>
     </AppLanguageProvider>
   );
