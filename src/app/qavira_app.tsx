@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CoreTestScreen } from '../core/test_screens/core_test_screens';
 import { requestedTestScreen } from '../core/platform/test_screen';
+import { GalleryCheckScreen } from './gallery_check_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
 import { LocalizedRoot } from './localized_root';
@@ -11,7 +12,9 @@ import { LocalizedRoot } from './localized_root';
 export function QaviraApp(): React.JSX.Element {
   return (
     <LocalizedRoot>
-      {requestedTestScreen() === 'navigation_check' ? (
+      {requestedTestScreen() === 'gallery_check' ? (
+        <GalleryCheckScreen />
+      ) : requestedTestScreen() === 'navigation_check' ? (
         <NavigationCheckScreen />
       ) : requestedTestScreen() === 'locale_check' ? (
         <LocaleCheckScreen />

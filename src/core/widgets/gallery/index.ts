@@ -1,0 +1,4 @@
+export {
+  CustomInteractiveviewerGallery,
+  type CustomInteractiveviewerGalleryProps,
+} from './custom_interactiveviewer_gallery';
