@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { ok, refusal, validationError } from '../envelope';
+import { readFixture } from '../fixtures';
 import type { Context, Router } from '../router';
-
-const FIXTURE = join(__dirname, '..', 'fixtures', 'app_config.json');
 
 /**
  * Test switches of the configuration answer:
@@ -24,7 +20,7 @@ function appConfig(ctx: Context) {
   if (typeof body.platform !== 'string' || typeof body.build_number !== 'string') {
     return validationError({ platform: ['The platform and build number are required.'] });
   }
-  const fixture = JSON.parse(readFileSync(FIXTURE, 'utf8')) as Record<string, unknown>;
+  const fixture = readFixture<Record<string, unknown>>('app_config.json');
   return ok({ base_url: ctx.origin, ...fixture, ...(switches.appConfig ?? {}) });
 }
 

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { notFound, ok, validationError } from '../envelope';
+import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
 
 /** A sample store: what the check answers about it, and whether it is still open. */
@@ -14,23 +12,11 @@ interface CartStore {
   products: ({ id: number } & Record<string, unknown>)[];
 }
 
-const FIXTURE = join(__dirname, '..', 'fixtures', 'cart_stores.json');
-
-/** Picture paths of the fixture ("/storage/…") made absolute on this stand-in. */
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/storage/') ? `${origin}${value}` : value;
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
-  }
-  return value;
-}
-
 /** The sample stores of the run (a copy of the fixture that tests may change through `state.data`). */
 export function cartStoresOf(state: StandInState): CartStore[] {
   let stores = state.data.cartStores as CartStore[] | undefined;
   if (!stores) {
-    stores = (JSON.parse(readFileSync(FIXTURE, 'utf8')) as { stores: CartStore[] }).stores;
+    stores = readFixture<{ stores: CartStore[] }>('cart_stores.json').stores;
     state.data.cartStores = stores;
   }
   return stores;
