@@ -13,6 +13,8 @@ type CubitModule = typeof import('../../cubit/app_cubit');
 type HttpModule = typeof import('../../../core/network/http_client');
 type MockModule = typeof import('../../../core/testing/mock_transport');
 type RootModule = typeof import('../../app_root');
+type BlocModule = typeof import('../../../core/bloc');
+type GeneralFunctionsModule = typeof import('../../../core/utils/general_functions');
 type Rntl = typeof import('@testing-library/react-native');
 
 /** One run of the app: fresh modules on a memory device. */
@@ -25,12 +27,17 @@ export interface AppRun {
   sent: SentRequest[];
   appCubit(): AppCubit;
   httpClient(): AxiosInstance;
+  /** The observer of every state holder of this run. */
+  blocObserver(): unknown;
+  /** The flavour test of this run's utilities. */
+  isStagingFlavor(): boolean;
 }
 
 /** A run drawn on screen, with the testing library of its own modules. */
 export interface RenderedApp extends AppRun {
   screen: Rntl['screen'];
   fireEvent: Rntl['fireEvent'];
+  act: Rntl['act'];
   unmount(): void;
 }
 
@@ -38,6 +45,8 @@ export interface RunOptions {
   platform?: MemoryPlatform;
   /** Answers every request of the run; without it requests go out on the network (a local stand-in). */
   answer?: (request: SentRequest) => MockAnswer;
+  /** Told about the run once its modules are loaded, before start-up begins. */
+  loaded?: (run: AppRun) => void;
 }
 
 interface Loaded {
@@ -64,6 +73,8 @@ function load(options: RunOptions, withViews: boolean): Loaded {
     const container = require('../../../core/di/container') as ContainerModule;
     const cubit = require('../../cubit/app_cubit') as CubitModule;
     const http = require('../../../core/network/http_client') as HttpModule;
+    const bloc = require('../../../core/bloc') as BlocModule;
+    const general = require('../../../core/utils/general_functions') as GeneralFunctionsModule;
     if (options.answer) {
       const axios = require('axios') as { default?: AxiosInstance } & AxiosInstance;
       const mock = require('../../../core/testing/mock_transport') as MockModule;
@@ -77,6 +88,8 @@ function load(options: RunOptions, withViews: boolean): Loaded {
         sent,
         appCubit: () => container.getIt.get(cubit.AppCubit),
         httpClient: () => container.getIt.get(http.HttpClient),
+        blocObserver: () => bloc.Bloc.observer,
+        isStagingFlavor: () => general.isStagingFlavor(),
       },
       startUp: (require('../../start_up') as StartUpModule).startUp,
     };
@@ -97,6 +110,7 @@ function load(options: RunOptions, withViews: boolean): Loaded {
 /** Runs start-up on fresh modules. */
 export async function startApp(options: RunOptions = {}): Promise<AppRun> {
   const { run, startUp } = load(options, false);
+  options.loaded?.(run);
   await startUp(run.platform);
   return run;
 }
@@ -107,7 +121,13 @@ export async function renderApp(options: RunOptions = {}): Promise<RenderedApp> 
   const { rntl, react, root } = ui!;
   await rntl.render(react.createElement(root.AppRoot, { ready: startUp(run.platform) }));
   await rntl.screen.findByTestId('root_view');
-  return { ...run, screen: rntl.screen, fireEvent: rntl.fireEvent, unmount: () => rntl.cleanup() };
+  return {
+    ...run,
+    screen: rntl.screen,
+    fireEvent: rntl.fireEvent,
+    act: rntl.act,
+    unmount: () => rntl.cleanup(),
+  };
 }
 
 /** An envelope answer with `data`. */
