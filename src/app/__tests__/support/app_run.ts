@@ -4,6 +4,7 @@ import type React from 'react';
 import type { Container } from '../../../core/di/container';
 import { MemoryPlatform } from '../../../core/platform/memory_platform';
 import type { MockAnswer, SentRequest } from '../../../core/testing/mock_transport';
+import type { AppNavigation } from '../../../core/routing/navigation';
 import type { AppCubit } from '../../cubit/app_cubit';
 
 type StartUpModule = typeof import('../../start_up');
@@ -13,6 +14,8 @@ type CubitModule = typeof import('../../cubit/app_cubit');
 type HttpModule = typeof import('../../../core/network/http_client');
 type MockModule = typeof import('../../../core/testing/mock_transport');
 type RootModule = typeof import('../../app_root');
+type KeysModule = typeof import('../../../core/di/global_keys');
+type NavigationModule = typeof import('../../../core/routing/navigation');
 type BlocModule = typeof import('../../../core/bloc');
 type GeneralFunctionsModule = typeof import('../../../core/utils/general_functions');
 type Rntl = typeof import('@testing-library/react-native');
@@ -31,6 +34,10 @@ export interface AppRun {
   blocObserver(): unknown;
   /** The flavour test of this run's utilities. */
   isStagingFlavor(): boolean;
+  /** The navigation operations on the container's navigator key. */
+  navigation(): AppNavigation;
+  /** The names of the routes on the container's navigator, bottom first. */
+  routeNames(): string[];
 }
 
 /** A run drawn on screen, with the testing library of its own modules. */
@@ -74,6 +81,9 @@ function load(options: RunOptions, withViews: boolean): Loaded {
     const cubit = require('../../cubit/app_cubit') as CubitModule;
     const http = require('../../../core/network/http_client') as HttpModule;
     const bloc = require('../../../core/bloc') as BlocModule;
+    const keys = require('../../../core/di/global_keys') as KeysModule;
+    const navigation = require('../../../core/routing/navigation') as NavigationModule;
+    const navigatorKey = () => container.getIt.get(keys.NavigatorKey);
     const general = require('../../../core/utils/general_functions') as GeneralFunctionsModule;
     if (options.answer) {
       const axios = require('axios') as { default?: AxiosInstance } & AxiosInstance;
@@ -90,6 +100,8 @@ function load(options: RunOptions, withViews: boolean): Loaded {
         httpClient: () => container.getIt.get(http.HttpClient),
         blocObserver: () => bloc.Bloc.observer,
         isStagingFlavor: () => general.isStagingFlavor(),
+        navigation: () => navigation.AppNavigation.of(navigatorKey()),
+        routeNames: () => (navigatorKey().getRootState()?.routes ?? []).map((route) => route.name),
       },
       startUp: (require('../../start_up') as StartUpModule).startUp,
     };
