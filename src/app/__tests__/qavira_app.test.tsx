@@ -79,9 +79,14 @@ describe('the root view without a test screen', () => {
     expect(run.platform.nativeSplash.state).toBe('released');
   });
 
-  it('draws text at its designed size whatever the font-size setting', async () => {
+  it.each([
+    [null, 'coming_later_route'],
+    ['locale_check', 'locale_check_title'],
+    ['locale_check', 'locale_check_input'],
+  ])('draws text at its designed size whatever the font-size setting (%s: %s)', async (asked, testId) => {
+    mockTestScreen = asked;
     const { screen } = await open('en', { is_first_open: 'false' });
-    expect(screen.getByTestId('coming_later_route').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId(testId).props.allowFontScaling).toBe(false);
   });
 
   it('leads to the welcome screen alone after a forced log-out, once the splash animation is over', async () => {

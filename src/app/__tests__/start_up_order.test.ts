@@ -2,15 +2,8 @@ import { MemoryPlatform } from '../../core/platform/memory_platform';
 import type { SentRequest } from '../../core/testing/mock_transport';
 import { envelope, startApp, type AppRun } from './support/app_run';
 
-jest.mock('../../core/platform/build_config', () => ({
-  buildConfig: () => ({
-    version: '1.0.0',
-    buildNumber: '1',
-    siteUrl: 'https://default.example',
-    countryCode: '+963',
-    whatsAppPhoneNumber: '',
-    contactUsPhoneNumber: '',
-    googleApiKey: '',
+jest.mock('../../core/platform/build_config', () =>
+  (require('./support/build_settings') as typeof import('./support/build_settings')).buildSettings({
     firebase: {
       apiKey: 'key',
       appId: '1:2:android:3',
@@ -18,9 +11,8 @@ jest.mock('../../core/platform/build_config', () => ({
       projectId: 'qavira-test',
       storageBucket: 'qavira-test.appspot.com',
     },
-    testBuild: false,
   }),
-}));
+);
 
 const config = {
   base_url: 'https://config.example',
