@@ -7,7 +7,7 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
 //   QAVIRA_CONTACT_US_PHONE  default WhatsApp contact number (none unless set)
 // The remote configuration fetched at every start may replace these four.
 //   QAVIRA_GOOGLE_API_KEY    key of the Google web services (geocoding, places, maps)
-//   QAVIRA_FIREBASE_*        Firebase project options (api key, app id, project id, sender id)
+//   QAVIRA_FIREBASE_*        Firebase project options (api key, app id, project id, sender id, bucket)
 //   QAVIRA_TEST_BUILD=1      a build for the browser tests: test-only screens and hooks in the page
 // A development build without QAVIRA_SITE_URL talks to the local API stand-in.
 const DEV_SITE_URL = 'http://127.0.0.1:8080';
@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         appId: env.QAVIRA_FIREBASE_APP_ID ?? '',
         projectId: env.QAVIRA_FIREBASE_PROJECT_ID ?? '',
         messagingSenderId: env.QAVIRA_FIREBASE_SENDER_ID ?? '',
+        storageBucket: env.QAVIRA_FIREBASE_STORAGE_BUCKET ?? '',
       },
     },
   };

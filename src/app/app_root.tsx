@@ -4,6 +4,7 @@ import { BlocProvider } from '../core/bloc';
 import { getIt } from '../core/di/container';
 import { AppCubit } from './cubit/app_cubit';
 import { QaviraApp } from './qavira_app';
+import type { AppStart } from './start_up';
 
 /**
  * Provides the container's one `AppCubit` to the tree. It is taken at the first lookup, which reads the
@@ -25,14 +26,14 @@ export function AppCubitProvider({ children }: { children?: React.ReactNode }): 
   );
 }
 
-/** The app once `ready` (start-up) has completed; nothing before. */
-export function AppRoot({ ready }: { ready: Promise<void> }): React.JSX.Element | null {
-  const [started, setStarted] = useState(false);
+/** The app once start-up has completed; nothing before. */
+export function AppRoot({ ready }: { ready: Promise<AppStart> }): React.JSX.Element | null {
+  const [start, setStart] = useState<AppStart | undefined>(undefined);
   useEffect(() => {
     let mounted = true;
     ready.then(
-      () => {
-        if (mounted) setStarted(true);
+      (started) => {
+        if (mounted) setStart(started);
       },
       (error: unknown) => console.error('Start-up failed', error),
     );
@@ -40,16 +41,20 @@ export function AppRoot({ ready }: { ready: Promise<void> }): React.JSX.Element 
       mounted = false;
     };
   }, [ready]);
-  if (!started) return null;
+  // Until the splash screen releases the native splash itself, the root's first frame does.
+  useEffect(() => {
+    if (start !== undefined) void start.platform.nativeSplash.release().catch(() => undefined);
+  }, [start]);
+  if (start === undefined) return null;
   return (
     <AppCubitProvider>
-      <QaviraApp />
+      <QaviraApp appRouter={start.appRouter} />
     </AppCubitProvider>
   );
 }
 
 /** The root component to register, showing the app once `ready` has completed. */
-export function rootComponentFor(ready: Promise<void>): () => React.JSX.Element | null {
+export function rootComponentFor(ready: Promise<AppStart>): () => React.JSX.Element | null {
   return function Root() {
     return <AppRoot ready={ready} />;
   };

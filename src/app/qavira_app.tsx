@@ -1,38 +1,60 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { CoreTestScreen } from '../core/test_screens/core_test_screens';
+import { useBloc, useBlocListener, useBlocState } from '../core/bloc';
+import { getIt } from '../core/di/container';
+import { NavigatorKey } from '../core/di/global_keys';
+import { Analytics } from '../core/platform/analytics';
 import { requestedTestScreen } from '../core/platform/test_screen';
+import { AnalyticsObserver } from '../core/routing/analytics_observer';
+import { AppNavigator } from '../core/routing/app_navigator';
+import type { AppRouter } from '../core/routing/app_router';
+import { Routes } from '../core/routing/routes';
+import { CoreTestScreen } from '../core/test_screens/core_test_screens';
+import { AppThemeData } from '../core/theming';
+import { AppCubit } from './cubit/app_cubit';
+import { leaveAfterForcedLogout } from './forced_logout';
 import { GalleryCheckScreen } from './gallery_check_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
-import { NavigationCheckScreen } from './navigation_check_screen';
 import { LocalizedRoot } from './localized_root';
+import { NavigationCheckScreen } from './navigation_check_screen';
 
-/** The root view of the app, drawn in the language of the app-wide state (provided above it). */
-export function QaviraApp(): React.JSX.Element {
+export interface QaviraAppProps {
+  /** The route table made by start-up. */
+  readonly appRouter: AppRouter;
+}
+
+/** The app's navigator from the first route "/", or a test build's screen when one is asked for. */
+function AppScreens({ appRouter }: QaviraAppProps): React.JSX.Element {
+  const appCubit = useBloc(AppCubit);
+  // Drawn again at every new app-wide state, each time with a new screen observer.
+  useBlocState(appCubit);
+  const navigator = (
+    <AppNavigator
+      router={appRouter}
+      navigatorKey={getIt.get(NavigatorKey)}
+      observer={new AnalyticsObserver(getIt.get(Analytics), appCubit)}
+      initialRoute={Routes.splashPage}
+      theme={AppThemeData.navigationTheme}
+    />
+  );
+  const testScreen = requestedTestScreen();
+  if (testScreen === 'gallery_check') return <GalleryCheckScreen />;
+  if (testScreen === 'navigation_check') return <NavigationCheckScreen />;
+  if (testScreen === 'locale_check') return <LocaleCheckScreen />;
+  return <CoreTestScreen name={testScreen} fallback={navigator} />;
+}
+
+/**
+ * The root of the view tree, under the provider of `AppCubit`: the app in the language and direction of
+ * the app-wide state, on the app's navigator, leading to the welcome screen after a forced log-out.
+ * Text ignores the device's font-size setting (start-up switches scaling off).
+ */
+export function QaviraApp({ appRouter }: QaviraAppProps): React.JSX.Element {
+  const appCubit = useBloc(AppCubit);
+  useBlocListener(appCubit, (state) => leaveAfterForcedLogout(state, appCubit, getIt.get(NavigatorKey)));
   return (
     <LocalizedRoot>
-      {requestedTestScreen() === 'gallery_check' ? (
-        <GalleryCheckScreen />
-      ) : requestedTestScreen() === 'navigation_check' ? (
-        <NavigationCheckScreen />
-      ) : requestedTestScreen() === 'locale_check' ? (
-        <LocaleCheckScreen />
-      ) : (
-        <CoreTestScreen
-          name={requestedTestScreen()}
-          fallback={
-            <View style={styles.home}>
-              <Text style={styles.title}>Qavira</Text>
-            </View>
-          }
-        />
-      )}
+      <AppScreens appRouter={appRouter} />
     </LocalizedRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  home: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});

@@ -1,20 +1,57 @@
+import { Bloc } from '../core/bloc';
 import { restoreBuildDefaults, siteUrl } from '../core/config/app_configuration';
+import { getIt } from '../core/di/container';
 import { configureDependencies } from '../core/di/injection';
 import { Endpoints } from '../core/network/endpoints';
+import { buildConfig } from '../core/platform/build_config';
 import { currentPlatform } from '../core/platform/current_platform';
 import type { PlatformServices } from '../core/platform/platform_services';
+import { AppRouter } from '../core/routing/app_router';
+import { fixTextScale } from '../core/theming/fixed_text_scale';
+import { setAppFlavorSource } from '../core/utils/general_functions';
+import { MyBlocObserver } from '../core/utils/my_bloc_observer';
 import { SharedPreferencesHelper } from '../core/utils/shared_preferences_helper';
 import { getAppConfig } from '../main_staging';
+import { installAppTestHooks } from './app_test_hooks';
+import { AppCubit } from './cubit/app_cubit';
+
+/** What start-up hands to the root view. */
+export interface AppStart {
+  /** The route table of the root view's navigator. */
+  readonly appRouter: AppRouter;
+  /** The device services of the run. */
+  readonly platform: PlatformServices;
+}
+
+/** Start-up goes on without analytics and push messages when their back end cannot be set up. */
+async function initializeFirebase(platform: PlatformServices): Promise<void> {
+  try {
+    await platform.firebase.initialize(buildConfig().firebase);
+  } catch (error) {
+    console.warn('Firebase could not be initialised', error);
+  }
+}
 
 /**
- * Everything the app does before its first screen, in order: fill the container, lock the screen to
- * portrait (not waited for), wipe what a first run finds, then fetch and apply the remote configuration.
+ * Everything the app does before its first screen, in order: hold the native splash screen, set up
+ * the Firebase back end, fill the container, install the state-holder observer, lock the screen to
+ * portrait (not waited for), wipe what a first run finds, fetch and apply the remote configuration, and
+ * make the route table. The root view then starts under the provider of `AppCubit` (`AppRoot`).
  */
-export async function startUp(platform: PlatformServices = currentPlatform()): Promise<void> {
+export async function startUp(platform: PlatformServices = currentPlatform()): Promise<AppStart> {
+  fixTextScale();
+  await platform.nativeSplash.hold().catch((error: unknown) => {
+    console.warn('The native splash screen could not be held', error);
+  });
+  await initializeFirebase(platform);
   await configureDependencies({ platform });
+  installAppTestHooks(getIt);
+  Bloc.observer = new MyBlocObserver();
   platform.screenOrientation.lockPortrait().catch(() => undefined);
   await SharedPreferencesHelper.isFirstTimeOpeningApp();
   restoreBuildDefaults();
   Endpoints.setSiteUrlSource(() => siteUrl);
   await getAppConfig();
+  setAppFlavorSource(() => getIt.get(AppCubit).state.appFlavor);
+  return { appRouter: new AppRouter(), platform };
 }

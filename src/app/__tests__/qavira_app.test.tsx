@@ -61,6 +61,57 @@ describe('the root view', () => {
     mockTestScreen = null;
     const { screen } = await open('en');
     expect(screen.queryByTestId('locale_check_screen')).toBeNull();
-    expect(screen.getByText('Qavira')).toBeOnTheScreen();
+    expect(screen.getByTestId('coming_later_route')).toHaveTextContent('/');
+  });
+});
+
+describe('the root view without a test screen', () => {
+  beforeEach(() => {
+    mockTestScreen = null;
+  });
+
+  const stack = (run: RenderedApp) => run.routeNames();
+
+  it('starts the navigator on "/", keeps the screen name and releases the native splash', async () => {
+    const run = await open('en', { is_first_open: 'false' });
+    expect(stack(run)).toEqual(['/']);
+    expect(run.appCubit().state.currentScreenName).toBe('/');
+    expect(run.platform.nativeSplash.state).toBe('released');
+  });
+
+  it.each([
+    [null, 'coming_later_route'],
+    ['locale_check', 'locale_check_title'],
+    ['locale_check', 'locale_check_input'],
+  ])('draws text at its designed size whatever the font-size setting (%s: %s)', async (asked, testId) => {
+    mockTestScreen = asked;
+    const { screen } = await open('en', { is_first_open: 'false' });
+    expect(screen.getByTestId(testId).props.allowFontScaling).toBe(false);
+  });
+
+  it('leads to the welcome screen alone after a forced log-out, once the splash animation is over', async () => {
+    const run = await open('en', { is_first_open: 'false', is_guest: 'false' });
+    const cubit = run.appCubit();
+    await run.act(async () => {
+      void run.navigation().pushNamed('/notificationsPage');
+    });
+    expect(stack(run)).toEqual(['/', '/notificationsPage']);
+
+    await run.act(async () => cubit.forceLogout());
+    expect(stack(run)).toEqual(['/', '/notificationsPage']);
+    expect(cubit.state.forceLogout).toBe(true);
+
+    await run.act(async () => cubit.setIsSplashAnimationComplete());
+    expect(stack(run)).toEqual(['/welcomePage']);
+    expect(cubit.state.forceLogout).toBe(false);
+    expect(run.screen.getByTestId('coming_later_route')).toHaveTextContent('/welcomePage');
+
+    // The flag is clear again, so the next forced log-out acts again.
+    await run.act(async () => {
+      void run.navigation().pushNamed('/notificationsPage');
+    });
+    await run.act(async () => cubit.forceLogout());
+    expect(stack(run)).toEqual(['/welcomePage']);
+    expect(cubit.state.forceLogout).toBe(false);
   });
 });

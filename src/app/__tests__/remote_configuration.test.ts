@@ -2,18 +2,9 @@ import { MemoryPlatform } from '../../core/platform/memory_platform';
 import type { MockAnswer, SentRequest } from '../../core/testing/mock_transport';
 import { envelope, startApp } from './support/app_run';
 
-jest.mock('../../core/platform/build_config', () => ({
-  buildConfig: () => ({
-    version: '1.0.0',
-    buildNumber: '1',
-    siteUrl: 'https://default.example',
-    countryCode: '+963',
-    whatsAppPhoneNumber: '+963900000001',
-    contactUsPhoneNumber: '',
-    googleApiKey: '',
-    testBuild: false,
-  }),
-}));
+jest.mock('../../core/platform/build_config', () =>
+  (require('./support/build_settings') as typeof import('./support/build_settings')).buildSettings(),
+);
 
 const DEFAULTS = {
   siteUrl: 'https://default.example',

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { AppConfigChannel, AppConfigMethod } from './app_config_channel';
+import type { FirebaseOptions } from './firebase_backend';
 
 /** The build-time settings of app.config.ts. */
 export interface BuildConfig {
@@ -17,6 +18,8 @@ export interface BuildConfig {
   /** The default WhatsApp contact number; empty when none is set. */
   contactUsPhoneNumber: string;
   googleApiKey: string;
+  /** The Firebase project options of the deployment. */
+  firebase: FirebaseOptions;
   /** True in the builds made for the browser tests. */
   testBuild: boolean;
 }
@@ -39,6 +42,7 @@ export function buildConfig(): BuildConfig {
   const config = Constants.expoConfig;
   const extra = (config?.extra ?? {}) as Record<string, unknown>;
   const testBuild = extra.testBuild === true;
+  const firebase = (extra.firebase ?? {}) as Record<string, unknown>;
   return {
     version: config?.version ?? '',
     buildNumber:
@@ -50,6 +54,13 @@ export function buildConfig(): BuildConfig {
     whatsAppPhoneNumber: text(extra.whatsAppPhoneNumber),
     contactUsPhoneNumber: text(extra.contactUsPhoneNumber),
     googleApiKey: text(extra.googleApiKey),
+    firebase: {
+      apiKey: text(firebase.apiKey),
+      appId: text(firebase.appId),
+      messagingSenderId: text(firebase.messagingSenderId),
+      projectId: text(firebase.projectId),
+      storageBucket: text(firebase.storageBucket),
+    },
     testBuild,
   };
 }

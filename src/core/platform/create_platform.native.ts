@@ -1,6 +1,7 @@
 import { AndroidAnalytics } from './android/analytics';
 import { AndroidConnectivity } from './android/connectivity';
 import { AndroidDeviceInfo, AndroidPackageInfoReader } from './android/device';
+import { AndroidFirebaseBackend } from './android/firebase';
 import { AndroidImagePicker } from './android/image_picker';
 import { AndroidAppLinks, AndroidUrlOpener } from './android/links';
 import { AndroidLocationService } from './android/location_service';
@@ -27,6 +28,7 @@ export function createPlatformServices(): PlatformServices {
     pushMessaging: () => new AndroidPushMessaging(),
     localNotifications: () => new AndroidLocalNotifications(),
     analytics: () => new AndroidAnalytics(),
+    firebase: () => new AndroidFirebaseBackend(),
     locationService: () => new AndroidLocationService(),
     imagePicker: () => new AndroidImagePicker(),
     urlOpener: () => new AndroidUrlOpener(),

@@ -1,5 +1,6 @@
 import { MemoryAnalytics } from './analytics';
 import { buildConfig, BuildConfigChannel } from './build_config';
+import { MemoryFirebaseBackend } from './firebase_backend';
 import { MemoryHaptics } from './haptics';
 import { MemoryLocalNotifications } from './local_notifications';
 import { MemoryNativeSplash } from './native_splash';
@@ -15,7 +16,7 @@ import { WebPreferencesStorage } from './web/preferences_storage';
 
 /**
  * The device services of the web build. The secure store keeps the tokens in the page's memory
- * only; push messages, local notifications and analytics stay inside the page; the splash screen,
+ * only; push messages, local notifications and analytics stay inside the page (no Firebase back end); the splash screen,
  * orientation and haptics do nothing a browser would show.
  */
 export function createPlatformServices(): PlatformServices {
@@ -31,6 +32,7 @@ export function createPlatformServices(): PlatformServices {
     pushMessaging: () => new MemoryPushMessaging({ token: `web-${Date.now().toString(36)}` }),
     localNotifications: () => new MemoryLocalNotifications(),
     analytics: () => new MemoryAnalytics(),
+    firebase: () => new MemoryFirebaseBackend(),
     locationService: () => new WebLocationService(),
     imagePicker: () => new WebImagePicker(),
     urlOpener: () => new WebUrlOpener(),

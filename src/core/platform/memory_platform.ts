@@ -3,6 +3,7 @@ import { MemoryAppConfigChannel } from './app_config_channel';
 import { MemoryAppLinks } from './app_links';
 import { MemoryConnectivity } from './connectivity';
 import { MemoryDeviceInfo } from './device_info';
+import { MemoryFirebaseBackend } from './firebase_backend';
 import { MemoryHaptics } from './haptics';
 import { MemoryImagePicker } from './image_picker';
 import { MemoryLocalNotifications } from './local_notifications';
@@ -37,6 +38,7 @@ export class MemoryPlatform implements PlatformServices {
   readonly pushMessaging = new MemoryPushMessaging();
   readonly localNotifications = new MemoryLocalNotifications();
   readonly analytics = new MemoryAnalytics();
+  readonly firebase = new MemoryFirebaseBackend();
   readonly locationService = new MemoryLocationService();
   readonly imagePicker = new MemoryImagePicker();
   readonly urlOpener = new MemoryUrlOpener();

@@ -3,6 +3,7 @@ import type { AppConfigChannel } from './app_config_channel';
 import type { AppLinks } from './app_links';
 import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device_info';
+import type { FirebaseBackend } from './firebase_backend';
 import type { Haptics } from './haptics';
 import type { ImagePicker } from './image_picker';
 import type { LocalNotifications } from './local_notifications';
@@ -29,6 +30,7 @@ export interface PlatformServices {
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly analytics: Analytics;
+  readonly firebase: FirebaseBackend;
   readonly locationService: LocationService;
   readonly imagePicker: ImagePicker;
   readonly urlOpener: UrlOpener;

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, {
@@ -141,6 +142,8 @@ export interface AppNavigatorProps {
   readonly initialRoute?: string;
   /** The web addresses; `appLinking(router)` unless given. */
   readonly linking?: LinkingOptions<ParamListBase>;
+  /** The colours and fonts of the navigator's own parts; the toolkit's default unless given. */
+  readonly theme?: Theme;
 }
 
 /**
@@ -153,6 +156,7 @@ export function AppNavigator({
   observer,
   initialRoute = Routes.splashPage,
   linking,
+  theme,
 }: AppNavigatorProps): React.JSX.Element {
   const [session] = useState(() => new NavigatorSession(router, initialRoute));
   // The key is read only when an operation runs, never while rendering.
@@ -180,6 +184,7 @@ export function AppNavigator({
       <NavigationContext.Provider value={navigation}>
         <NavigationContainer
           ref={navigatorKey}
+          theme={theme}
           linking={linking ?? defaultLinking}
           direction={direction}
           documentTitle={{ formatter: () => 'Qavira' }}

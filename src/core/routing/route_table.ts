@@ -8,6 +8,7 @@
  * StoreBloc(...), start: ... })`). Dependencies of constructed holders come from the container (`c.get`).
  */
 import type { AnyStateHolder } from '../bloc';
+import { MyCartsPageParams } from '../../features/cart/presentation/my_carts_page_params';
 import { ProductDetailsPageParams } from '../../features/product/presentation/product_details_page_params';
 import { SeeAllPageParams } from '../../features/see_all/presentation/see_all_page_params';
 import { StorePageParams } from '../../features/store/presentation/store_page_params';
@@ -293,7 +294,7 @@ export const appRouteTable: readonly RouteRow[] = [
   }),
   row(Routes.myCartsPage, {
     kind: 'default',
-    argument: argumentComingLater('a MyCartsPageParams'),
+    argument: recordArgument(MyCartsPageParams),
     reads: 'onGenerate',
     screen: comingLater("MyCartsPage with the record's pageController"),
     holder: created({

@@ -4,6 +4,7 @@ import type React from 'react';
 import type { Container } from '../../../core/di/container';
 import { MemoryPlatform } from '../../../core/platform/memory_platform';
 import type { MockAnswer, SentRequest } from '../../../core/testing/mock_transport';
+import type { AppNavigation } from '../../../core/routing/navigation';
 import type { AppCubit } from '../../cubit/app_cubit';
 
 type StartUpModule = typeof import('../../start_up');
@@ -13,6 +14,10 @@ type CubitModule = typeof import('../../cubit/app_cubit');
 type HttpModule = typeof import('../../../core/network/http_client');
 type MockModule = typeof import('../../../core/testing/mock_transport');
 type RootModule = typeof import('../../app_root');
+type KeysModule = typeof import('../../../core/di/global_keys');
+type NavigationModule = typeof import('../../../core/routing/navigation');
+type BlocModule = typeof import('../../../core/bloc');
+type GeneralFunctionsModule = typeof import('../../../core/utils/general_functions');
 type Rntl = typeof import('@testing-library/react-native');
 
 /** One run of the app: fresh modules on a memory device. */
@@ -25,12 +30,21 @@ export interface AppRun {
   sent: SentRequest[];
   appCubit(): AppCubit;
   httpClient(): AxiosInstance;
+  /** The observer of every state holder of this run. */
+  blocObserver(): unknown;
+  /** The flavour test of this run's utilities. */
+  isStagingFlavor(): boolean;
+  /** The navigation operations on the container's navigator key. */
+  navigation(): AppNavigation;
+  /** The names of the routes on the container's navigator, bottom first. */
+  routeNames(): string[];
 }
 
 /** A run drawn on screen, with the testing library of its own modules. */
 export interface RenderedApp extends AppRun {
   screen: Rntl['screen'];
   fireEvent: Rntl['fireEvent'];
+  act: Rntl['act'];
   unmount(): void;
 }
 
@@ -38,6 +52,8 @@ export interface RunOptions {
   platform?: MemoryPlatform;
   /** Answers every request of the run; without it requests go out on the network (a local stand-in). */
   answer?: (request: SentRequest) => MockAnswer;
+  /** Told about the run once its modules are loaded, before start-up begins. */
+  loaded?: (run: AppRun) => void;
 }
 
 interface Loaded {
@@ -64,6 +80,11 @@ function load(options: RunOptions, withViews: boolean): Loaded {
     const container = require('../../../core/di/container') as ContainerModule;
     const cubit = require('../../cubit/app_cubit') as CubitModule;
     const http = require('../../../core/network/http_client') as HttpModule;
+    const bloc = require('../../../core/bloc') as BlocModule;
+    const keys = require('../../../core/di/global_keys') as KeysModule;
+    const navigation = require('../../../core/routing/navigation') as NavigationModule;
+    const navigatorKey = () => container.getIt.get(keys.NavigatorKey);
+    const general = require('../../../core/utils/general_functions') as GeneralFunctionsModule;
     if (options.answer) {
       const axios = require('axios') as { default?: AxiosInstance } & AxiosInstance;
       const mock = require('../../../core/testing/mock_transport') as MockModule;
@@ -77,6 +98,10 @@ function load(options: RunOptions, withViews: boolean): Loaded {
         sent,
         appCubit: () => container.getIt.get(cubit.AppCubit),
         httpClient: () => container.getIt.get(http.HttpClient),
+        blocObserver: () => bloc.Bloc.observer,
+        isStagingFlavor: () => general.isStagingFlavor(),
+        navigation: () => navigation.AppNavigation.of(navigatorKey()),
+        routeNames: () => (navigatorKey().getRootState()?.routes ?? []).map((route) => route.name),
       },
       startUp: (require('../../start_up') as StartUpModule).startUp,
     };
@@ -97,6 +122,7 @@ function load(options: RunOptions, withViews: boolean): Loaded {
 /** Runs start-up on fresh modules. */
 export async function startApp(options: RunOptions = {}): Promise<AppRun> {
   const { run, startUp } = load(options, false);
+  options.loaded?.(run);
   await startUp(run.platform);
   return run;
 }
@@ -107,7 +133,13 @@ export async function renderApp(options: RunOptions = {}): Promise<RenderedApp> 
   const { rntl, react, root } = ui!;
   await rntl.render(react.createElement(root.AppRoot, { ready: startUp(run.platform) }));
   await rntl.screen.findByTestId('root_view');
-  return { ...run, screen: rntl.screen, fireEvent: rntl.fireEvent, unmount: () => rntl.cleanup() };
+  return {
+    ...run,
+    screen: rntl.screen,
+    fireEvent: rntl.fireEvent,
+    act: rntl.act,
+    unmount: () => rntl.cleanup(),
+  };
 }
 
 /** An envelope answer with `data`. */

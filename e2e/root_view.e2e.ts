@@ -1,0 +1,46 @@
+import { useAppSession } from './support/app_session';
+
+describe('the root view in a browser', () => {
+  const app = useAppSession();
+
+  it.each([
+    { stored: 'ar', locale: 'en-US', dir: 'rtl', name: 'root_view_ar' },
+    { stored: 'en', locale: 'ar-SY', dir: 'ltr', name: 'root_view_en' },
+  ])(
+    'asks for the configuration first and draws "/" in the stored language ($stored, $dir)',
+    async ({ stored, locale, dir, name }) => {
+      const page = await app.open({
+        locale,
+        localStorage: { is_first_open: 'false', app_language: JSON.stringify(stored) },
+      });
+      await page.getByTestId('coming_later_route').waitFor({ state: 'visible' });
+      expect(app.standIn.requests[0]).toMatchObject({ method: 'POST', path: '/base_url' });
+      expect(await page.getByTestId('coming_later_route').textContent()).toBe('/');
+      const root = page.getByTestId('root_view');
+      expect(await root.evaluate((el) => getComputedStyle(el).direction)).toBe(dir);
+      expect(await page.evaluate('[document.documentElement.lang, document.documentElement.dir]')).toEqual([
+        stored,
+        dir,
+      ]);
+      expect(await page.title()).toBe('Qavira');
+      await app.screenshot(name);
+    },
+  );
+
+  it('leaves the welcome screen as the only route after a forced log-out', async () => {
+    const page = await app.open({
+      locale: 'en-US',
+      localStorage: { is_first_open: 'false', app_language: '"en"' },
+    });
+    await page.getByTestId('coming_later_route').waitFor({ state: 'visible' });
+    await page.evaluate('globalThis.qaviraTest.app.forceLogout()');
+    await page.getByText('/welcomePage', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.evaluate('globalThis.qaviraTest.app.routeNames()')).toEqual(['/welcomePage']);
+    expect(new URL(page.url()).pathname).toBe('/welcomePage');
+    expect(await page.evaluate("localStorage.getItem('is_guest')")).toBe('true');
+    await page
+      .getByText('Oops! It looks like your session has timed out. Please log in again to keep going')
+      .waitFor({ state: 'visible' });
+    await app.screenshot('forced_logout_en');
+  });
+});

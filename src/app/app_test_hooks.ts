@@ -1,0 +1,25 @@
+import type { Lookup } from '../core/di/container';
+import { NavigatorKey } from '../core/di/global_keys';
+import { exposeToBrowserTests } from '../core/platform/test_hooks';
+import { AppCubit } from './cubit/app_cubit';
+
+/** What the browser tests of a test build drive in the page, as `qaviraTest.app`. */
+export interface AppTestHooks {
+  /** Marks the splash animation complete, then signs the user out as expired tokens do. */
+  forceLogout(): void;
+  /** The names of the routes on the navigator, bottom first. */
+  routeNames(): string[];
+}
+
+/** Test builds only: exposes `AppTestHooks` over the container's objects. */
+export function installAppTestHooks(locator: Lookup): void {
+  const hooks: AppTestHooks = {
+    forceLogout() {
+      const appCubit = locator.get(AppCubit);
+      appCubit.setIsSplashAnimationComplete();
+      appCubit.forceLogout();
+    },
+    routeNames: () => (locator.get(NavigatorKey).getRootState()?.routes ?? []).map((route) => route.name),
+  };
+  exposeToBrowserTests('app', hooks);
+}
