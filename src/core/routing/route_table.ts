@@ -8,6 +8,7 @@
  * StoreBloc(...), start: ... })`). Dependencies of constructed holders come from the container (`c.get`).
  */
 import type { AnyStateHolder } from '../bloc';
+import { SinglePostPageParams } from '../../features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '../../features/product/presentation/product_details_page_params';
 import { SeeAllPageParams } from '../../features/see_all/presentation/see_all_page_params';
 import { StorePageParams } from '../../features/store/presentation/store_page_params';
@@ -198,7 +199,7 @@ export const appRouteTable: readonly RouteRow[] = [
   }),
   row(Routes.singlePostPage, {
     kind: 'fade',
-    argument: argumentComingLater('a SinglePostPageParams'),
+    argument: recordArgument(SinglePostPageParams),
     reads: 'onBuild',
     screen: comingLater("SinglePostPage with the record's index"),
     holder: byArgument(() =>
