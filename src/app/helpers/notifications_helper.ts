@@ -235,9 +235,7 @@ export class NotificationsHelper {
     const { appCubit } = this.deps;
     const profile = appCubit.state.profile;
     if (profile === undefined) return;
-    appCubit.setProfile(
-      profile.copyWith({ unreadNotificationsCount: profile.unreadNotificationsCount + 1 }),
-    );
+    appCubit.setProfile(profile.copyWith({ unreadNotificationsCount: profile.unreadNotificationsCount + 1 }));
   }
 
   /** The picture's bytes when the download answers 200; undefined otherwise or without a picture. */

@@ -34,6 +34,7 @@ async function setUp(
     appCubit: world.appCubit,
     localNotifications: () => local,
   });
+  world.notificationsHelper = helper;
   return { world, helper, local, sent, unread: () => world.appCubit.state.profile?.unreadNotificationsCount };
 }
 
@@ -61,8 +62,7 @@ function tapLocal(local: MemoryLocalNotifications, data: Record<string, string>)
 }
 
 async function tapped(world: AppWorld, local: MemoryLocalNotifications, data: Record<string, string>) {
-  tapLocal(local, data);
-  await world.settle();
+  await world.settle(() => tapLocal(local, data));
 }
 
 describe('NotificationsHelper: what a tap opens', () => {
@@ -111,8 +111,7 @@ describe('NotificationsHelper: what a tap opens', () => {
     ['a payload that is not an object', '"text"'],
   ])('a local tap with %s opens nothing', async (_, payload) => {
     const { world, local, unread } = await initialised({ unread: 3 });
-    local.tap(payload);
-    await world.settle();
+    await world.settle(() => local.tap(payload));
     expect(world.stack()).toHaveLength(1);
     expect(unread()).toBe(3);
   });
@@ -134,18 +133,33 @@ describe('NotificationsHelper: what a tap opens', () => {
 
   it('a tapped system notification counts the message and then opens its target', async () => {
     const { world, unread } = await initialised({ unread: 2 });
-    world.push.openFromBackground(message({ data: about({ type: 'order', id: 9 }) }));
-    await world.settle();
+    await world.settle(() =>
+      world.push.openFromBackground(message({ data: about({ type: 'order', id: 9 }) })),
+    );
     expect(unread()).toBe(3);
     expect(world.top()).toEqual({ route: Routes.orderDetailsPage, argument: 9 });
   });
 
   it('a tapped system notification without data opens the notifications list', async () => {
     const { world, unread } = await initialised({ unread: 2 });
-    world.push.openFromBackground(message({ title: undefined, body: undefined }));
-    await world.settle();
+    await world.settle(() => world.push.openFromBackground(message({ title: undefined, body: undefined })));
     expect(world.top()).toEqual({ route: Routes.notificationsPage });
     expect(unread()).toBe(0);
+  });
+});
+
+describe('NotificationsHelper: the launching message', () => {
+  it('opens the target of the message that launched the app, once', async () => {
+    const { world } = await initialised();
+    world.push.initialMessage = message({ data: about({ type: 'order', id: 5 }) });
+    await world.settle(async () => {
+      await world.appCubit.handleNotificationLaunch();
+      await world.appCubit.handleNotificationLaunch();
+    });
+    expect(world.stack()).toEqual([
+      { route: Routes.splashPage },
+      { route: Routes.orderDetailsPage, argument: 5 },
+    ]);
   });
 });
 
@@ -156,8 +170,7 @@ describe('NotificationsHelper: the screen on top', () => {
   ])('while product 3 is on top, a tap about %s', async (_, id, products) => {
     const { world, helper } = await initialised();
     await world.open(Routes.productDetailsPage, new ProductDetailsPageParams({ id: 3 }));
-    helper.onClickNotification(new RemoteNotification({ type: 'product', id }));
-    await world.settle();
+    await world.settle(() => helper.onClickNotification(new RemoteNotification({ type: 'product', id })));
     expect(world.stack().slice(1)).toEqual(
       products.map((n) => ({
         route: Routes.productDetailsPage,
@@ -200,8 +213,7 @@ describe('NotificationsHelper: foreground messages', () => {
   it('shows one notification on the channel, with the data as payload, and counts it', async () => {
     const { world, local, unread } = await initialised({ unread: 2 });
     const data = about({ type: 'order', id: 5 });
-    world.push.deliverInForeground(message({ data }));
-    await world.settle();
+    await world.settle(() => world.push.deliverInForeground(message({ data })));
     expect(local.shown).toEqual([
       expect.objectContaining({
         title: 'New offer',
@@ -219,8 +231,9 @@ describe('NotificationsHelper: foreground messages', () => {
 
   it('shows titles and bodies as plain text, markup and all', async () => {
     const { world, local } = await initialised();
-    world.push.deliverInForeground(message({ title: '<b>Sale</b> &amp; more', body: '<i>50%</i>' }));
-    await world.settle();
+    await world.settle(() =>
+      world.push.deliverInForeground(message({ title: '<b>Sale</b> &amp; more', body: '<i>50%</i>' })),
+    );
     expect(local.shown.map((n) => [n.title, n.body])).toEqual([['<b>Sale</b> &amp; more', '<i>50%</i>']]);
   });
 
@@ -232,24 +245,23 @@ describe('NotificationsHelper: foreground messages', () => {
     ['no notification part', { title: undefined, body: undefined }],
   ])('a message with %s shows nothing and leaves the count', async (_, overrides) => {
     const { world, local, unread } = await initialised({ unread: 2 });
-    world.push.deliverInForeground(message(overrides));
-    await world.settle();
+    await world.settle(() => world.push.deliverInForeground(message(overrides)));
     expect(local.shown).toEqual([]);
     expect(unread()).toBe(2);
   });
 
   it('gives every notification of the run its own id, so none replaces another', async () => {
     const { world, local } = await initialised();
-    for (let i = 0; i < 3; i += 1) world.push.deliverInForeground(message({ title: `Offer ${i}` }));
-    await world.settle();
+    await world.settle(() => {
+      for (let i = 0; i < 3; i += 1) world.push.deliverInForeground(message({ title: `Offer ${i}` }));
+    });
     expect(local.shown.map((n) => n.title)).toEqual(['Offer 0', 'Offer 1', 'Offer 2']);
     expect(new Set(local.shown.map((n) => n.id)).size).toBe(3);
   });
 
   it('downloads the picture with the plain client and shows it', async () => {
     const { world, local, sent } = await initialised();
-    world.push.deliverInForeground(message({ imageUrl: PICTURE }));
-    await world.settle();
+    await world.settle(() => world.push.deliverInForeground(message({ imageUrl: PICTURE })));
     expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${PICTURE}`]);
     expect(Array.from(local.shown[0].picture ?? [])).toEqual([1, 2, 3]);
   });
@@ -261,8 +273,7 @@ describe('NotificationsHelper: foreground messages', () => {
     ['times out', () => ({ timeout: true as const })],
   ])('shows the notification without picture when the picture %s', async (_, picture) => {
     const { world, local } = await initialised({ picture });
-    world.push.deliverInForeground(message({ imageUrl: PICTURE }));
-    await world.settle();
+    await world.settle(() => world.push.deliverInForeground(message({ imageUrl: PICTURE })));
     expect(local.shown).toHaveLength(1);
     expect(local.shown[0].picture).toBeUndefined();
   });
@@ -271,8 +282,7 @@ describe('NotificationsHelper: foreground messages', () => {
     const { world, local, helper } = await setUp();
     await helper.initNotifications();
     world.appCubit.setProfile(undefined);
-    world.push.deliverInForeground(message());
-    await world.settle();
+    await world.settle(() => world.push.deliverInForeground(message()));
     expect(local.shown).toHaveLength(1);
     expect(world.appCubit.state.profile).toBeUndefined();
   });
@@ -286,8 +296,7 @@ describe('NotificationsHelper: initialisation', () => {
     expect(world.push.permissionRequests).toBe(0);
     expect(world.push.listenerCount).toBe(0);
     expect(local.initialized).toBe(false);
-    world.push.deliverInForeground(message());
-    await world.settle();
+    await world.settle(() => world.push.deliverInForeground(message()));
     expect(local.shown).toEqual([]);
   });
 
@@ -314,8 +323,9 @@ describe('NotificationsHelper: initialisation', () => {
   it('the background handler touches no app state', async () => {
     const { world, local } = await initialised({ unread: 2 });
     const before = world.appCubit.state;
-    await world.push.deliverInBackground(message({ data: about({ type: 'order', id: 5 }) }));
-    await world.settle();
+    await world.settle(() =>
+      world.push.deliverInBackground(message({ data: about({ type: 'order', id: 5 }) })),
+    );
     expect(world.appCubit.state).toBe(before);
     expect(local.shown).toEqual([]);
     expect(world.stack()).toHaveLength(1);

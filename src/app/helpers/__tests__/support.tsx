@@ -13,20 +13,23 @@ import { ProfileModel } from '../../../features/profile/data/models/profile_mode
 import { profileJson } from '../../../features/profile/__tests__/fixtures';
 import { LocalizationScope } from '../../../generated/l10n';
 import { AppCubit } from '../../cubit/app_cubit';
+import type { NotificationsHelper as NotificationsHelperPart } from '../../cubit/app_cubit_dependencies';
 import { FakeAppRepository } from '../../__tests__/support/fake_app_repository';
 
 export interface AppWorld {
   readonly key: NavigatorKey;
   readonly appCubit: AppCubit;
   readonly push: MemoryPushMessaging;
+  /** The notifications helper that the app-wide state holder calls (none opens nothing). */
+  notificationsHelper: NotificationsHelperPart | undefined;
   /** The routes on the stack, bottom first, each with the argument's JSON form. */
   stack(): { route: string; argument?: unknown }[];
   /** The route on top with its argument's JSON form. */
   top(): { route: string; argument?: unknown };
   /** Pushes a route as a screen of the app would. */
   open(route: string, argument?: unknown): Promise<void>;
-  /** Lets handlers, the navigator and the next frame settle. */
-  settle(): Promise<void>;
+  /** Runs `step` (a message, a tap, a link), then lets handlers, the navigator and the next frame settle. */
+  settle(step?: () => unknown): Promise<void>;
 }
 
 /**
@@ -39,6 +42,7 @@ export async function appWorld(
   const key = newNavigatorKey();
   const push = new MemoryPushMessaging();
   const appRepository = new FakeAppRepository();
+  let world: AppWorld | undefined;
   const appCubit = new AppCubit(
     appRepository,
     { call: async () => ok([]) },
@@ -46,7 +50,7 @@ export async function appWorld(
     { dispose: () => undefined },
     push,
     {
-      notificationsHelper: () => ({ onClickNotification: () => undefined }),
+      notificationsHelper: () => world?.notificationsHelper ?? { onClickNotification: () => undefined },
       showToastMessage: () => undefined,
     },
   );
@@ -71,15 +75,17 @@ export async function appWorld(
       const argument = (route.params as RouteParams | undefined)?.argument;
       return argument === undefined ? { route: route.name } : { route: route.name, argument };
     });
-  const settle = async () => {
+  const settle = async (step?: () => unknown) => {
     await act(async () => {
+      await step?.();
       await new Promise((done) => setTimeout(done, 20));
     });
   };
-  return {
+  world = {
     key,
     appCubit,
     push,
+    notificationsHelper: undefined,
     stack,
     top: () => stack()[stack().length - 1],
     async open(route, argument) {
@@ -90,4 +96,5 @@ export async function appWorld(
     },
     settle,
   };
+  return world;
 }
