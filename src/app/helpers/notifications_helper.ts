@@ -77,6 +77,9 @@ function idInArgument(argument: unknown): number | undefined {
   return typeof storeId === 'number' ? storeId : undefined;
 }
 
+/** A text that is present and not blank. */
+const isFilled = (text: string | undefined): text is string => !NullOrEmpty.isNullOrEmpty(text);
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -178,15 +181,15 @@ export class NotificationsHelper {
     if (message.title === undefined && message.body === undefined && message.imageUrl === undefined) return;
     writeMessage(message);
     const { title, body } = message;
-    if (NullOrEmpty.isNullOrEmpty(title) || NullOrEmpty.isNullOrEmpty(body)) return;
+    if (!isFilled(title) || !isFilled(body)) return;
     this.raiseUnreadCount();
     const id = this.nextNotificationId++;
     const picture = await this.downloadPicture(message.imageUrl);
     try {
       await this.deps.localNotifications().show({
         id,
-        title: title!,
-        body: body!,
+        title,
+        body,
         payload: JSON.stringify(message.data),
         channelId: NOTIFICATION_CHANNEL_ID,
         channelName: NOTIFICATION_CHANNEL_NAME,
@@ -240,9 +243,9 @@ export class NotificationsHelper {
 
   /** The picture's bytes when the download answers 200; undefined otherwise or without a picture. */
   private async downloadPicture(url: string | undefined): Promise<Uint8Array | undefined> {
-    if (NullOrEmpty.isNullOrEmpty(url)) return undefined;
+    if (!isFilled(url)) return undefined;
     try {
-      const response = await this.deps.pictureClient.get<ArrayBuffer>(url!, {
+      const response = await this.deps.pictureClient.get<ArrayBuffer>(url, {
         responseType: 'arraybuffer',
         validateStatus: () => true,
       });
