@@ -14,9 +14,15 @@ const DEV_SITE_URL = 'http://127.0.0.1:8080';
 // The Android version code, which the app sends as its build number.
 const VERSION_CODE = 1;
 
+/** The https site's host, whose "/app/…" pages open in the app (none for an http site). */
+function appLinkHost(siteUrl: string): string | undefined {
+  return /^https:\/\/([^:/?#]+)/i.exec(siteUrl)?.[1];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const siteUrl = env.QAVIRA_SITE_URL && env.QAVIRA_SITE_URL.length > 0 ? env.QAVIRA_SITE_URL : DEV_SITE_URL;
+  const linkHost = appLinkHost(siteUrl);
   return {
     ...config,
     name: 'Qavira',
@@ -32,6 +38,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#FFFFFF' },
       googleServicesFile: env.QAVIRA_GOOGLE_SERVICES_FILE,
       config: env.QAVIRA_GOOGLE_API_KEY ? { googleMaps: { apiKey: env.QAVIRA_GOOGLE_API_KEY } } : undefined,
+      intentFilters: linkHost
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: linkHost, pathPrefix: '/app/' }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : undefined,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],

@@ -1,9 +1,8 @@
 import { Cubit } from '../../core/bloc';
-import { decodeJson } from '../../core/json';
 import type { PushMessage, PushMessaging } from '../../core/platform/push_messaging';
 import { BlocStatus, Language, type AppFlavor } from '../../core/utils/enums';
 import { S } from '../../generated/l10n';
-import { RemoteNotificationModel } from '../../features/notifications/data/models/remote_notification_model';
+import { notificationTargetOf } from '../../features/notifications/data/models/remote_notification_model';
 import type { RemoteNotification } from '../../features/notifications/domain/entities/remote_notification';
 import type { Profile } from '../../features/profile/domain/entities/profile';
 import type { ProfileRepository } from '../../features/profile/domain/repositories/profile_repository';
@@ -29,13 +28,7 @@ const otherLanguage = (language: Language): Language =>
 /** The target of a launching push message's "extra" text; undefined when it has none or it is unreadable. */
 function launchTarget(message: PushMessage | null): RemoteNotification | undefined {
   if (message === null || Object.keys(message.data).length === 0) return undefined;
-  const extra = message.data.extra;
-  if (typeof extra !== 'string') return undefined;
-  try {
-    return RemoteNotificationModel.toDomain(RemoteNotificationModel.fromJson(decodeJson(extra)));
-  } catch {
-    return undefined;
-  }
+  return notificationTargetOf(message.data);
 }
 
 /**

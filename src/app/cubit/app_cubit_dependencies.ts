@@ -17,16 +17,10 @@ export interface DeepLinkHelper {
   dispose(): void;
 }
 
-/** Until app links are handled: nothing to end. */
-export const noDeepLinksYet: DeepLinkHelper = { dispose: () => undefined };
-
 /** Opens the screen a notification is about. */
 export interface NotificationsHelper {
   onClickNotification(notification: RemoteNotification): void;
 }
-
-/** Until push notifications are handled: opens nothing. */
-export const noNotificationsYet: NotificationsHelper = { onClickNotification: () => undefined };
 
 /** Shows a toast; `isError` picks the error style. */
 export type ShowToastMessage = (message: string, options?: { isError?: boolean }) => void;

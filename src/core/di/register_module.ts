@@ -1,8 +1,10 @@
 import { createHttpClient, type HttpClient } from '../network/http_client';
 import type { Analytics } from '../platform/analytics';
+import type { AppLinks } from '../platform/app_links';
 import type { Connectivity } from '../platform/connectivity';
 import type { DeviceInfo } from '../platform/device_info';
 import type { ImagePicker } from '../platform/image_picker';
+import type { LocalNotifications } from '../platform/local_notifications';
 import type { LocationService } from '../platform/location_service';
 import type { PackageInfo } from '../platform/package_info';
 import type { PlatformServices } from '../platform/platform_services';
@@ -64,6 +66,16 @@ export class RegisterModule {
   /** The platform's toast (not registered: the toast functions reach it through here). */
   toast(): Toast {
     return this.platform.toast;
+  }
+
+  /** The platform's incoming app links (not registered: the app-link helper is built with it). */
+  appLinks(): AppLinks {
+    return this.platform.appLinks;
+  }
+
+  /** The device's local notifications, made at the first call (not registered). */
+  localNotifications(): LocalNotifications {
+    return this.platform.localNotifications;
   }
 
   /** Loads the preferences into memory. */

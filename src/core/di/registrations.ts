@@ -10,11 +10,9 @@ import { GetCartUseCase } from '../../features/cart/domain/use_cases/get_cart_us
 import { GetCartsUseCase } from '../../features/cart/domain/use_cases/get_carts_use_case';
 import { UpdateProductCartInfoUseCase } from '../../features/cart/domain/use_cases/update_product_cart_info_use_case';
 import { AppCubit } from '../../app/cubit/app_cubit';
-import {
-  noDeepLinksYet,
-  noNotificationsYet,
-  platformToastMessage,
-} from '../../app/cubit/app_cubit_dependencies';
+import { platformToastMessage } from '../../app/cubit/app_cubit_dependencies';
+import { DeepLinkHelper } from '../../app/helpers/deep_link_helper';
+import { createPictureClient, NotificationsHelper } from '../../app/helpers/notifications_helper';
 import {
   AppRemoteDataSource,
   AppRemoteDataSourceImpl,
@@ -100,13 +98,29 @@ export function registrationTable(module: RegisterModule): Registration[] {
           c.get(AppRepository),
           c.get(GetCartsUseCase),
           c.get(ProfileRepository),
-          noDeepLinksYet,
+          c.get(DeepLinkHelper),
           c.get(PushMessaging),
           {
-            notificationsHelper: () => noNotificationsYet,
+            notificationsHelper: () => c.get(NotificationsHelper),
             showToastMessage: platformToastMessage(module.toast()),
           },
         ),
+    ),
+    lazySingleton(
+      DeepLinkHelper,
+      (c) => new DeepLinkHelper({ linkService: module.appLinks(), navigatorKey: c.get(NavigatorKey) }),
+    ),
+    lazySingleton(
+      NotificationsHelper,
+      (c) =>
+        new NotificationsHelper({
+          // Pictures come from any host: they go through a client without the app's interceptors.
+          pictureClient: createPictureClient(),
+          navigatorKey: c.get(NavigatorKey),
+          pushMessaging: c.get(PushMessaging),
+          appCubit: c.get(AppCubit),
+          localNotifications: () => module.localNotifications(),
+        }),
     ),
     // Splash.
     // Onboarding.

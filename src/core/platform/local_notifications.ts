@@ -8,6 +8,8 @@ export interface LocalNotification {
   channelId: string;
   /** The channel is created with this name on first use. */
   channelName: string;
+  /** The downloaded picture, shown large when the platform can. */
+  picture?: Uint8Array;
 }
 
 /** The device's local notifications. */

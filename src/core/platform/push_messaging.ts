@@ -22,7 +22,14 @@ export interface PushMessaging {
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** The message whose notification tap started the app, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /**
+   * Registers the handler of messages that arrive while the app is in the background or closed. It may
+   * run while no view exists, so it must touch no app state.
+   */
+  onBackgroundMessage(handler: BackgroundMessageHandler): Promise<void>;
 }
+
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void> | void;
 export const PushMessaging = token<PushMessaging>('PushMessaging');
 
 /** In-memory push messaging: tests (and the web build) deliver messages by hand. */
@@ -31,6 +38,7 @@ export class MemoryPushMessaging implements PushMessaging {
   token: string | undefined;
   initialMessage: PushMessage | null = null;
   permissionRequests = 0;
+  backgroundHandler: BackgroundMessageHandler | undefined;
   private readonly foreground = new Listeners<PushMessage>();
   private readonly opened = new Listeners<PushMessage>();
 
@@ -44,6 +52,11 @@ export class MemoryPushMessaging implements PushMessaging {
 
   openFromBackground(message: PushMessage): void {
     this.opened.emit(message);
+  }
+
+  /** Runs the background handler, as the platform does for a message that arrives in the background. */
+  async deliverInBackground(message: PushMessage): Promise<void> {
+    await this.backgroundHandler?.(message);
   }
 
   get listenerCount(): number {
@@ -70,5 +83,9 @@ export class MemoryPushMessaging implements PushMessaging {
 
   async getInitialMessage(): Promise<PushMessage | null> {
     return this.initialMessage;
+  }
+
+  async onBackgroundMessage(handler: BackgroundMessageHandler): Promise<void> {
+    this.backgroundHandler = handler;
   }
 }

@@ -9,6 +9,7 @@
  */
 import type { AnyStateHolder } from '../bloc';
 import { MyCartsPageParams } from '../../features/cart/presentation/my_carts_page_params';
+import { SinglePostPageParams } from '../../features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '../../features/product/presentation/product_details_page_params';
 import { SeeAllPageParams } from '../../features/see_all/presentation/see_all_page_params';
 import { StorePageParams } from '../../features/store/presentation/store_page_params';
@@ -199,7 +200,7 @@ export const appRouteTable: readonly RouteRow[] = [
   }),
   row(Routes.singlePostPage, {
     kind: 'fade',
-    argument: argumentComingLater('a SinglePostPageParams'),
+    argument: recordArgument(SinglePostPageParams),
     reads: 'onBuild',
     screen: comingLater("SinglePostPage with the record's index"),
     holder: byArgument(() =>

@@ -1,9 +1,10 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 import type { LocalNotification, LocalNotifications } from '../local_notifications';
 import type { Unsubscribe } from '../listeners';
 import { permissionStatusOf, type PermissionStatus } from '../permission_status';
-import type { PushMessage, PushMessaging } from '../push_messaging';
+import type { BackgroundMessageHandler, PushMessage, PushMessaging } from '../push_messaging';
 
 function remoteMessageOf(
   notification: Notifications.Notification,
@@ -37,6 +38,42 @@ function pushMessageOf(notification: Notifications.Notification): PushMessage {
   };
 }
 
+/** A background task's payload as a message: its notification part (when given) and its data map. */
+function backgroundMessageOf(payload: unknown): PushMessage | undefined {
+  if (typeof payload !== 'object' || payload === null || 'actionIdentifier' in payload) return undefined;
+  const { notification, data } = payload as {
+    notification?: { title?: unknown; body?: unknown; imageUrl?: unknown } | null;
+    data?: { dataString?: unknown } & Record<string, unknown>;
+  };
+  let map: Record<string, unknown> | undefined = data;
+  if (typeof data?.dataString === 'string') {
+    try {
+      map = JSON.parse(data.dataString) as Record<string, unknown>;
+    } catch {
+      map = undefined;
+    }
+  }
+  const optionalText = (value: unknown): string | undefined =>
+    typeof value === 'string' ? value : undefined;
+  return {
+    title: optionalText(notification?.title),
+    body: optionalText(notification?.body),
+    imageUrl: optionalText(notification?.imageUrl),
+    data: textsOf(map),
+  };
+}
+
+const BACKGROUND_MESSAGE_TASK = 'qavira-background-push-message';
+let backgroundHandler: BackgroundMessageHandler | undefined;
+
+// The task is defined when this module loads, as the platform requires, so that a message arriving
+// while the app is closed finds it after the platform starts the app's code without any view.
+TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+  if (error) return;
+  const message = backgroundMessageOf(data);
+  if (message !== undefined) await backgroundHandler?.(message);
+});
+
 /** Firebase Cloud Messaging through expo-notifications. */
 export class AndroidPushMessaging implements PushMessaging {
   async requestPermission(): Promise<PermissionStatus> {
@@ -66,6 +103,11 @@ export class AndroidPushMessaging implements PushMessaging {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response && isPush(response.notification) ? pushMessageOf(response.notification) : null;
   }
+
+  async onBackgroundMessage(handler: BackgroundMessageHandler): Promise<void> {
+    backgroundHandler = handler;
+    await Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK);
+  }
 }
 
 /** Local notifications through expo-notifications; their taps are told apart from push taps. */
@@ -86,6 +128,10 @@ export class AndroidLocalNotifications implements LocalNotifications {
     });
   }
 
+  /**
+   * expo-notifications draws local notifications in the plain style only: a downloaded `picture` is not
+   * shown on Android.
+   */
   async show(notification: LocalNotification): Promise<void> {
     if (!this.channels.has(notification.channelId)) {
       await Notifications.setNotificationChannelAsync(notification.channelId, {

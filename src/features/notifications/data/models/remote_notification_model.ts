@@ -1,4 +1,4 @@
-import { j } from '../../../../core/json';
+import { decodeJson, j } from '../../../../core/json';
 import { NotificationTypeJson } from '../../../../core/utils/enums';
 import { RemoteNotification } from '../../domain/entities/remote_notification';
 
@@ -23,3 +23,17 @@ export const RemoteNotificationModel = {
           : NotificationTypeJson.decode(model.type),
     }),
 };
+
+/**
+ * The target named by the "extra" entry of a push message's data map (a JSON object as text); undefined
+ * when there is no "extra" text or it is not a notification target of a known kind.
+ */
+export function notificationTargetOf(data: Readonly<Record<string, unknown>>): RemoteNotification | undefined {
+  const extra = data.extra;
+  if (typeof extra !== 'string') return undefined;
+  try {
+    return RemoteNotificationModel.toDomain(RemoteNotificationModel.fromJson(decodeJson(extra)));
+  } catch {
+    return undefined;
+  }
+}
