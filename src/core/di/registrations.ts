@@ -27,7 +27,8 @@ import {
 } from '../../features/profile/data/data_sources/profile_remote_data_source';
 import { ProfileRepositoryImpl } from '../../features/profile/data/repositories/profile_repository_impl';
 import { ProfileRepository } from '../../features/profile/domain/repositories/profile_repository';
-import { HttpClient } from '../network/http_client';
+import { HttpClient, PlainHttpClient } from '../network/http_client';
+import { NetworkInfo, NetworkInfoImpl } from '../network/network_info';
 import { Analytics } from '../platform/analytics';
 import { Connectivity } from '../platform/connectivity';
 import { DeviceInfo } from '../platform/device_info';
@@ -74,7 +75,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
   return [
     // External objects.
     lazySingleton(SecureStore, () => module.secureStore()),
-    lazySingleton(HttpClient, () => module.httpClient()),
+    lazySingleton(HttpClient, (c) => module.httpClient(c)),
     lazySingleton(Connectivity, () => module.connectivity()),
     lazySingleton(LoadingDialogKey, () => module.loadingDialogKey()),
     lazySingleton(NavigatorKey, () => module.navigatorKey()),
@@ -85,8 +86,10 @@ export function registrationTable(module: RegisterModule): Registration[] {
     lazySingleton(Analytics, () => module.analytics()),
     awaitedSingleton(PreferencesStore, () => module.preferencesStore()),
     awaitedSingleton(PackageInfo, () => module.packageInfo()),
+    lazySingleton(PlainHttpClient, () => module.plainHttpClient()),
 
     // App and core services.
+    lazySingleton(NetworkInfo, (c) => new NetworkInfoImpl(c.get(Connectivity))),
     lazySingleton(AppRemoteDataSource, (c) => new AppRemoteDataSourceImpl(c.get(HttpClient))),
     lazySingleton(
       AppRepository,
