@@ -77,13 +77,16 @@ export class AppRepositoryImpl extends BaseRepositoryImpl implements AppReposito
   }
 
   refreshAccessToken(): Promise<Result<void, Failure>> {
-    return this.remoteRequest(async () => {
-      const refreshToken = await SharedPreferencesHelper.getSecuredString('refresh_token');
-      if (refreshToken.trim() === '') throw new CacheException('Refresh token is missing', 404);
-      const tokens = await this.remoteDataSource.refreshAccessToken(refreshToken);
-      await SharedPreferencesHelper.setSecuredString('access_token', tokens.accessToken);
-      await SharedPreferencesHelper.setSecuredString('refresh_token', tokens.refreshToken);
-    }, () => undefined);
+    return this.remoteRequest(
+      async () => {
+        const refreshToken = await SharedPreferencesHelper.getSecuredString('refresh_token');
+        if (refreshToken.trim() === '') throw new CacheException('Refresh token is missing', 404);
+        const tokens = await this.remoteDataSource.refreshAccessToken(refreshToken);
+        await SharedPreferencesHelper.setSecuredString('access_token', tokens.accessToken);
+        await SharedPreferencesHelper.setSecuredString('refresh_token', tokens.refreshToken);
+      },
+      () => undefined,
+    );
   }
 
   forceLogout(): Promise<Result<void, Failure>> {
