@@ -153,6 +153,12 @@ describe('token renewal', () => {
     'two requests to %s refused together renew once and are both sent again',
     async (_case, calls) => {
       const { get, service, platform, signedOut } = await start();
+      const written: string[] = [];
+      const write = platform.secureStore.write.bind(platform.secureStore);
+      platform.secureStore.write = (key, value) => {
+        written.push(key);
+        return write(key, value);
+      };
       service.hold('/auth/refresh');
       const results = calls.map(([path, query]) => get(path, query));
       await until(() => service.to('/auth/refresh').length === 1 && service.exchanges.length === 3);
@@ -167,6 +173,7 @@ describe('token renewal', () => {
       expect(replays.map((e) => e.authorization)).toEqual([newToken, newToken]);
       expect(platform.secureStore.entries.get('access_token')).toBe('new-access');
       expect(platform.secureStore.entries.get('refresh_token')).toBe('new-refresh');
+      expect(written).toEqual(['access_token', 'refresh_token']);
       expect(signedOut().toasts).toBe(0);
     },
   );

@@ -77,6 +77,10 @@ export class LoggingInterceptor {
     params.body = config?.loggedBody ?? requestBodyText(config?.data);
     params.flavor = this.options.flavor();
     params.platform = 'android';
-    this.analytics.logEvent(REQUEST_API_ERROR, params).catch(() => undefined);
+    try {
+      this.analytics.logEvent(REQUEST_API_ERROR, params).catch(() => undefined);
+    } catch {
+      // A report that cannot be sent never changes the request's outcome.
+    }
   }
 }
