@@ -3,18 +3,11 @@ import { MemoryPlatform } from '../../../src/core/platform/memory_platform';
 import { startStandIn, type StandIn } from '../../server';
 
 let mockSiteUrl = '';
-jest.mock('../../../src/core/platform/build_config', () => ({
-  buildConfig: () => ({
-    version: '1.0.0',
-    buildNumber: '1',
-    siteUrl: mockSiteUrl,
-    countryCode: '+963',
-    whatsAppPhoneNumber: '',
-    contactUsPhoneNumber: '',
-    googleApiKey: '',
-    testBuild: false,
-  }),
-}));
+jest.mock('../../../src/core/platform/build_config', () =>
+  (
+    require('../../../src/core/testing/build_config_stub') as typeof import('../../../src/core/testing/build_config_stub')
+  ).buildConfigModule(() => ({ siteUrl: mockSiteUrl })),
+);
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -7,18 +7,11 @@ import { BaseRepositoryImpl } from '../../repositories/base_repository';
 import type { MockAnswer } from '../../testing/mock_transport';
 import { body, FakeService, unauthenticated } from './support/fake_service';
 
-jest.mock('../../platform/build_config', () => ({
-  buildConfig: () => ({
-    version: '1.0.0',
-    buildNumber: '1',
-    siteUrl: 'https://default.example',
-    countryCode: '+963',
-    whatsAppPhoneNumber: '',
-    contactUsPhoneNumber: '',
-    googleApiKey: '',
-    testBuild: false,
-  }),
-}));
+jest.mock('../../platform/build_config', () =>
+  (
+    require('../../testing/build_config_stub') as typeof import('../../testing/build_config_stub')
+  ).buildConfigModule(),
+);
 
 interface Start {
   guest?: boolean;

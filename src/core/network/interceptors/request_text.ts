@@ -66,6 +66,15 @@ function joinPairs(pairs: [string, unknown][]): string {
     .join(', ');
 }
 
+/** The JSON value of a text; undefined when the text is not JSON. */
+function decodedOrUndefined(text: string): unknown {
+  try {
+    return decodeJson(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The text form of a request body for the log and the error report: "name: value" pairs joined by ", ",
  * without passwords, tokens and codes. A body already encoded as JSON text is read back first.
@@ -74,12 +83,7 @@ export function requestBodyText(data: unknown): string {
   if (data === undefined || data === null) return '';
   if (isFormData(data)) return joinPairs(formPairs(data));
   if (typeof data === 'string') {
-    let decoded: unknown;
-    try {
-      decoded = decodeJson(data);
-    } catch {
-      return data;
-    }
+    const decoded = decodedOrUndefined(data);
     return isObject(decoded) ? joinPairs(Object.entries(decoded)) : data;
   }
   if (isObject(data)) return joinPairs(Object.entries(data));
@@ -100,12 +104,7 @@ function withoutSecrets(value: unknown): unknown {
 export function answerBodyText(data: unknown): string {
   if (data === undefined || data === null) return '';
   if (typeof data === 'string') {
-    let decoded: unknown;
-    try {
-      decoded = decodeJson(data);
-    } catch {
-      return data;
-    }
+    const decoded = decodedOrUndefined(data);
     return typeof decoded === 'object' && decoded !== null ? encodeJson(withoutSecrets(decoded)) : data;
   }
   if (data instanceof ArrayBuffer) return `<${data.byteLength} bytes>`;
