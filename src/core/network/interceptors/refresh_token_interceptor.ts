@@ -68,7 +68,8 @@ export class RefreshTokenInterceptor {
     const waiting = new Promise<AxiosResponse>((resolve, reject) => {
       this.pendingRequests.push({ options, error, resolve, reject });
     });
-    if (!this.refreshing) void this.renew();
+    // Every waiting request is completed in `renew` whatever happens there; nothing is left to report.
+    if (!this.refreshing) this.renew().catch(() => undefined);
     return waiting;
   }
 
@@ -107,8 +108,8 @@ export class RefreshTokenInterceptor {
       } catch (replayError) {
         if (isAxiosError(replayError) && replayError.response?.status === 401) {
           request.reject(replayError);
-          this.services.forceLogout();
           this.rejectPendingRequests();
+          this.services.forceLogout();
           return;
         }
         request.reject(isAxiosError(replayError) ? replayError : catchAllError(request.options, replayError));
