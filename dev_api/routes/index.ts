@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerCartRoutes } from './cart';
 import { registerAppConfigRoutes } from './app_config';
+import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
 import { registerProfileRoutes } from './profile';
 
@@ -10,4 +11,5 @@ export function registerRoutes(router: Router): void {
   registerCartRoutes(router);
   registerAppConfigRoutes(router);
   registerProfileRoutes(router);
+  registerAuthRoutes(router);
 }

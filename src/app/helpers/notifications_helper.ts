@@ -1,4 +1,4 @@
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import type { NavigatorKey } from '../../core/di/global_keys';
 import { NullOrEmpty } from '../../core/extensions/null_or_empty';
@@ -18,16 +18,8 @@ import { debugText } from './debug_text';
 export const NOTIFICATION_CHANNEL_ID = 'QaviraNotificationChannelId';
 export const NOTIFICATION_CHANNEL_NAME = 'QaviraNotificationChannelName';
 
-/**
- * A client for notification pictures: no interceptors, so neither the user's token nor the app's headers
- * go to the picture's host.
- */
-export function createPictureClient(): AxiosInstance {
-  return create({ timeout: 20_000 });
-}
-
 export interface NotificationsHelperDependencies {
-  /** Downloads notification pictures (`createPictureClient`). */
+  /** Downloads notification pictures: the plain client, so no token or app header goes to their host. */
   readonly pictureClient: AxiosInstance;
   readonly navigatorKey: NavigatorKey;
   readonly pushMessaging: PushMessaging;

@@ -12,10 +12,13 @@ export type QueryParameters = Record<string, unknown>;
 /** The request operations that every remote data source of the app builds on. */
 export interface BaseRemoteDataSource {
   performGetRequest(path: string, options?: { queryParameters?: QueryParameters }): Promise<BaseModel>;
-  /** A JSON object as body is sent as JSON, a `FormData` as multipart. */
+  /**
+   * A JSON object as body is sent as JSON, a `FormData` as multipart. `isTokenRefresh` marks the token
+   * renewal's own request.
+   */
   performPostRequest(
     path: string,
-    options?: { body?: unknown; queryParameters?: QueryParameters },
+    options?: { body?: unknown; queryParameters?: QueryParameters; isTokenRefresh?: boolean },
   ): Promise<BaseModel>;
   performPutRequest(body: Record<string, unknown>, path: string): Promise<BaseModel>;
   performDeleteRequest(path: string, options?: { body?: unknown }): Promise<BaseModel>;
@@ -57,9 +60,16 @@ export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
 
   performPostRequest(
     path: string,
-    options: { body?: unknown; queryParameters?: QueryParameters } = {},
+    options: { body?: unknown; queryParameters?: QueryParameters; isTokenRefresh?: boolean } = {},
   ): Promise<BaseModel> {
-    return this.send('POST', path, status200or201, options.body, options.queryParameters);
+    return this.send(
+      'POST',
+      path,
+      status200or201,
+      options.body,
+      options.queryParameters,
+      options.isTokenRefresh === true,
+    );
   }
 
   performPutRequest(body: Record<string, unknown>, path: string): Promise<BaseModel> {
@@ -91,6 +101,7 @@ export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
     accepted: (status: number) => boolean,
     data: unknown,
     params: QueryParameters | undefined,
+    isTokenRefresh = false,
   ): Promise<BaseModel> {
     try {
       const response: AxiosResponse<unknown> = await this.client.request({
@@ -98,6 +109,7 @@ export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
         url,
         data,
         params,
+        ...(isTokenRefresh ? { isTokenRefresh } : {}),
         responseType: 'text',
         transformResponse: [decodeAnswerBody],
       });

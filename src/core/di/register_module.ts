@@ -1,4 +1,5 @@
-import { createHttpClient, type HttpClient } from '../network/http_client';
+import { DioFactory } from '../network/dio_factory';
+import { createPlainHttpClient, type HttpClient, type PlainHttpClient } from '../network/http_client';
 import type { Analytics } from '../platform/analytics';
 import type { AppLinks } from '../platform/app_links';
 import type { Connectivity } from '../platform/connectivity';
@@ -11,6 +12,7 @@ import type { PlatformServices } from '../platform/platform_services';
 import { PreferencesStore } from '../platform/preferences_store';
 import type { PushMessaging } from '../platform/push_messaging';
 import type { SecureStore } from '../platform/secure_store';
+import type { Lookup } from './container';
 import type { Toast } from '../platform/toast';
 import {
   newLoadingDialogKey,
@@ -27,8 +29,14 @@ export class RegisterModule {
     return this.platform.secureStore;
   }
 
-  httpClient(): HttpClient {
-    return createHttpClient();
+  /** The one client of the run (`DioFactory.getDio`), made at its first lookup. */
+  httpClient(lookup: Lookup): HttpClient {
+    return DioFactory.getDio(lookup);
+  }
+
+  /** The client for other hosts, without our headers, logging or token renewal. */
+  plainHttpClient(): PlainHttpClient {
+    return createPlainHttpClient();
   }
 
   connectivity(): Connectivity {

@@ -12,7 +12,7 @@ import { UpdateProductCartInfoUseCase } from '../../features/cart/domain/use_cas
 import { AppCubit } from '../../app/cubit/app_cubit';
 import { platformToastMessage } from '../../app/cubit/app_cubit_dependencies';
 import { DeepLinkHelper } from '../../app/helpers/deep_link_helper';
-import { createPictureClient, NotificationsHelper } from '../../app/helpers/notifications_helper';
+import { NotificationsHelper } from '../../app/helpers/notifications_helper';
 import {
   AppRemoteDataSource,
   AppRemoteDataSourceImpl,
@@ -25,7 +25,8 @@ import {
 } from '../../features/profile/data/data_sources/profile_remote_data_source';
 import { ProfileRepositoryImpl } from '../../features/profile/data/repositories/profile_repository_impl';
 import { ProfileRepository } from '../../features/profile/domain/repositories/profile_repository';
-import { HttpClient } from '../network/http_client';
+import { HttpClient, PlainHttpClient } from '../network/http_client';
+import { NetworkInfo, NetworkInfoImpl } from '../network/network_info';
 import { Analytics } from '../platform/analytics';
 import { Connectivity } from '../platform/connectivity';
 import { DeviceInfo } from '../platform/device_info';
@@ -72,7 +73,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
   return [
     // External objects.
     lazySingleton(SecureStore, () => module.secureStore()),
-    lazySingleton(HttpClient, () => module.httpClient()),
+    lazySingleton(HttpClient, (c) => module.httpClient(c)),
     lazySingleton(Connectivity, () => module.connectivity()),
     lazySingleton(LoadingDialogKey, () => module.loadingDialogKey()),
     lazySingleton(NavigatorKey, () => module.navigatorKey()),
@@ -83,8 +84,10 @@ export function registrationTable(module: RegisterModule): Registration[] {
     lazySingleton(Analytics, () => module.analytics()),
     awaitedSingleton(PreferencesStore, () => module.preferencesStore()),
     awaitedSingleton(PackageInfo, () => module.packageInfo()),
+    lazySingleton(PlainHttpClient, () => module.plainHttpClient()),
 
     // App and core services.
+    lazySingleton(NetworkInfo, (c) => new NetworkInfoImpl(c.get(Connectivity))),
     lazySingleton(AppRemoteDataSource, (c) => new AppRemoteDataSourceImpl(c.get(HttpClient))),
     lazySingleton(
       AppRepository,
@@ -115,7 +118,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
       (c) =>
         new NotificationsHelper({
           // Pictures come from any host: they go through a client without the app's interceptors.
-          pictureClient: createPictureClient(),
+          pictureClient: c.get(PlainHttpClient),
           navigatorKey: c.get(NavigatorKey),
           pushMessaging: c.get(PushMessaging),
           appCubit: c.get(AppCubit),

@@ -20,6 +20,9 @@ export class FakeAppRepository implements AppRepository {
   getAppConfig(): Promise<Result<AppConfig, Failure>> {
     throw new Error('not used');
   }
+  refreshAccessToken(): Promise<Result<void, Failure>> {
+    throw new Error('not used');
+  }
   getIsGuest() {
     return this.isGuest;
   }

@@ -1,6 +1,10 @@
 import { BaseRemoteDataSourceImpl } from '../../../core/data_source/base_remote_data_source';
 import { token } from '../../../core/di/container';
+import { isJsonObject } from '../../../core/error/error_handler';
+import { somethingWentWrong } from '../../../core/error/error_texts';
+import { ServerException } from '../../../core/error/exceptions';
 import { Endpoints } from '../../../core/network/endpoints';
+import { TokenModel } from '../../../features/profile/data/models/token_model';
 import { AppConfigModel } from '../models/app_config_model';
 
 /** The service's calls of the app core. They throw the exception kinds of the data layer. */
@@ -10,6 +14,11 @@ export interface AppRemoteDataSource {
    * read as the configuration.
    */
   getBaseURL(platform: string, buildNumber: string): Promise<AppConfigModel>;
+  /**
+   * POST "/auth/refresh" with the multipart field "refresh_token" and no bearer token: the new pair under
+   * "tokens" of the envelope's data. An answer without a readable pair is a refusal (a `ServerException`).
+   */
+  refreshAccessToken(refreshToken: string): Promise<TokenModel>;
 }
 export const AppRemoteDataSource = token<AppRemoteDataSource>('AppRemoteDataSource');
 
@@ -19,5 +28,17 @@ export class AppRemoteDataSourceImpl extends BaseRemoteDataSourceImpl implements
       body: { platform, build_number: buildNumber },
     });
     return AppConfigModel.fromJson(envelope.data);
+  }
+
+  async refreshAccessToken(refreshToken: string): Promise<TokenModel> {
+    const body = new FormData();
+    body.append('refresh_token', refreshToken);
+    const envelope = await this.performPostRequest(Endpoints.refreshToken, { body, isTokenRefresh: true });
+    const data: unknown = envelope.data;
+    try {
+      return TokenModel.fromJson(isJsonObject(data) ? data.tokens : undefined);
+    } catch {
+      throw new ServerException(somethingWentWrong(), 200);
+    }
   }
 }

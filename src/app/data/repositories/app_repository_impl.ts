@@ -1,3 +1,4 @@
+import { CacheException } from '../../../core/error/exceptions';
 import { CacheFailure, type Failure } from '../../../core/error/failures';
 import type { PackageInfo } from '../../../core/platform/package_info';
 import { deviceLanguageCode } from '../../../core/platform/device_locale';
@@ -72,6 +73,19 @@ export class AppRepositoryImpl extends BaseRepositoryImpl implements AppReposito
     return attemptLater(
       () => SharedPreferencesHelper.setData('app_language', language),
       "Can't set app Language",
+    );
+  }
+
+  refreshAccessToken(): Promise<Result<void, Failure>> {
+    return this.remoteRequest(
+      async () => {
+        const refreshToken = await SharedPreferencesHelper.getSecuredString('refresh_token');
+        if (refreshToken.trim() === '') throw new CacheException('Refresh token is missing', 404);
+        const tokens = await this.remoteDataSource.refreshAccessToken(refreshToken);
+        await SharedPreferencesHelper.setSecuredString('access_token', tokens.accessToken);
+        await SharedPreferencesHelper.setSecuredString('refresh_token', tokens.refreshToken);
+      },
+      () => undefined,
     );
   }
 

@@ -15,5 +15,10 @@ export interface AppRepository {
   setAppLanguage(language: Language): Promise<Result<void, Failure>>;
   /** Deletes both tokens, writes "is_guest" true and removes "cart_items", in this order. */
   forceLogout(): Promise<Result<void, Failure>>;
+  /**
+   * Posts the stored refresh token and stores the new pair, the access token first. A missing refresh
+   * token is a `CacheFailure` ("Refresh token is missing"); an answer without a new pair a `ServerFailure`.
+   */
+  refreshAccessToken(): Promise<Result<void, Failure>>;
 }
 export const AppRepository = token<AppRepository>('AppRepository');

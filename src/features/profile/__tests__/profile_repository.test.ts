@@ -1,6 +1,7 @@
+import { create } from 'axios';
+
 import { startStandIn, type StandIn } from '../../../../dev_api/server';
 import { GeneralFailure, NetworkFailure, ServerFailure } from '../../../core/error/failures';
-import { createHttpClient } from '../../../core/network/http_client';
 import { Endpoints } from '../../../core/network/endpoints';
 import { mockTransport, type MockAnswer } from '../../../core/testing/mock_transport';
 import { ProfileRemoteDataSourceImpl } from '../data/data_sources/profile_remote_data_source';
@@ -71,7 +72,7 @@ describe('the stand-in\'s "/profile"', () => {
   afterAll(() => standIn.close());
 
   const repositoryWith = (authorization?: string) => {
-    const client = createHttpClient();
+    const client = create({ baseURL: Endpoints.baseURL });
     if (authorization) client.defaults.headers.common.Authorization = authorization;
     return new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client));
   };

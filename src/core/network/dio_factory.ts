@@ -1,0 +1,60 @@
+import { create, type AxiosError } from 'axios';
+
+import { AppCubit } from '../../app/cubit/app_cubit';
+import { AppRepository } from '../../app/domain/repositories/app_repository';
+import { getIt, type Lookup } from '../di/container';
+import { Analytics } from '../platform/analytics';
+import { PackageInfo } from '../platform/package_info';
+import { getUniqueDeviceId } from '../utils/general_functions';
+import { SharedPreferencesHelper } from '../utils/shared_preferences_helper';
+import { Endpoints } from './endpoints';
+import { HttpClient, REQUEST_TIMEOUT_MS } from './http_client';
+import { AuthInterceptor, isOfflineRejection } from './interceptors/auth_interceptor';
+import { LoggingInterceptor } from './interceptors/logging_interceptor';
+import { RefreshTokenInterceptor } from './interceptors/refresh_token_interceptor';
+import { NetworkInfo } from './network_info';
+
+let instance: HttpClient | undefined;
+
+/**
+ * Makes the client with its three steps: `AuthInterceptor` (request), `LoggingInterceptor` (request,
+ * answer, error) and `RefreshTokenInterceptor` (error), run in that order. The base address is the site
+ * address of this moment; start-up moves it when the remote configuration arrives.
+ */
+export function buildHttpClient(lookup: Lookup): HttpClient {
+  const client = create({ baseURL: Endpoints.baseURL, timeout: REQUEST_TIMEOUT_MS });
+  const auth = new AuthInterceptor(lookup.get(NetworkInfo), lookup.get(PackageInfo), {
+    appLanguage: () => SharedPreferencesHelper.getString('app_language'),
+    accessToken: () => SharedPreferencesHelper.getSecuredString('access_token'),
+    deviceId: getUniqueDeviceId,
+  });
+  const logging = new LoggingInterceptor(lookup.get(Analytics), {
+    flavor: () => lookup.get(AppCubit).state.appFlavor,
+  });
+  const refresh = new RefreshTokenInterceptor({
+    client: () => client,
+    refreshAccessToken: () => lookup.get(AppRepository).refreshAccessToken(),
+    forceLogout: () => lookup.get(AppCubit).forceLogout(),
+    isGuest: () => SharedPreferencesHelper.getBool('is_guest'),
+  });
+  // Request steps run last-added first.
+  client.interceptors.request.use((config) => logging.onRequest(config));
+  client.interceptors.request.use((config) => auth.onRequest(config));
+  client.interceptors.response.use(
+    (response) => logging.onResponse(response),
+    (error: AxiosError) => {
+      if (!isOfflineRejection(error)) logging.onError(error);
+      throw error;
+    },
+  );
+  client.interceptors.response.use(undefined, (error: unknown) => refresh.onError(error));
+  return client;
+}
+
+export const DioFactory = {
+  /** The one client of the run, made at the first call. */
+  getDio(lookup: Lookup = getIt): HttpClient {
+    instance ??= buildHttpClient(lookup);
+    return instance;
+  },
+};
