@@ -1,11 +1,57 @@
 // Renders the SVG drawings under assets/source/ to PNG files under assets/images/
 // (and those of dev_api/public_source/ to dev_api/public/samples/) with the headless browser, and writes the vector pictures of assets/icons/ into
 // src/core/widgets/vector_assets.ts, where views find them by path.
+// Animated drawings under assets/source/animations/ (CSS animations, with data-output, data-frames,
+// data-frame-ms, data-background and data-loop on the root) become GIF files at data-output.
 // Run: npx tsx scripts/draw_assets.ts [name ...]
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { encodeGif, type GifFrame } from './gif_encoder';
+
+const attribute = (svg: string, name: string): string | undefined =>
+  new RegExp(`${name}="([^"]*)"`).exec(svg)?.[1];
+
+/** Plays the drawing's CSS animations frame by frame in the browser and writes the frames as a GIF. */
+async function drawAnimation(browser: Browser, root: string, file: string): Promise<void> {
+  const svg = readFileSync(file, 'utf8');
+  const width = Number(attribute(svg, 'width'));
+  const height = Number(attribute(svg, 'height'));
+  const output = attribute(svg, 'data-output') as string;
+  const count = Number(attribute(svg, 'data-frames'));
+  const frameMs = Number(attribute(svg, 'data-frame-ms'));
+  const background = attribute(svg, 'data-background') ?? '#FFFFFF';
+  const page = await browser.newPage({ viewport: { width, height } });
+  await page.setContent(`<html><body style="margin:0;background:${background}">${svg}</body></html>`);
+  const frames: GifFrame[] = [];
+  for (let i = 0; i < count; i++) {
+    const at = i * frameMs;
+    await page.evaluate(
+      `document.getAnimations().forEach((a) => { a.pause(); a.currentTime = ${at}; })`,
+    );
+    const png = await page.screenshot({ clip: { x: 0, y: 0, width, height } });
+    const pixels = (await page.evaluate(`(async () => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,${png.toString('base64')}';
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = ${width};
+      canvas.height = ${height};
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return Array.from(context.getImageData(0, 0, ${width}, ${height}).data);
+    })()`)) as number[];
+    frames.push({ rgba: Uint8Array.from(pixels), delayMs: frameMs });
+  }
+  await page.close();
+  const target = join(root, output);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, encodeGif(width, height, frames, attribute(svg, 'data-loop') === 'true'));
+  console.log(`drew ${output} (${count} frames of ${frameMs} ms)`);
+}
 
 function writeVectorAssets(): void {
   const root = join(__dirname, '..');
@@ -56,6 +102,11 @@ async function main(): Promise<void> {
         await page.close();
         console.log(`drew ${name}.png (${width}x${height})`);
       }
+    }
+    const animations = join(root, 'assets', 'source', 'animations');
+    for (const file of readdirSync(animations).filter((f) => f.endsWith('.svg'))) {
+      if (only.length > 0 && !only.includes(basename(file, '.svg'))) continue;
+      await drawAnimation(browser, root, join(animations, file));
     }
   } finally {
     await browser.close();

@@ -2,6 +2,7 @@ import { AndroidAnalytics } from './android/analytics';
 import { AndroidConnectivity } from './android/connectivity';
 import { AndroidDeviceInfo, AndroidPackageInfoReader } from './android/device';
 import { AndroidImagePicker } from './android/image_picker';
+import { AndroidIntroClock } from './android/intro_clock';
 import { AndroidAppLinks, AndroidUrlOpener } from './android/links';
 import { AndroidLocationService } from './android/location_service';
 import { AndroidLocalNotifications, AndroidPushMessaging } from './android/notifications';
@@ -32,6 +33,7 @@ export function createPlatformServices(): PlatformServices {
     urlOpener: () => new AndroidUrlOpener(),
     appLinks: () => new AndroidAppLinks(),
     nativeSplash: () => new AndroidNativeSplash(),
+    introClock: () => new AndroidIntroClock(),
     screenOrientation: () => new AndroidScreenOrientation(),
     haptics: () => new AndroidHaptics(),
     toast: () => new AndroidToast(),

@@ -1,6 +1,7 @@
 import { MemoryAnalytics } from './analytics';
 import { buildConfig, BuildConfigChannel } from './build_config';
 import { MemoryHaptics } from './haptics';
+import { TimedIntroClock } from './intro_clock';
 import { MemoryLocalNotifications } from './local_notifications';
 import { MemoryNativeSplash } from './native_splash';
 import { MemoryPackageInfoReader } from './package_info';
@@ -12,6 +13,9 @@ import { WebAppLinks, WebConnectivity, WebDeviceInfo, WebToast, WebUrlOpener } f
 import { WebImagePicker } from './web/image_picker';
 import { WebLocationService } from './web/location_service';
 import { WebPreferencesStorage } from './web/preferences_storage';
+
+/** How long the web build waits for the intro picture to play once. */
+const WEB_INTRO_MS = 1600;
 
 /**
  * The device services of the web build. The secure store keeps the tokens in the page's memory
@@ -36,6 +40,7 @@ export function createPlatformServices(): PlatformServices {
     urlOpener: () => new WebUrlOpener(),
     appLinks: () => new WebAppLinks(),
     nativeSplash: () => new MemoryNativeSplash(),
+    introClock: () => new TimedIntroClock(WEB_INTRO_MS),
     screenOrientation: () => new MemoryScreenOrientation(),
     haptics: () => new MemoryHaptics(),
     toast: () => new WebToast(),

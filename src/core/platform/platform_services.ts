@@ -5,6 +5,7 @@ import type { Connectivity } from './connectivity';
 import type { DeviceInfo } from './device_info';
 import type { Haptics } from './haptics';
 import type { ImagePicker } from './image_picker';
+import type { IntroClock } from './intro_clock';
 import type { LocalNotifications } from './local_notifications';
 import type { LocationService } from './location_service';
 import type { NativeSplash } from './native_splash';
@@ -34,6 +35,7 @@ export interface PlatformServices {
   readonly urlOpener: UrlOpener;
   readonly appLinks: AppLinks;
   readonly nativeSplash: NativeSplash;
+  readonly introClock: IntroClock;
   readonly screenOrientation: ScreenOrientation;
   readonly haptics: Haptics;
   readonly toast: Toast;
