@@ -29,9 +29,7 @@ async function drawAnimation(browser: Browser, root: string, file: string): Prom
   const frames: GifFrame[] = [];
   for (let i = 0; i < count; i++) {
     const at = i * frameMs;
-    await page.evaluate(
-      `document.getAnimations().forEach((a) => { a.pause(); a.currentTime = ${at}; })`,
-    );
+    await page.evaluate(`document.getAnimations().forEach((a) => { a.pause(); a.currentTime = ${at}; })`);
     const png = await page.screenshot({ clip: { x: 0, y: 0, width, height } });
     const pixels = (await page.evaluate(`(async () => {
       const image = new Image();
@@ -60,7 +58,9 @@ function writeVectorAssets(): void {
     .filter((f) => f.endsWith('.svg'))
     .sort()
     .map((f) => {
-      const xml = readFileSync(join(dir, f), 'utf8').trim().replace(/\s*\n\s*/g, ' ');
+      const xml = readFileSync(join(dir, f), 'utf8')
+        .trim()
+        .replace(/\s*\n\s*/g, ' ');
       return `  ${JSON.stringify(`assets/icons/${f}`)}:\n    ${JSON.stringify(xml)},`;
     });
   const module = [

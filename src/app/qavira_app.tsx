@@ -6,6 +6,7 @@ import { requestedTestScreen } from '../core/platform/test_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
 import { LocalizedRoot } from './localized_root';
+import { SplashCheckScreen } from './splash_check_screen';
 
 /** The root view of the app, drawn in the language of the app-wide state (provided above it). */
 export function QaviraApp(): React.JSX.Element {
@@ -15,6 +16,8 @@ export function QaviraApp(): React.JSX.Element {
         <NavigationCheckScreen />
       ) : requestedTestScreen() === 'locale_check' ? (
         <LocaleCheckScreen />
+      ) : requestedTestScreen() === 'splash_check' ? (
+        <SplashCheckScreen />
       ) : (
         <CoreTestScreen
           name={requestedTestScreen()}

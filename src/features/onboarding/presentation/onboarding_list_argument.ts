@@ -20,8 +20,7 @@ export const onboardingListArgument: RouteArgument<readonly Onboarding[]> = {
     }
     return value as readonly Onboarding[];
   },
-  toJson: (pages) =>
-    pages.map(({ id, title, subTitle, media }) => ({ id, title, subTitle, media })),
+  toJson: (pages) => pages.map(({ id, title, subTitle, media }) => ({ id, title, subTitle, media })),
   fromJson(routeName, json) {
     try {
       return j.read(j.list(storedPage), json).map((page) => new Onboarding(page));

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useAppNavigation } from '../../../../core/routing/app_navigator';
+import { useAppNavigation } from '../../../../core/routing/navigation_context';
 import { Routes } from '../../../../core/routing/routes';
 import { ColorsManager, TextStyles } from '../../../../core/theming';
 import { AppTextButton } from '../../../../core/widgets/app_text_button';

@@ -6,7 +6,7 @@ import { AppCubit } from '../../../../app/cubit/app_cubit';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
 import { getIt } from '../../../../core/di/container';
 import { currentPlatform } from '../../../../core/platform/current_platform';
-import { useAppNavigation } from '../../../../core/routing/app_navigator';
+import { useAppNavigation } from '../../../../core/routing/navigation_context';
 import { ColorsManager } from '../../../../core/theming';
 import { APP_STAGING_LOGO } from '../../../../core/widgets/custom_app_image';
 import { AppFlavor } from '../../../../core/utils/enums';
