@@ -3,6 +3,7 @@ import { registerCartRoutes } from './cart';
 import { registerAppConfigRoutes } from './app_config';
 import { registerCoreRoutes } from './core';
 import { registerProfileRoutes } from './profile';
+import { registerSplashRoutes } from './splash';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -10,4 +11,5 @@ export function registerRoutes(router: Router): void {
   registerCartRoutes(router);
   registerAppConfigRoutes(router);
   registerProfileRoutes(router);
+  registerSplashRoutes(router);
 }

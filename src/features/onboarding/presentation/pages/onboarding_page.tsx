@@ -42,7 +42,7 @@ function Pager({
       <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX }] }]}>
         {Array.from({ length: count }, (_, index) => (
           <View key={index} style={{ width }} testID={`${testID}_${index}`}>
-            {width > 0 ? renderPage(index) : null}
+            {renderPage(index)}
           </View>
         ))}
       </Animated.View>
