@@ -7,6 +7,7 @@ import { BlocProvider } from '../../../core/bloc';
 import { getIt } from '../../../core/di/container';
 import { NavigatorKey } from '../../../core/di/global_keys';
 import { configureDependencies } from '../../../core/di/injection';
+import { CacheFailure } from '../../../core/error/failures';
 import { Endpoints } from '../../../core/network/endpoints';
 import { MemoryAnalytics } from '../../../core/platform/analytics';
 import { currentPlatform } from '../../../core/platform/current_platform';
@@ -18,6 +19,7 @@ import { Routes } from '../../../core/routing/routes';
 import { AppFlavor } from '../../../core/utils/enums';
 import { SharedPreferencesHelper } from '../../../core/utils/shared_preferences_helper';
 import { LocalizationScope } from '../../../generated/l10n';
+import { OnboardingRepository } from '../../onboarding/domain/repositories/onboarding_repository';
 import { PAGE_MOVE_MS } from '../../onboarding/presentation/pages/onboarding_page';
 
 const platform = currentPlatform() as MemoryPlatform;
@@ -214,6 +216,20 @@ describe('the introduction pages', () => {
     await fireEvent.press(screen.getByText('تخطي'));
     await waitFor(() => expect(stack()).toEqual([Routes.welcomePage]));
     await waitFor(() => expect(SharedPreferencesHelper.getBool('has_seen_on_boarding')).toBe(false));
+  });
+
+  it('reaches the welcome screen when the flag cannot be written, and shows the pages at the next start', async () => {
+    await openOnboarding();
+    platform.preferencesStorage.failNext(new Error('disk full'));
+    await fireEvent.press(screen.getByText('Skip'));
+    await waitFor(() => expect(stack()).toEqual([Routes.welcomePage]));
+    expect(SharedPreferencesHelper.getBool('has_seen_on_boarding')).toBe(true);
+
+    platform.preferencesStorage.failNext(new Error('disk full'));
+    const result = await getIt.get(OnboardingRepository).setOnboardingSeen();
+    expect(result._unsafeUnwrapErr()).toEqual(
+      new CacheFailure({ statusCode: 404, statusMessage: "Can't set showOnBoarding" }),
+    );
   });
 
   it('with one page reads "Go to the shows" from the start', async () => {

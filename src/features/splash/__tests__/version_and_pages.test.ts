@@ -1,4 +1,4 @@
-import { CacheFailure, GeneralFailure, NetworkFailure, ServerFailure } from '../../../core/error/failures';
+import { GeneralFailure, NetworkFailure, ServerFailure } from '../../../core/error/failures';
 import { mockTransport, type MockAnswer } from '../../../core/testing/mock_transport';
 import { OnboardingRemoteDataSourceImpl } from '../../onboarding/data/data_sources/onboarding_remote_data_source';
 import { OnboardingRepositoryImpl } from '../../onboarding/data/repositories/onboarding_repository_impl';
