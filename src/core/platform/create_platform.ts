@@ -14,8 +14,8 @@ import { WebImagePicker } from './web/image_picker';
 import { WebLocationService } from './web/location_service';
 import { WebPreferencesStorage } from './web/preferences_storage';
 
-/** How long the web build waits for the intro picture to play once. */
-const WEB_INTRO_MS = 1600;
+/** How long the web build waits for the intro picture to play once (its frames add up to this). */
+const WEB_INTRO_MS = 1500;
 
 /**
  * The device services of the web build. The secure store keeps the tokens in the page's memory
