@@ -98,6 +98,7 @@ describe('the introduction pages in a browser', () => {
     const page = await app.open({ locale: c.locale, localStorage: FIRST_RUN, path: SCREEN });
     await visible(page, 'onboarding_page').waitFor();
     await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(800);
     await app.screenshot(c.name);
     const labels = [await labelOfMain(page)];
     for (let i = 1; i < 3; i++) {
