@@ -2,15 +2,60 @@
 //   assets/source/NAME.svg        → assets/images/NAME.png         (the app's pictures)
 //   dev_api/public_source/NAME.svg → dev_api/public/samples/NAME.png (the stand-in's sample pictures)
 //   dev_api/pictures/DIR/NAME.svg → dev_api/public/DIR/NAME.png    (served at /storage/DIR/NAME.png)
-// and writes the vector pictures of assets/icons/ into src/core/widgets/vector_assets.ts, where views
+// Animated drawings under assets/source/animations/ (CSS animations, with data-output, data-frames,
+// data-frame-ms, data-background and data-loop on the root) become GIF files at data-output.
+// It also writes the vector pictures of assets/icons/ into src/core/widgets/vector_assets.ts, where views
 // find them by path.
 // Run: npx tsx scripts/draw_assets.ts [name ...]
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { basename, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { encodeGif, type GifFrame } from './gif_encoder';
+
+const attribute = (svg: string, name: string): string | undefined =>
+  new RegExp(`${name}="([^"]*)"`).exec(svg)?.[1];
+
+/** Plays the drawing's CSS animations frame by frame in the browser and writes the frames as a GIF. */
+async function drawAnimation(browser: Browser, root: string, file: string): Promise<void> {
+  const svg = readFileSync(file, 'utf8');
+  const width = Number(attribute(svg, 'width'));
+  const height = Number(attribute(svg, 'height'));
+  const output = attribute(svg, 'data-output') as string;
+  const count = Number(attribute(svg, 'data-frames'));
+  const frameMs = Number(attribute(svg, 'data-frame-ms'));
+  const background = attribute(svg, 'data-background') ?? '#FFFFFF';
+  const page = await browser.newPage({ viewport: { width, height } });
+  await page.setContent(`<html><body style="margin:0;background:${background}">${svg}</body></html>`);
+  const frames: GifFrame[] = [];
+  for (let i = 0; i < count; i++) {
+    const at = i * frameMs;
+    await page.evaluate(`document.getAnimations().forEach((a) => { a.pause(); a.currentTime = ${at}; })`);
+    const png = await page.screenshot({ clip: { x: 0, y: 0, width, height } });
+    const pixels = (await page.evaluate(`(async () => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,${png.toString('base64')}';
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = ${width};
+      canvas.height = ${height};
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return Array.from(context.getImageData(0, 0, ${width}, ${height}).data);
+    })()`)) as number[];
+    frames.push({ rgba: Uint8Array.from(pixels), delayMs: frameMs });
+  }
+  await page.close();
+  const target = join(root, output);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, encodeGif(width, height, frames, attribute(svg, 'data-loop') === 'true'));
+  console.log(`drew ${output} (${count} frames of ${frameMs} ms)`);
+}
 
 const ROOT = join(__dirname, '..');
+const ANIMATIONS = join(ROOT, 'assets', 'source', 'animations');
 const DRAWINGS = [
   { from: join(ROOT, 'assets', 'source'), to: join(ROOT, 'assets', 'images') },
   { from: join(ROOT, 'dev_api', 'public_source'), to: join(ROOT, 'dev_api', 'public', 'samples') },
@@ -46,6 +91,7 @@ function svgFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((entry) => {
     const path = join(dir, entry);
+    if (path === ANIMATIONS) return [];
     if (statSync(path).isDirectory()) return svgFiles(path).map((inner) => join(entry, inner));
     return entry.endsWith('.svg') ? [entry] : [];
   });
@@ -72,6 +118,10 @@ async function main(): Promise<void> {
         await page.close();
         console.log(`drew ${relative(ROOT, target)} (${width}x${height})`);
       }
+    }
+    for (const file of readdirSync(ANIMATIONS).filter((f) => f.endsWith('.svg'))) {
+      if (only.length > 0 && !only.includes(basename(file, '.svg'))) continue;
+      await drawAnimation(browser, ROOT, join(ANIMATIONS, file));
     }
   } finally {
     await browser.close();

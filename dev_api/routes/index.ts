@@ -4,6 +4,7 @@ import { registerAppConfigRoutes } from './app_config';
 import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
 import { registerProfileRoutes } from './profile';
+import { registerSplashRoutes } from './splash';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -12,4 +13,5 @@ export function registerRoutes(router: Router): void {
   registerAppConfigRoutes(router);
   registerProfileRoutes(router);
   registerAuthRoutes(router);
+  registerSplashRoutes(router);
 }

@@ -11,6 +11,8 @@ import { AnalyticsObserver } from '../core/routing/analytics_observer';
 import { appLinking, AppNavigator } from '../core/routing/app_navigator';
 import { AppRouter } from '../core/routing/app_router';
 import { AppNavigation } from '../core/routing/navigation';
+import { comingLater, noHolder } from '../core/routing/route_row';
+import { appRouteTable } from '../core/routing/route_table';
 import { Routes } from '../core/routing/routes';
 
 const SCREEN_QUERY = 'screen=navigation_check';
@@ -47,7 +49,14 @@ export function NavigationCheckScreen(): React.JSX.Element {
   const [screenName, setScreenName] = useState('');
   const [stack, setStack] = useState<string[]>([]);
   const [parts] = useState(() => {
-    const router = new AppRouter();
+    // The first route stays a plain stand-in here: this screen checks navigation, not the splash.
+    const router = new AppRouter(
+      appRouteTable.map((row) =>
+        row.name === Routes.splashPage
+          ? { ...row, screen: comingLater('SplashPage'), holder: noHolder }
+          : row,
+      ),
+    );
     const key = newNavigatorKey();
     return {
       router,

@@ -17,6 +17,7 @@ import { GalleryCheckScreen } from './gallery_check_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
 import { LocalizedRoot } from './localized_root';
 import { NavigationCheckScreen } from './navigation_check_screen';
+import { SplashCheckScreen } from './splash_check_screen';
 
 export interface QaviraAppProps {
   /** The route table made by start-up. */
@@ -41,6 +42,7 @@ function AppScreens({ appRouter }: QaviraAppProps): React.JSX.Element {
   if (testScreen === 'gallery_check') return <GalleryCheckScreen />;
   if (testScreen === 'navigation_check') return <NavigationCheckScreen />;
   if (testScreen === 'locale_check') return <LocaleCheckScreen />;
+  if (testScreen === 'splash_check') return <SplashCheckScreen />;
   return <CoreTestScreen name={testScreen} fallback={navigator} />;
 }
 

@@ -25,6 +25,21 @@ import {
 } from '../../features/profile/data/data_sources/profile_remote_data_source';
 import { ProfileRepositoryImpl } from '../../features/profile/data/repositories/profile_repository_impl';
 import { ProfileRepository } from '../../features/profile/domain/repositories/profile_repository';
+import {
+  OnboardingRemoteDataSource,
+  OnboardingRemoteDataSourceImpl,
+} from '../../features/onboarding/data/data_sources/onboarding_remote_data_source';
+import { OnboardingRepositoryImpl } from '../../features/onboarding/data/repositories/onboarding_repository_impl';
+import { OnboardingRepository } from '../../features/onboarding/domain/repositories/onboarding_repository';
+import { GetOnboardingsUseCase } from '../../features/onboarding/domain/use_cases/get_onboardings_use_case';
+import { OnboardingBloc } from '../../features/onboarding/presentation/bloc/onboarding_bloc';
+import {
+  SplashRemoteDataSource,
+  SplashRemoteDataSourceImpl,
+} from '../../features/splash/data/data_sources/splash_remote_data_source';
+import { SplashRepositoryImpl } from '../../features/splash/data/repositories/splash_repository_impl';
+import { SplashRepository } from '../../features/splash/domain/repositories/splash_repository';
+import { SplashBloc } from '../../features/splash/presentation/bloc/splash_bloc';
 import { HttpClient, PlainHttpClient } from '../network/http_client';
 import { NetworkInfo, NetworkInfoImpl } from '../network/network_info';
 import { Analytics } from '../platform/analytics';
@@ -126,7 +141,20 @@ export function registrationTable(module: RegisterModule): Registration[] {
         }),
     ),
     // Splash.
+    lazySingleton(SplashRemoteDataSource, (c) => new SplashRemoteDataSourceImpl(c.get(HttpClient))),
+    lazySingleton(SplashRepository, (c) => new SplashRepositoryImpl(c.get(SplashRemoteDataSource))),
+    factory(
+      SplashBloc,
+      (c) => new SplashBloc(c.get(SplashRepository), c.get(GetOnboardingsUseCase), c.get(AppCubit)),
+    ),
     // Onboarding.
+    lazySingleton(OnboardingRemoteDataSource, (c) => new OnboardingRemoteDataSourceImpl(c.get(HttpClient))),
+    lazySingleton(
+      OnboardingRepository,
+      (c) => new OnboardingRepositoryImpl(c.get(OnboardingRemoteDataSource)),
+    ),
+    lazySingleton(GetOnboardingsUseCase, (c) => new GetOnboardingsUseCase(c.get(OnboardingRepository))),
+    factory(OnboardingBloc, (c) => new OnboardingBloc(c.get(OnboardingRepository))),
     // Log-in.
     // Sign-up.
     // One-time code.

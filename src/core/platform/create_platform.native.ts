@@ -3,6 +3,7 @@ import { AndroidConnectivity } from './android/connectivity';
 import { AndroidDeviceInfo, AndroidPackageInfoReader } from './android/device';
 import { AndroidFirebaseBackend } from './android/firebase';
 import { AndroidImagePicker } from './android/image_picker';
+import { AndroidIntroClock } from './android/intro_clock';
 import { AndroidAppLinks, AndroidUrlOpener } from './android/links';
 import { AndroidLocationService } from './android/location_service';
 import { AndroidLocalNotifications, AndroidPushMessaging } from './android/notifications';
@@ -34,6 +35,7 @@ export function createPlatformServices(): PlatformServices {
     urlOpener: () => new AndroidUrlOpener(),
     appLinks: () => new AndroidAppLinks(),
     nativeSplash: () => new AndroidNativeSplash(),
+    introClock: () => new AndroidIntroClock(),
     screenOrientation: () => new AndroidScreenOrientation(),
     haptics: () => new AndroidHaptics(),
     toast: () => new AndroidToast(),

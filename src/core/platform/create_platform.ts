@@ -2,6 +2,7 @@ import { MemoryAnalytics } from './analytics';
 import { buildConfig, BuildConfigChannel } from './build_config';
 import { MemoryFirebaseBackend } from './firebase_backend';
 import { MemoryHaptics } from './haptics';
+import { TimedIntroClock } from './intro_clock';
 import { MemoryLocalNotifications } from './local_notifications';
 import { MemoryNativeSplash } from './native_splash';
 import { MemoryPackageInfoReader } from './package_info';
@@ -13,6 +14,9 @@ import { WebAppLinks, WebConnectivity, WebDeviceInfo, WebToast, WebUrlOpener } f
 import { WebImagePicker } from './web/image_picker';
 import { WebLocationService } from './web/location_service';
 import { WebPreferencesStorage } from './web/preferences_storage';
+
+/** How long the web build waits for the intro picture to play once (its frames add up to this). */
+const WEB_INTRO_MS = 1500;
 
 /**
  * The device services of the web build. The secure store keeps the tokens in the page's memory
@@ -38,6 +42,7 @@ export function createPlatformServices(): PlatformServices {
     urlOpener: () => new WebUrlOpener(),
     appLinks: () => new WebAppLinks(),
     nativeSplash: () => new MemoryNativeSplash(),
+    introClock: () => new TimedIntroClock(WEB_INTRO_MS),
     screenOrientation: () => new MemoryScreenOrientation(),
     haptics: () => new MemoryHaptics(),
     toast: () => new WebToast(),

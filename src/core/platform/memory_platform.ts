@@ -8,6 +8,7 @@ import { MemoryHaptics } from './haptics';
 import { MemoryImagePicker } from './image_picker';
 import { MemoryLocalNotifications } from './local_notifications';
 import { MemoryLocationService } from './location_service';
+import { MemoryIntroClock } from './intro_clock';
 import { MemoryNativeSplash } from './native_splash';
 import { MemoryPackageInfoReader } from './package_info';
 import type { PlatformServices } from './platform_services';
@@ -44,6 +45,7 @@ export class MemoryPlatform implements PlatformServices {
   readonly urlOpener = new MemoryUrlOpener();
   readonly appLinks = new MemoryAppLinks();
   readonly nativeSplash = new MemoryNativeSplash();
+  readonly introClock = new MemoryIntroClock();
   readonly screenOrientation = new MemoryScreenOrientation();
   readonly haptics = new MemoryHaptics();
   readonly toast = new MemoryToast();

@@ -6,6 +6,7 @@ import type { DeviceInfo } from './device_info';
 import type { FirebaseBackend } from './firebase_backend';
 import type { Haptics } from './haptics';
 import type { ImagePicker } from './image_picker';
+import type { IntroClock } from './intro_clock';
 import type { LocalNotifications } from './local_notifications';
 import type { LocationService } from './location_service';
 import type { NativeSplash } from './native_splash';
@@ -36,6 +37,7 @@ export interface PlatformServices {
   readonly urlOpener: UrlOpener;
   readonly appLinks: AppLinks;
   readonly nativeSplash: NativeSplash;
+  readonly introClock: IntroClock;
   readonly screenOrientation: ScreenOrientation;
   readonly haptics: Haptics;
   readonly toast: Toast;

@@ -25,20 +25,15 @@ import { useTextDirection } from '../../generated/l10n';
 import type { AnalyticsObserver } from './analytics_observer';
 import type { AppRouter, GeneratedRoute } from './app_router';
 import { AppNavigation, attachSession, NavigatorSession, type RouteParams } from './navigation';
+import { NavigationContext, useAppNavigation } from './navigation_context';
 import { routeOptions, RouterTransitions } from './router_transitions';
 import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator();
 
 const SessionContext = createContext<NavigatorSession | undefined>(undefined);
-const NavigationContext = createContext<AppNavigation | undefined>(undefined);
 
-/** The navigation operations for a view under the app's navigator. */
-export function useAppNavigation(): AppNavigation {
-  const navigation = useContext(NavigationContext);
-  if (navigation === undefined) throw new Error('useAppNavigation() needs the AppNavigator above it');
-  return navigation;
-}
+export { useAppNavigation };
 
 type StateOrPartial = NavigationState | PartialState<NavigationState>;
 

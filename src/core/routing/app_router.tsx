@@ -3,38 +3,17 @@ import React, { type ReactElement } from 'react';
 import { BlocProvider } from '../bloc';
 import { getIt, type Lookup } from '../di/container';
 import { ComingLaterScreen } from './coming_later_screen';
-import { isComingLater, screenElement, type HolderPart, type RouteKind, type RouteRow } from './route_row';
+import { isComingLater, screenElement, type HolderPart, type RouteRow } from './route_row';
+import type { GeneratedRoute, RouteGenerator, RouteSettings } from './generated_route';
 import { appRouteTable } from './route_table';
 
-/** What a push asks the router for: a route name (may be absent) and an argument (may be absent). */
-export interface RouteSettings {
-  readonly name?: string;
-  readonly arguments?: unknown;
-}
-
-/** A route the router built for a name and an argument. */
-export interface GeneratedRoute {
-  /** The table's name of the route, under which the navigator keeps it. */
-  readonly rowName: string;
-  /** The name the route carries (the screen name); absent for a route without name. */
-  readonly name: string | undefined;
-  readonly kind: RouteKind;
-  /** The argument as pushed. */
-  readonly argument: unknown;
-  /**
-   * The argument's JSON form, kept in the navigation state and the web address; absent when there is
-   * none or when it holds objects that live only in memory.
-   */
-  readonly argumentJson: unknown;
-  /** The screen under the provider of its state holder. May throw when the argument is of the wrong type. */
-  page(): ReactElement;
-}
+export type { GeneratedRoute, RouteGenerator, RouteSettings } from './generated_route';
 
 /**
  * The route table as the navigator uses it: a name and its argument become the screen, the provider of
  * its state holder with the start events, and the transition. It keeps no state between calls.
  */
-export class AppRouter {
+export class AppRouter implements RouteGenerator {
   constructor(
     /** The rows, in the order the names are tested. */
     readonly table: readonly RouteRow[] = appRouteTable,

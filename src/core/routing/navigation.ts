@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 
 import type { NavigatorKey } from '../di/global_keys';
-import type { AppRouter, GeneratedRoute } from './app_router';
+import type { GeneratedRoute, RouteGenerator } from './generated_route';
 
 /**
  * What the navigation state keeps of a route: the argument's JSON form (what a reload or a link
@@ -51,7 +51,7 @@ export class NavigatorSession {
   private count = 0;
 
   constructor(
-    readonly router: AppRouter,
+    readonly router: RouteGenerator,
     /** Where a route that cannot be rebuilt from an address is sent instead. */
     readonly initialRoute: string,
   ) {}

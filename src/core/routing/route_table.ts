@@ -10,6 +10,12 @@
 import type { AnyStateHolder } from '../bloc';
 import { MyCartsPageParams } from '../../features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '../../features/discover/presentation/single_post_page_params';
+import type { Onboarding } from '../../features/onboarding/domain/entities/onboarding';
+import { OnboardingBloc } from '../../features/onboarding/presentation/bloc/onboarding_bloc';
+import { onboardingListArgument } from '../../features/onboarding/presentation/onboarding_list_argument';
+import { OnboardingPage } from '../../features/onboarding/presentation/pages/onboarding_page';
+import { SplashBloc } from '../../features/splash/presentation/bloc/splash_bloc';
+import { SplashPage } from '../../features/splash/presentation/pages/splash_page';
 import { ProductDetailsPageParams } from '../../features/product/presentation/product_details_page_params';
 import { SeeAllPageParams } from '../../features/see_all/presentation/see_all_page_params';
 import { StorePageParams } from '../../features/store/presentation/store_page_params';
@@ -29,6 +35,7 @@ import {
   created,
   noHolder,
   row,
+  screen,
   shared,
   type ComingLater,
   type RouteRow,
@@ -235,16 +242,19 @@ export const appRouteTable: readonly RouteRow[] = [
   }),
   row(Routes.onboardingPage, {
     kind: 'platform',
-    argument: argumentComingLater('a list of Onboarding'),
+    argument: onboardingListArgument,
     reads: 'onBuild',
-    screen: comingLater('OnboardingPage with the list'),
-    holder: created(holderComingLater('OnboardingBloc from the container')),
+    screen: screen(OnboardingPage, (onboardings: readonly Onboarding[]) => ({ onboardings })),
+    holder: created<readonly Onboarding[], OnboardingBloc>({
+      type: OnboardingBloc,
+      create: (_, c) => c.get(OnboardingBloc),
+    }),
   }),
   row(Routes.splashPage, {
     kind: 'platform',
     argument: noArgument,
-    screen: comingLater('SplashPage'),
-    holder: created({ ...holderComingLater('SplashBloc from the container'), start: calls('checkVersion') }),
+    screen: screen(SplashPage),
+    holder: created({ type: SplashBloc, create: (_, c) => c.get(SplashBloc), start: calls('checkVersion') }),
   }),
   row(Routes.deleteAccountPage, {
     kind: 'platform',

@@ -10,7 +10,8 @@ import { AnalyticsObserver, type CurrentScreenName } from '../analytics_observer
 import { AppNavigator } from '../app_navigator';
 import { AppRouter } from '../app_router';
 import { AppNavigation } from '../navigation';
-import type { RouteRow, ScreenPart } from '../route_row';
+import { comingLater, noHolder, type RouteRow, type ScreenPart } from '../route_row';
+import { Routes } from '../routes';
 import { appRouteTable } from '../route_table';
 
 /** Keeps the current screen name as the app-wide state does. */
@@ -30,7 +31,7 @@ export interface RowParts {
 
 /** The app's table with the given rows completed as their features will complete them. */
 export function completedTable(parts: Record<string, RowParts>): RouteRow[] {
-  return appRouteTable.map((row) => {
+  return tableWithPlainFirstRoute().map((row) => {
     const part = parts[row.name];
     if (part === undefined) return row;
     const holder = {
@@ -55,7 +56,21 @@ export interface Harness {
   push(name: string, argument?: unknown): Promise<{ popped: Promise<unknown> }>;
 }
 
-export async function openNavigator(router = new AppRouter()): Promise<Harness> {
+/**
+ * The app's table whose first route is a plain stand-in: the splash screen's own state holder needs the
+ * filled container, which these tests of the navigator do not have.
+ */
+export function tableWithPlainFirstRoute(table: readonly RouteRow[] = appRouteTable): RouteRow[] {
+  return table.map((row) =>
+    row.name === Routes.splashPage
+      ? ({ ...row, screen: comingLater('the first route'), holder: noHolder } as RouteRow)
+      : row,
+  );
+}
+
+export async function openNavigator(
+  router = new AppRouter(tableWithPlainFirstRoute()),
+): Promise<Harness> {
   const key = newNavigatorKey();
   const screenName = new ScreenNameRecorder();
   const analytics = new MemoryAnalytics();
