@@ -46,12 +46,9 @@ export function useDropDownMenu(): {
     anchor,
     fieldRef,
     show() {
-      const field = fieldRef.current;
-      if (field === null) return;
-      field.measureInWindow((x, y, width, height) => {
-        setAnchor({ x, y, width, height });
-        setOpen(true);
-      });
+      setOpen(true);
+      // Until the field is measured the menu is laid out but not seen.
+      fieldRef.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
     },
     hide() {
       setOpen(false);
@@ -142,7 +139,7 @@ export function DropDownMenu({
       if (finished && !open) setShown(false);
     });
   }, [open, progress]);
-  if (!shown || anchor === null) return null;
+  if (!shown) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={[styles.fill, { direction }]}>
@@ -153,11 +150,11 @@ export function DropDownMenu({
             styles.menu,
             {
               position: 'absolute',
-              left: anchor.x,
-              top: anchor.y + anchor.height + MENU_GAP,
-              width: anchor.width,
+              left: anchor?.x ?? 0,
+              top: anchor === null ? 0 : anchor.y + anchor.height + MENU_GAP,
+              width: anchor?.width ?? '100%',
               height,
-              opacity: progress,
+              opacity: anchor === null ? 0 : progress,
               transform: [{ scaleY: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
             },
           ]}
