@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../../generated/l10n';
+import { useS, useTextDirection } from '../../../generated/l10n';
 import { getIt } from '../../di/container';
 import { NavigatorKey } from '../../di/global_keys';
 import { AppNavigation } from '../../routing/navigation';
@@ -29,6 +29,8 @@ function openAuthPage(pageIndex: number): void {
 export function RequiredLoginDialog(): React.JSX.Element {
   const s = useS();
   const dialog = useDialogRoute();
+  // Placed by its physical side: a browser does not turn an absolute "start" in a modal.
+  const startSide = useTextDirection() === 'rtl' ? styles.right : styles.left;
   return (
     <View style={styles.frame} testID="required_login_dialog">
       <View style={styles.box}>
@@ -69,7 +71,7 @@ export function RequiredLoginDialog(): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           testID="required_login_close"
-          style={styles.close}
+          style={[styles.close, startSide]}
           onPress={() => dialog?.close()}
         >
           <VectorAsset path={CANCEL_ICON} width={14} height={14} />
@@ -106,5 +108,7 @@ const styles = StyleSheet.create({
   title: { marginVertical: 20, textAlign: 'center' },
   rest: { flex: 1, alignSelf: 'stretch' },
   paragraph: { textAlign: 'center' },
-  close: { position: 'absolute', top: 0, start: 2, padding: 10 },
+  close: { position: 'absolute', top: 0, padding: 10 },
+  left: { left: 2 },
+  right: { right: 2 },
 });

@@ -1,5 +1,6 @@
 import React, { useReducer, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -169,6 +170,7 @@ export function CustomTextField({
           selectionColor={ColorsManager.neutralBlack}
           style={[
             styles.input,
+            styles.noOutline,
             textStyle ?? FieldLook.valueStyle,
             textDirectionStyle(direction),
             expands && styles.expands,
@@ -194,5 +196,7 @@ const styles = StyleSheet.create({
   expands: { flexGrow: 1 },
   shrink: { flexShrink: 1 },
   side: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  input: { flex: 1, minHeight: 46, paddingHorizontal: 12, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, minHeight: 46, paddingHorizontal: 12, paddingVertical: 12 },
+  // The field's own border shows the focus; no second outline in a browser.
+  noOutline: Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
 });
