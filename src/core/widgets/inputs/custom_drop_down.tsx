@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTextDirection } from '../../../generated/l10n';
 import { ColorsManager } from '../../theming';
 import {
   DropDownField,
@@ -10,7 +11,7 @@ import {
   dropDownMenuHeight,
   useDropDownMenu,
 } from './drop_down_menu';
-import { FieldLook, fieldStyles } from './field_look';
+import { FieldLook, fieldStyles, textDirectionStyle } from './field_look';
 
 export interface CustomDropDownProps<T> {
   label: string;
@@ -36,6 +37,7 @@ export function CustomDropDown<T>({
   testID = 'custom_drop_down',
 }: CustomDropDownProps<T>): React.JSX.Element {
   const menu = useDropDownMenu();
+  const aligned = textDirectionStyle(useTextDirection());
   const [chosen, setChosen] = useState(false);
   const error = chosen && validator ? validator(selectedItem) : null;
   const hasSelection = selectedItem !== null && selectedItem !== undefined;
@@ -50,7 +52,7 @@ export function CustomDropDown<T>({
         testID={`${testID}_field`}
       >
         <Text
-          style={hasSelection ? FieldLook.valueStyle : FieldLook.hintStyle}
+          style={[hasSelection ? FieldLook.valueStyle : FieldLook.hintStyle, aligned]}
           numberOfLines={1}
           testID={`${testID}_text`}
         >
@@ -76,7 +78,7 @@ export function CustomDropDown<T>({
                 onChanged(item);
               }}
             >
-              <Text style={FieldLook.valueStyle} numberOfLines={2}>
+              <Text style={[FieldLook.valueStyle, aligned]} numberOfLines={2}>
                 {itemAsString(item)}
               </Text>
             </Pressable>

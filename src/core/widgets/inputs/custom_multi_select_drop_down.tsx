@@ -2,12 +2,12 @@ import { dequal } from 'dequal';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useS } from '../../../generated/l10n';
+import { useS, useTextDirection } from '../../../generated/l10n';
 import { ColorsManager } from '../../theming';
 import { VectorAsset } from '../vector_asset';
 import { CustomTextField } from './custom_text_field';
 import { DropDownField, DropDownLabel, DropDownMenu, dropDownMenuHeight, useDropDownMenu } from './drop_down_menu';
-import { FieldLook } from './field_look';
+import { FieldLook, textDirectionStyle } from './field_look';
 import { useControllerText, useTextEditingController } from './text_editing_controller';
 
 const CHECK_ICON = 'assets/icons/check.svg';
@@ -53,6 +53,7 @@ export function CustomMultiSelectDropDown<T>({
   const s = useS();
   const screen = useWindowDimensions();
   const menu = useDropDownMenu();
+  const aligned = textDirectionStyle(useTextDirection());
   const query = useTextEditingController();
   const typed = useControllerText(query);
   const shownItems = useMemo(() => filterItems(items, itemAsString, typed), [items, itemAsString, typed]);
@@ -69,7 +70,7 @@ export function CustomMultiSelectDropDown<T>({
         grow
       >
         {selectedItems.length === 0 ? (
-          <Text style={FieldLook.hintStyle} numberOfLines={1}>
+          <Text style={[FieldLook.hintStyle, aligned]} numberOfLines={1}>
             {hint}
           </Text>
         ) : (
@@ -128,7 +129,7 @@ export function CustomMultiSelectDropDown<T>({
                 style={styles.row}
                 onPress={() => (ticked ? onItemRemoved(item) : onItemAdded(item))}
               >
-                <Text style={[FieldLook.valueStyle, styles.rowText]} numberOfLines={2}>
+                <Text style={[FieldLook.valueStyle, aligned, styles.rowText]} numberOfLines={2}>
                   {itemAsString(item)}
                 </Text>
                 {ticked && <VectorAsset path={CHECK_ICON} width={16} height={16} color={ColorsManager.orange} />}

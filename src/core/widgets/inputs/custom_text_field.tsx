@@ -144,8 +144,10 @@ export function CustomTextField({
         testID={`${testID}_box`}
       >
         {prefixIcon != null && (
-          <View style={[styles.side, prefixIconConstraints]} testID={`${testID}_prefix`}>
-            {prefixIcon}
+          <View style={styles.side}>
+            <View style={[styles.sideLimits, prefixIconConstraints]} testID={`${testID}_prefix`}>
+              {prefixIcon}
+            </View>
           </View>
         )}
         <TextInput
@@ -177,8 +179,10 @@ export function CustomTextField({
           ]}
         />
         {suffixIcon != null && (
-          <View style={[styles.side, suffixIconConstraints]} testID={`${testID}_suffix`}>
-            {suffixIcon}
+          <View style={styles.side}>
+            <View style={[styles.sideLimits, suffixIconConstraints]} testID={`${testID}_suffix`}>
+              {suffixIcon}
+            </View>
           </View>
         )}
       </View>
@@ -195,7 +199,8 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
   expands: { flexGrow: 1 },
   shrink: { flexShrink: 1 },
-  side: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  side: { alignSelf: 'stretch', justifyContent: 'center' },
+  sideLimits: { flexGrow: 1, justifyContent: 'center', overflow: 'hidden' },
   input: { flex: 1, minHeight: 46, paddingHorizontal: 12, paddingVertical: 12 },
   // The field's own border shows the focus; no second outline in a browser.
   noOutline: Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),

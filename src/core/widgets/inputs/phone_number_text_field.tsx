@@ -60,7 +60,8 @@ export function PhoneNumberTextField({
       maxHeight={115}
       hintMaxLines={1}
       borderRadius={16}
-      maxLines={null}
+      // Digits only: a number never breaks, and one line keeps it beside the picker.
+      maxLines={1}
       inputFormatters={phoneFormatters(countryCode)}
       validator={(text) => AppValidator.phoneNumberValidator(text, countryCode)}
       prefixIcon={english ? picker : undefined}
