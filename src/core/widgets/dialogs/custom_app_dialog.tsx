@@ -45,6 +45,42 @@ function DialogIcon({ iconPath, iconSize }: { iconPath: string; iconSize: number
   );
 }
 
+/** The corner radius and vertical padding of a lone button, and of each of two. */
+const FULL = { radius: 16, padding: 12 };
+const HALF = { radius: 12, padding: 14 };
+
+function DialogButton({
+  text,
+  onTap,
+  shape,
+  outlined = false,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  shape: typeof FULL;
+  outlined?: boolean;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.button}>
+      <AppTextButton
+        onTap={onTap}
+        color={outlined ? ColorsManager.white : ColorsManager.orange}
+        borderSide={outlined ? { color: ColorsManager.orange, width: 1 } : undefined}
+        borderRadius={shape.radius}
+        inkBorderRadius={shape.radius}
+        padding={{ vertical: shape.padding }}
+        margin={0}
+        alignment="center"
+        testID={testID}
+      >
+        <Text style={outlined ? TextStyles.font12OrangeMedium : TextStyles.font12WhiteMedium}>{text}</Text>
+      </AppTextButton>
+    </View>
+  );
+}
+
 /**
  * The app's message and confirmation dialog: a white card under a round icon disc, the title, an optional
  * text, and one or two buttons. A button runs its action only; a screen that wants the dialog closed
@@ -94,51 +130,20 @@ export function CustomAppDialog({
             <View style={styles.dividerLine} />
           </View>
           <View style={styles.buttons} testID="custom_app_dialog_buttons">
-            {twoButtons ? (
-              <>
-                <View style={styles.half}>
-                  <AppTextButton
-                    onTap={onPrimaryPressed}
-                    borderRadius={12}
-                    inkBorderRadius={12}
-                    padding={{ vertical: 14 }}
-                    margin={0}
-                    alignment="center"
-                    testID="custom_app_dialog_primary"
-                  >
-                    <Text style={TextStyles.font12WhiteMedium}>{primaryButtonText}</Text>
-                  </AppTextButton>
-                </View>
-                <View style={styles.half}>
-                  <AppTextButton
-                    onTap={onSecondaryPressed ?? (() => undefined)}
-                    color={ColorsManager.white}
-                    borderSide={{ color: ColorsManager.orange, width: 1 }}
-                    borderRadius={12}
-                    inkBorderRadius={12}
-                    padding={{ vertical: 14 }}
-                    margin={0}
-                    alignment="center"
-                    testID="custom_app_dialog_secondary"
-                  >
-                    <Text style={TextStyles.font12OrangeMedium}>{secondaryButtonText}</Text>
-                  </AppTextButton>
-                </View>
-              </>
-            ) : (
-              <View style={styles.full}>
-                <AppTextButton
-                  onTap={onPrimaryPressed}
-                  borderRadius={16}
-                  inkBorderRadius={16}
-                  padding={{ vertical: 12 }}
-                  margin={0}
-                  alignment="center"
-                  testID="custom_app_dialog_primary"
-                >
-                  <Text style={TextStyles.font12WhiteMedium}>{primaryButtonText}</Text>
-                </AppTextButton>
-              </View>
+            <DialogButton
+              text={primaryButtonText}
+              onTap={onPrimaryPressed}
+              shape={twoButtons ? HALF : FULL}
+              testID="custom_app_dialog_primary"
+            />
+            {twoButtons && (
+              <DialogButton
+                text={secondaryButtonText ?? ''}
+                onTap={onSecondaryPressed ?? (() => undefined)}
+                shape={HALF}
+                outlined
+                testID="custom_app_dialog_secondary"
+              />
             )}
           </View>
         </View>
@@ -184,6 +189,5 @@ const styles = StyleSheet.create({
   divider: { height: 16, justifyContent: 'center' },
   dividerLine: { height: 1, backgroundColor: ColorsManager.gray200 },
   buttons: { flexDirection: 'row', gap: 8, paddingTop: 14, paddingBottom: 20 },
-  half: { flex: 1 },
-  full: { flex: 1 },
+  button: { flex: 1 },
 });

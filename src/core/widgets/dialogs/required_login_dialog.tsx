@@ -25,6 +25,20 @@ function openAuthPage(pageIndex: number): void {
   void navigation.pushNamed(Routes.authPage, { arguments: pageIndex });
 }
 
+/** A link inside the paragraph, on its baseline. */
+function AuthLink({ text, page, testID }: { text: string; page: number; testID: string }): React.JSX.Element {
+  return (
+    <Text
+      style={TextStyles.font14OrangeLight1WithUnderline}
+      onPress={() => openAuthPage(page)}
+      accessibilityRole="link"
+      testID={testID}
+    >
+      {text}
+    </Text>
+  );
+}
+
 /** The guest gate: an action that needs an account shows this instead of running. */
 export function RequiredLoginDialog(): React.JSX.Element {
   const s = useS();
@@ -47,23 +61,9 @@ export function RequiredLoginDialog(): React.JSX.Element {
           <View style={styles.rest}>
             <Text style={[TextStyles.font14DarkGrayLight, styles.paragraph]} testID="required_login_paragraph">
               {s.youMust}{' '}
-              <Text
-                style={TextStyles.font14OrangeLight1WithUnderline}
-                onPress={() => openAuthPage(AuthPageIndex.register)}
-                accessibilityRole="link"
-                testID="required_login_create_account"
-              >
-                {s.createAnAccount}
-              </Text>{' '}
+              <AuthLink text={s.createAnAccount} page={AuthPageIndex.register} testID="required_login_create_account" />{' '}
               {s.or}{' '}
-              <Text
-                style={TextStyles.font14OrangeLight1WithUnderline}
-                onPress={() => openAuthPage(AuthPageIndex.logIn)}
-                accessibilityRole="link"
-                testID="required_login_log_in"
-              >
-                {s.logIn}
-              </Text>{' '}
+              <AuthLink text={s.logIn} page={AuthPageIndex.logIn} testID="required_login_log_in" />{' '}
               {s.toCompleteTheProcess}
             </Text>
           </View>

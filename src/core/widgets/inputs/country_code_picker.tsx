@@ -6,7 +6,7 @@ import { ColorsManager, TextStyles } from '../../theming';
 import { showAppDialog, useDialogRoute } from '../dialogs/app_dialog_host';
 import { VectorAsset } from '../vector_asset';
 import { countryOfDialCode, searchCountries, type CountryDialCode } from './country_dial_codes';
-import { CustomTextField } from './custom_text_field';
+import { SearchField } from './search_field';
 import { useTextEditingController, useControllerText } from './text_editing_controller';
 
 export const PICKER_ARROW = 'assets/icons/arrow_back.svg';
@@ -49,14 +49,10 @@ function CountryDialog({ onChosen }: { onChosen: (country: CountryDialCode) => v
         </Pressable>
       </View>
       <View style={styles.search}>
-        <CustomTextField
-          hint={s.search}
+        <SearchField
           controller={query}
-          keyboardType="text"
-          textInputAction="search"
-          maxLines={1}
           testID="country_search"
-          prefixIcon={
+          icon={
             <View style={styles.searchIcon}>
               <VectorAsset path={SEARCH_ICON} width={16} height={16} />
             </View>

@@ -2,10 +2,10 @@ import { dequal } from 'dequal';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useS, useTextDirection } from '../../../generated/l10n';
+import { useTextDirection } from '../../../generated/l10n';
 import { ColorsManager } from '../../theming';
 import { VectorAsset } from '../vector_asset';
-import { CustomTextField } from './custom_text_field';
+import { SearchField } from './search_field';
 import { DropDownField, DropDownLabel, DropDownMenu, dropDownMenuHeight, useDropDownMenu } from './drop_down_menu';
 import { FieldLook, textDirectionStyle } from './field_look';
 import { useControllerText, useTextEditingController } from './text_editing_controller';
@@ -50,7 +50,6 @@ export function CustomMultiSelectDropDown<T>({
   onItemRemoved,
   testID = 'multi_select',
 }: CustomMultiSelectDropDownProps<T>): React.JSX.Element {
-  const s = useS();
   const screen = useWindowDimensions();
   const menu = useDropDownMenu();
   const aligned = textDirectionStyle(useTextDirection());
@@ -108,14 +107,7 @@ export function CustomMultiSelectDropDown<T>({
         onClose={menu.hide}
       >
         <View style={styles.search}>
-          <CustomTextField
-            hint={s.search}
-            controller={query}
-            keyboardType="text"
-            textInputAction="search"
-            maxLines={1}
-            testID={`${testID}_search`}
-          />
+          <SearchField controller={query} testID={`${testID}_search`} />
         </View>
         <ScrollView persistentScrollbar keyboardShouldPersistTaps="handled">
           {shownItems.map((item, index) => {
