@@ -43,6 +43,12 @@ function PhoneForm({ dialCode = '+963' }: { dialCode?: string }): React.JSX.Elem
   );
 }
 
+/** Opens a drop-down's menu and lets it finish growing in. */
+async function openMenu(fieldTestID: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId(fieldTestID));
+  await act(() => new Promise((done) => setTimeout(done, 350)));
+}
+
 const phoneInput = () => screen.getByTestId('phone_number_text_field_input');
 
 async function type(text: string): Promise<void> {
@@ -183,7 +189,7 @@ describe('CustomDropDown', () => {
       />,
     );
     expect(screen.queryByTestId('drop_down_menu')).toBeNull();
-    await fireEvent.press(screen.getByTestId('custom_drop_down_field'));
+    await openMenu('custom_drop_down_field');
     expect(StyleSheet.flatten(screen.getByTestId('drop_down_menu').props.style).height).toBe(height);
   });
 
@@ -207,7 +213,7 @@ describe('CustomDropDown', () => {
     }
     await inLanguage('en', <Owner />);
     expect(screen.getByTestId('custom_drop_down_text')).toHaveTextContent('Choose');
-    await fireEvent.press(screen.getByTestId('custom_drop_down_field'));
+    await openMenu('custom_drop_down_field');
     await fireEvent.press(screen.getByTestId('custom_drop_down_item_1'));
     await act(() => new Promise((done) => setTimeout(done, 250)));
     expect(chosen).toEqual(['Banana']);
@@ -254,7 +260,7 @@ describe('CustomMultiSelectDropDown', () => {
     ]);
     expect(screen.queryByTestId('multi_select_more')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('multi_select_field'));
+    await openMenu('multi_select_field');
     await fireEvent.changeText(screen.getByTestId('multi_select_search_input'), 'GR');
     expect(screen.queryByTestId('multi_select_item_Apple')).toBeNull();
     await fireEvent.press(screen.getByTestId('multi_select_item_Grape'));

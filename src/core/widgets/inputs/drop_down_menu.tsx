@@ -130,14 +130,16 @@ export function DropDownMenu({
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
   useEffect(() => {
-    Animated.timing(progress, {
+    const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: open ? OPEN_MS : CLOSE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
-    }).start(({ finished }) => {
+    });
+    animation.start(({ finished }) => {
       if (finished && !open) setShown(false);
     });
+    return () => animation.stop();
   }, [open, progress]);
   if (!shown) return null;
   return (
