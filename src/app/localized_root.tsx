@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { applyDocumentDirection } from '../core/platform/document_direction';
 import { useBlocSelector } from '../core/bloc';
+import { AppDialogHost } from '../core/widgets/dialogs/app_dialog_host';
 import { LocalizationScope, useLocale, useTextDirection } from '../generated/l10n';
 import { AppCubit } from './cubit/app_cubit';
 
@@ -13,6 +14,7 @@ function DirectionalRoot({ children }: { children?: React.ReactNode }): React.JS
   return (
     <View style={[styles.root, { direction }]} testID="root_view">
       {children}
+      <AppDialogHost />
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import React from 'react';
 
+import { InputsAndDialogsScreen } from './inputs_and_dialogs_screen';
 import { IsolateCheckScreen } from './isolate_check_screen';
 import { WidgetGalleryScreen } from './widget_gallery_screen';
 
 const SCREENS: Readonly<Record<string, () => React.JSX.Element>> = {
+  inputs_and_dialogs: InputsAndDialogsScreen,
   isolate_check: IsolateCheckScreen,
   widget_gallery: WidgetGalleryScreen,
 };

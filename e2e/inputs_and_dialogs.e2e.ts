@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import { useAppSession } from './support/app_session';
+
+const SEED = { is_first_open: 'false' };
+/** A dialog fades in. */
+const FADE_MS = 500;
+
+async function box(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).first().boundingBox();
+  if (found === null) throw new Error(`${testId} is not on screen`);
+  return found;
+}
+
+describe('the form inputs and dialogs', () => {
+  const app = useAppSession();
+
+  async function openIn(language: 'en' | 'ar'): Promise<Page> {
+    const page = await app.open({
+      locale: language === 'en' ? 'en-US' : 'ar-SY',
+      path: '/?screen=inputs_and_dialogs',
+      localStorage: { ...SEED, app_language: `"${language}"` },
+    });
+    await page.getByTestId('inputs_and_dialogs_screen').waitFor({ state: 'visible' });
+    return page;
+  }
+
+  it.each(['en', 'ar'] as const)('draws the fields in %s with the picker at the left edge', async (language) => {
+    const page = await openIn(language);
+    const picker = await box(page, 'country_code_picker');
+    const input = await box(page, 'phone_number_text_field_input');
+    const field = await box(page, 'phone_number_text_field_box');
+    expect(Math.abs(picker.x - field.x)).toBeLessThan(3);
+    expect(picker.x + picker.width).toBeLessThanOrEqual(input.x + 1);
+    expect(picker.width).toBeLessThanOrEqual(105);
+    expect(await page.getByTestId('gallery_interests_chip').count()).toBe(2);
+    expect(await page.getByTestId('gallery_interests_more').textContent()).toBe('....');
+    // Latin text follows the language's side.
+    const align = await page
+      .getByTestId('gallery_email_input')
+      .evaluate((el) => getComputedStyle(el).textAlign);
+    expect(align).toBe(language === 'en' ? 'left' : 'right');
+    await page.getByTestId('phone_number_text_field_input').pressSequentially('09123456789x');
+    expect(await page.getByTestId('phone_number_text_field_input').inputValue()).toBe('0912345678');
+    await app.screenshot(`inputs_${language}`);
+
+    await page.getByTestId('gallery_zone_field').click();
+    await page.waitForTimeout(400); // the menu's opening
+    const menu = await box(page, 'drop_down_menu');
+    const zone = await box(page, 'gallery_zone_field');
+    expect(menu.height).toBeCloseTo(200, 0);
+    expect(menu.y).toBeCloseTo(zone.y + zone.height + 2, 0);
+    await app.screenshot(`inputs_menu_${language}`);
+    await page.getByTestId('gallery_zone_item_3').click();
+    await page.getByTestId('drop_down_menu').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('custom_drop_down_text').count()).toBe(0);
+    expect(await page.getByTestId('gallery_zone_text').textContent()).toBe('Kafr Sousa');
+
+    await page.getByTestId('country_code_picker').click();
+    await page.getByTestId('country_dialog').waitFor({ state: 'visible' });
+    await page.getByTestId('country_search_input').fill('united k');
+    await page.waitForTimeout(FADE_MS);
+    await app.screenshot(`inputs_country_dialog_${language}`);
+    await page.getByTestId('country_GB').click();
+    await page.getByTestId('country_dialog').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('country_dial_code').textContent()).toBe('+44');
+  });
+
+  it.each(['en', 'ar'] as const)('shows the dialogs in %s', async (language) => {
+    const page = await openIn(language);
+    await page.getByTestId('show_login_dialog').click();
+    await page.getByTestId('required_login_dialog').waitFor({ state: 'visible' });
+    await page.waitForTimeout(FADE_MS);
+    await app.screenshot(`dialog_login_${language}`);
+    const dialog = await box(page, 'required_login_dialog');
+    const close = await box(page, 'required_login_close');
+    // The close button stands at the top start corner.
+    if (language === 'en') expect(close.x - dialog.x).toBeLessThan(20);
+    else expect(dialog.x + dialog.width - (close.x + close.width)).toBeLessThan(20);
+    await page.getByTestId('required_login_close').click();
+    await page.getByTestId('required_login_dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('show_two_button_dialog').click();
+    await page.getByTestId('custom_app_dialog').waitFor({ state: 'visible' });
+    await page.waitForTimeout(FADE_MS);
+    const primary = await box(page, 'custom_app_dialog_primary');
+    const secondary = await box(page, 'custom_app_dialog_secondary');
+    // Mirrored in Arabic: the orange button stands at the right.
+    expect(primary.x < secondary.x).toBe(language === 'en');
+    await app.screenshot(`dialog_two_buttons_${language}`);
+    await page.getByTestId('custom_app_dialog_secondary').click();
+    await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('show_one_button_dialog').click();
+    await page.getByTestId('custom_app_dialog').waitFor({ state: 'visible' });
+    await page.waitForTimeout(FADE_MS);
+    await app.screenshot(`dialog_one_button_${language}`);
+    // A tap on the barrier closes it.
+    await page.mouse.click(10, 10);
+    await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
+  });
+});

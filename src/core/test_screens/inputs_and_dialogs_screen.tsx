@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '../../generated/l10n';
+import { countryCode as configuredCountryCode } from '../config/app_configuration';
+import { ColorsManager, TextStyles } from '../theming';
+import { AppValidator } from '../utils/app_validator';
+import { showAppDialog, closeTopDialog } from '../widgets/dialogs/app_dialog_host';
+import { CustomAppDialog } from '../widgets/dialogs/custom_app_dialog';
+import { showRequiredLoginDialog } from '../widgets/dialogs/required_login_dialog';
+import { CustomDropDown } from '../widgets/inputs/custom_drop_down';
+import { CustomMultiSelectDropDown } from '../widgets/inputs/custom_multi_select_drop_down';
+import { CustomTextField } from '../widgets/inputs/custom_text_field';
+import { PhoneNumberTextField } from '../widgets/inputs/phone_number_text_field';
+import { useTextEditingController } from '../widgets/inputs/text_editing_controller';
+
+const CITIES = ['Damascus', 'Aleppo', 'Homs'];
+const ZONES = ['Mezzeh', 'Malki', 'Abu Rummaneh', 'Kafr Sousa', 'Baramkeh', 'Midan', 'Qassaa'];
+const INTERESTS = ['Fashion', 'Electronics', 'Home and garden', 'Sports', 'Beauty', 'Books', 'Toys'];
+
+function DialogButton({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.chip}>
+      <Text style={TextStyles.font12NeutralBlackRegular}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** Test builds only: the form inputs and the dialogs on one page. */
+export function InputsAndDialogsScreen(): React.JSX.Element {
+  const s = useS();
+  const email = useTextEditingController('buyer@shop.example');
+  const password = useTextEditingController();
+  const notes = useTextEditingController();
+  const phone = useTextEditingController();
+  const [dialCode, setDialCode] = useState(configuredCountryCode);
+  const [city, setCity] = useState<string | null>(null);
+  const [zone, setZone] = useState<string | null>(ZONES[1]);
+  const [interests, setInterests] = useState<string[]>(INTERESTS.slice(0, 5));
+
+  const showMessage = (second: string | null): void => {
+    void showAppDialog(
+      <CustomAppDialog
+        title={s.loginRequired}
+        description={second === null ? null : s.toCompleteTheProcess}
+        iconPath={second === null ? 'assets/images/success.png' : 'assets/icons/error.svg'}
+        iconSize={50}
+        primaryButtonText={s.logIn}
+        onPrimaryPressed={() => closeTopDialog()}
+        secondaryButtonText={second}
+        onSecondaryPressed={() => closeTopDialog()}
+        height={second === null ? 280 : 320}
+        canPop
+      />,
+    );
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="inputs_and_dialogs_screen"
+    >
+      <CustomTextField
+        label={s.phoneNumber}
+        hint={s.search}
+        controller={email}
+        keyboardType="text"
+        textInputAction="next"
+        maxLines={1}
+        testID="gallery_email"
+      />
+      <CustomTextField
+        hint={s.pleaseEnterPassword}
+        controller={password}
+        keyboardType="text"
+        textInputAction="next"
+        obscureText
+        maxLines={1}
+        validator={AppValidator.passwordValidator}
+        testID="gallery_password"
+      />
+      <PhoneNumberTextField
+        controller={phone}
+        countryCode={dialCode}
+        onCountryChanged={setDialCode}
+        textInputAction="done"
+        onFieldSubmitted={null}
+      />
+      <CustomDropDown
+        label={s.selectCountry}
+        hint={s.search}
+        items={CITIES}
+        itemAsString={(item) => item}
+        onChanged={setCity}
+        selectedItem={city}
+        validator={(item) => AppValidator.canNotBeEmpty(item)}
+        testID="gallery_city"
+      />
+      <CustomDropDown
+        label=""
+        hint={s.search}
+        items={ZONES}
+        itemAsString={(item) => item}
+        onChanged={setZone}
+        selectedItem={zone}
+        testID="gallery_zone"
+      />
+      <CustomMultiSelectDropDown
+        label={s.search}
+        hint={s.search}
+        items={INTERESTS}
+        itemAsString={(item) => item}
+        selectedItems={interests}
+        onItemAdded={(item) => setInterests((list) => [...list, item])}
+        onItemRemoved={(item) => setInterests((list) => list.filter((i) => i !== item))}
+        testID="gallery_interests"
+      />
+      <View style={styles.notes}>
+        <CustomTextField
+          hint={s.toCompleteTheProcess}
+          controller={notes}
+          keyboardType="text"
+          textInputAction="done"
+          maxLines={3}
+          textAlignVertical="top"
+          testID="gallery_notes"
+        />
+      </View>
+      <View style={styles.row}>
+        <DialogButton testID="show_one_button_dialog" text="1" onPress={() => showMessage(null)} />
+        <DialogButton testID="show_two_button_dialog" text="2" onPress={() => showMessage(s.or)} />
+        <DialogButton testID="show_login_dialog" text={s.loginRequired} onPress={() => void showRequiredLoginDialog()} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorsManager.scaffoldBackgroundColor },
+  content: { padding: 16, gap: 14 },
+  notes: { height: 100 },
+  row: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
+  chip: { padding: 12, borderRadius: 12, backgroundColor: ColorsManager.yellow },
+});

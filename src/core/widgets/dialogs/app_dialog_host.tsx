@@ -1,0 +1,175 @@
+import React, { createContext, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTextDirection } from '../../../generated/l10n';
+import { getIt } from '../../di/container';
+import { NavigatorKey } from '../../di/global_keys';
+import { AppNavigation } from '../../routing/navigation';
+import { DIALOG_BARRIER_COLOR } from '../loading_dialog_host';
+
+interface PopGuard {
+  readonly canPop: boolean;
+  readonly onPopBlocked?: () => void;
+}
+
+interface OpenDialog {
+  readonly id: number;
+  readonly content: React.ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly testID: string;
+  close(result?: unknown): void;
+}
+
+export interface ShowDialogOptions {
+  /** Whether a tap on the dimmed barrier closes the dialog; true unless told. */
+  readonly barrierDismissible?: boolean;
+  readonly testID?: string;
+}
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+let dialogs: readonly OpenDialog[] = [];
+let nextId = 0;
+/** The back-button rule of each open dialog that set one, by its id. */
+const guards = new Map<number, PopGuard>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Registers an overlay (a dialog, a menu) with the navigator, when one is mounted, so that its `pop`
+ * closes the overlay first; returns the removal.
+ */
+export function registerOverlay(close: (result: unknown) => void): () => void {
+  if (!getIt.isRegistered(NavigatorKey)) return () => undefined;
+  try {
+    return AppNavigation.of(getIt.get(NavigatorKey)).addOverlay(close);
+  } catch {
+    // No navigator on screen (a test screen): the dialog closes by its own means only.
+    return () => undefined;
+  }
+}
+
+/**
+ * Shows `content` as a modal dialog above everything, over a dimmed barrier. The promise completes with
+ * the value the dialog is closed with (none for the barrier or the back button). The navigator's `pop`
+ * closes the dialog on top before any route.
+ */
+export function showAppDialog<T = unknown>(
+  content: React.ReactNode,
+  { barrierDismissible = true, testID = 'app_dialog' }: ShowDialogOptions = {},
+): Promise<T | undefined> {
+  return new Promise<T | undefined>((settle) => {
+    let open = true;
+    const id = ++nextId;
+    const close = (result?: unknown): void => {
+      if (!open) return;
+      open = false;
+      unregister();
+      guards.delete(id);
+      dialogs = dialogs.filter((dialog) => dialog.id !== id);
+      notify();
+      settle(result as T | undefined);
+    };
+    const unregister = registerOverlay(close);
+    dialogs = [...dialogs, { id, content, barrierDismissible, testID, close }];
+    notify();
+  });
+}
+
+/** Closes the dialog opened last; false when none is open. */
+export function closeTopDialog(result?: unknown): boolean {
+  const top = dialogs[dialogs.length - 1];
+  if (top === undefined) return false;
+  top.close(result);
+  return true;
+}
+
+/** The system back button or gesture on the dialog on top: refused by its guard, else it closes. */
+function back(dialog: OpenDialog): void {
+  const guard = guards.get(dialog.id);
+  if (guard !== undefined && !guard.canPop) {
+    guard.onPopBlocked?.();
+    return;
+  }
+  dialog.close();
+}
+
+const DialogContext = createContext<OpenDialog | undefined>(undefined);
+
+/** What a view inside a shown dialog can do with it. */
+export interface DialogRoute {
+  close(result?: unknown): void;
+}
+
+/** The dialog around the calling view, if it is inside one. */
+export function useDialogRoute(): DialogRoute | undefined {
+  return useContext(DialogContext);
+}
+
+/**
+ * Lets the back button close the surrounding dialog only while `canPop` holds; a refused back runs
+ * `onPopBlocked`.
+ */
+export function useDialogPopGuard(canPop: boolean, onPopBlocked?: () => void): void {
+  const dialog = useContext(DialogContext);
+  useLayoutEffect(() => {
+    if (dialog === undefined) return;
+    guards.set(dialog.id, { canPop, onPopBlocked });
+    return () => {
+      guards.delete(dialog.id);
+    };
+  }, [dialog, canPop, onPopBlocked]);
+}
+
+function subscribe(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const snapshot = (): readonly OpenDialog[] => dialogs;
+
+/** Draws the open dialogs, the last one on top. Mount it once, inside the root view's language. */
+export function AppDialogHost(): React.JSX.Element | null {
+  const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  // A modal is drawn outside the root view: it takes the layout direction of the language itself.
+  const direction = useTextDirection();
+  if (open.length === 0) return null;
+  return (
+    <>
+      {open.map((dialog) => (
+        <Modal
+          key={dialog.id}
+          transparent
+          visible
+          statusBarTranslucent
+          animationType="fade"
+          onRequestClose={() => back(dialog)}
+        >
+          <DialogContext.Provider value={dialog}>
+            <View style={[styles.fill, { direction }]} testID={dialog.testID}>
+              <Pressable
+                accessibilityLabel="barrier"
+                testID={`${dialog.testID}_barrier`}
+                style={[StyleSheet.absoluteFill, styles.barrier]}
+                onPress={() => {
+                  if (dialog.barrierDismissible) dialog.close();
+                }}
+              />
+              <View style={styles.center} pointerEvents="box-none">
+                {dialog.content}
+              </View>
+            </View>
+          </DialogContext.Provider>
+        </Modal>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { backgroundColor: DIALOG_BARRIER_COLOR },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});
