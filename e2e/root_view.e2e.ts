@@ -13,9 +13,13 @@ describe('the root view in a browser', () => {
         locale,
         localStorage: { is_first_open: 'false', app_language: JSON.stringify(stored) },
       });
-      await page.getByTestId('coming_later_route').waitFor({ state: 'visible' });
-      expect(app.standIn.requests[0]).toMatchObject({ method: 'POST', path: '/base_url' });
-      expect(await page.getByTestId('coming_later_route').textContent()).toBe('/');
+      await page.getByTestId('splash_page').waitFor({ state: 'visible' });
+      for (let i = 0; i < 100 && app.standIn.requestsTo('/version/check', 'GET').length === 0; i++) {
+        await page.waitForTimeout(50);
+      }
+      const order = app.standIn.requests.map((r) => `${r.method} ${r.path}`);
+      expect(order[0]).toBe('POST /base_url');
+      expect(order.indexOf('POST /base_url')).toBeLessThan(order.indexOf('GET /version/check'));
       const root = page.getByTestId('root_view');
       expect(await root.evaluate((el) => getComputedStyle(el).direction)).toBe(dir);
       expect(await page.evaluate('[document.documentElement.lang, document.documentElement.dir]')).toEqual([
@@ -32,7 +36,7 @@ describe('the root view in a browser', () => {
       locale: 'en-US',
       localStorage: { is_first_open: 'false', app_language: '"en"' },
     });
-    await page.getByTestId('coming_later_route').waitFor({ state: 'visible' });
+    await page.getByTestId('splash_page').waitFor({ state: 'visible' });
     await page.evaluate('globalThis.qaviraTest.app.forceLogout()');
     await page.getByText('/welcomePage', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.evaluate('globalThis.qaviraTest.app.routeNames()')).toEqual(['/welcomePage']);

@@ -61,7 +61,7 @@ describe('the root view', () => {
     mockTestScreen = null;
     const { screen } = await open('en');
     expect(screen.queryByTestId('locale_check_screen')).toBeNull();
-    expect(screen.getByTestId('coming_later_route')).toHaveTextContent('/');
+    expect(screen.getByTestId('splash_page')).toBeOnTheScreen();
   });
 });
 
@@ -80,13 +80,20 @@ describe('the root view without a test screen', () => {
   });
 
   it.each([
-    [null, 'coming_later_route'],
     ['locale_check', 'locale_check_title'],
     ['locale_check', 'locale_check_input'],
   ])('draws text at its designed size whatever the font-size setting (%s: %s)', async (asked, testId) => {
     mockTestScreen = asked;
     const { screen } = await open('en', { is_first_open: 'false' });
     expect(screen.getByTestId(testId).props.allowFontScaling).toBe(false);
+  });
+
+  it('draws the navigator\'s screens at their designed size whatever the font-size setting', async () => {
+    const run = await open('en', { is_first_open: 'false' });
+    await run.act(async () => {
+      void run.navigation().pushNamed('/notificationsPage');
+    });
+    expect(run.screen.getByTestId('coming_later_route').props.allowFontScaling).toBe(false);
   });
 
   it('leads to the welcome screen alone after a forced log-out, once the splash animation is over', async () => {
