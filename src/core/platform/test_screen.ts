@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-let asked: { screen: string | null } | undefined;
+let asked: { page: object; screen: string | null } | undefined;
 
 /**
  * In a test build (`extra.testBuild`) opened in a browser, the name of the test screen asked for with
@@ -11,6 +11,8 @@ let asked: { screen: string | null } | undefined;
 export function requestedTestScreen(): string | null {
   if (Constants.expoConfig?.extra?.testBuild !== true) return null;
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  if (asked === undefined) asked = { screen: new URLSearchParams(window.location.search).get('screen') };
+  if (asked?.page !== window) {
+    asked = { page: window, screen: new URLSearchParams(window.location.search).get('screen') };
+  }
   return asked.screen;
 }

@@ -25,4 +25,14 @@ describe('requestedTestScreen', () => {
     (globalThis as { window?: unknown }).window = { location: { search } };
     expect(requestedTestScreen()).toBe(expected);
   });
+
+  it('keeps the screen asked for at load when the page navigates', () => {
+    Constants.expoConfig.extra = { testBuild: true };
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    const page = { location: { search: '?screen=splash_check' } };
+    (globalThis as { window?: unknown }).window = page;
+    expect(requestedTestScreen()).toBe('splash_check');
+    page.location.search = '';
+    expect(requestedTestScreen()).toBe('splash_check');
+  });
 });
