@@ -14,6 +14,8 @@ module.exports = {
   ],
   testEnvironment: 'node',
   clearMocks: true,
-  // Whole-app tests load fresh module graphs; a busy machine needs more than the default 5 s.
-  testTimeout: 20000,
+  // Whole-app tests load fresh module graphs: on a fresh machine (cold transform cache) the first of
+  // them in a worker transforms most of the app, which takes far longer than the default 5 s.
+  testTimeout: 60000,
+  maxWorkers: '50%',
 };
