@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { ok, refusal } from '../envelope';
+import { readFixture } from '../fixtures';
 import type { Context, Router } from '../router';
-
-const PAGES = join(__dirname, '..', 'fixtures', 'onboarding.json');
 
 interface SamplePage {
   id: number;
@@ -51,7 +47,7 @@ function onboarding(ctx: Context) {
   if (switches.onboardingStatus !== undefined) return refusal(switches.onboardingStatus, 'Server Error');
   if (switches.onboarding !== undefined) return ok(switches.onboarding);
   const arabic = String(ctx.headers['accept-language'] ?? '').startsWith('ar');
-  const pages = JSON.parse(readFileSync(PAGES, 'utf8')) as SamplePage[];
+  const pages = readFixture<SamplePage[]>('onboarding.json');
   return ok(
     pages.map(({ title, title_ar, sub_title, sub_title_ar, media, ...rest }) => ({
       ...rest,

@@ -1,5 +1,5 @@
 import { currentPlatform } from '../platform/current_platform';
-import { isBlank } from './text_checks';
+import { NullOrEmpty } from '../extensions/null_or_empty';
 
 export class ApiKeyNotFoundException extends Error {
   constructor() {
@@ -12,7 +12,7 @@ export const ApiKeysHelper = {
   /** The key of the Google web services, from the native channel "app.config"; fails when there is none. */
   async getGoogleApiKey(): Promise<string> {
     const key = await currentPlatform().appConfigChannel.invoke('getGoogleApiKey');
-    if (isBlank(key)) throw new ApiKeyNotFoundException();
+    if (NullOrEmpty.isNullOrEmpty(key)) throw new ApiKeyNotFoundException();
     return key as string;
   },
 };

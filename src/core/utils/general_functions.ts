@@ -5,10 +5,9 @@ import { ColorsManager } from '../theming/colors_manager';
 import { AlexandriaFonts } from '../theming/fonts';
 import { AppFlavor, type Currency } from './enums';
 import { LoadingDialog } from './loading_dialog';
-import { isBlank } from './text_checks';
 import { ToastMessages } from './toast_messages';
 import { Num } from '../json';
-import { NullOrZero } from '../extensions/null_or_empty';
+import { NullOrEmpty, NullOrZero } from '../extensions/null_or_empty';
 import { MONEY_DECIMALS } from '../extensions/price';
 
 type Amount = Num | number;
@@ -92,7 +91,7 @@ export function showToastMessage(
   message: string | null | undefined,
   options: { isError?: boolean } = {},
 ): void {
-  if (isBlank(message)) return;
+  if (NullOrEmpty.isNullOrEmpty(message)) return;
   const isError = options.isError ?? false;
   ToastMessages.show({
     message: message as string,

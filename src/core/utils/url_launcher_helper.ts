@@ -1,5 +1,5 @@
 import { currentPlatform } from '../platform/current_platform';
-import { isBlank } from './text_checks';
+import { NullOrEmpty } from '../extensions/null_or_empty';
 
 /** Only web pages leave the app: the addresses come from the service, and other schemes could start anything. */
 function webAddress(address: string): string | null {
@@ -22,15 +22,15 @@ export const UrlLauncherHelper = {
    * another scheme, or a link the platform cannot open is dropped without a word.
    */
   async openUrl(address: string | null | undefined): Promise<void> {
-    if (isBlank(address)) return;
+    if (NullOrEmpty.isNullOrEmpty(address)) return;
     const link = webAddress(address as string);
     if (link !== null) await openOutside(link);
   },
 
   /** Opens a WhatsApp chat with `phoneNumber`, the message (when not blank) typed in. */
   async openWhatsApp(phoneNumber: string | null | undefined, message?: string | null): Promise<void> {
-    if (isBlank(phoneNumber)) return;
-    const text = isBlank(message) ? '' : `?text=${encodeURIComponent(message as string)}`;
+    if (NullOrEmpty.isNullOrEmpty(phoneNumber)) return;
+    const text = NullOrEmpty.isNullOrEmpty(message) ? '' : `?text=${encodeURIComponent(message as string)}`;
     await openOutside(`https://wa.me/${phoneNumber as string}${text}`);
   },
 };

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { ToolkitColors } from '../theming';
 import { isStagingFlavor } from '../utils/general_functions';
-import { isBlank } from '../utils/text_checks';
+import { NullOrEmpty } from '../extensions/null_or_empty';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
 import { ShimmerLoading, type BoxShape } from './shimmer_loading';
 import { VectorAsset } from './vector_asset';
@@ -70,7 +70,7 @@ export function CustomAppImage({
   const [shimmerFade] = useState(() => new Animated.Value(1));
   const radii = hasRadius(borderRadius) ? borderRadius : undefined;
   const clip = shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(radii);
-  const url = isBlank(imageUrl) ? null : (imageUrl as string);
+  const url = NullOrEmpty.isNullOrEmpty(imageUrl) ? null : (imageUrl as string);
   const showFallback = url === null || failed === url;
 
   let content: React.ReactNode;

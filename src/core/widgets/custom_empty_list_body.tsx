@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../generated/l10n';
 import { TextStyles } from '../theming';
-import { isBlank } from '../utils/text_checks';
+import { NullOrEmpty } from '../extensions/null_or_empty';
 import { paddingStyle, type Insets } from './app_text_button';
 import { VectorAsset } from './vector_asset';
 
@@ -25,7 +25,7 @@ export function CustomEmptyListBody({
   const s = useS();
   return (
     <View style={[styles.column, paddingStyle(padding)]} testID="custom_empty_list_body">
-      {isBlank(iconPath) ? (
+      {NullOrEmpty.isNullOrEmpty(iconPath) ? (
         <Image
           source={EMPTY_PICTURE}
           style={styles.picture}

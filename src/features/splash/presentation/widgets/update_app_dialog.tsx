@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorsManager, TextStyles } from '../../../../core/theming';
 import { AppTextButton } from '../../../../core/widgets/app_text_button';
-import { isBlank } from '../../../../core/utils/text_checks';
 import { UrlLauncherHelper } from '../../../../core/utils/url_launcher_helper';
 import { useS } from '../../../../generated/l10n';
 import { DialogFrame } from './dialog_frame';
+import { NullOrEmpty } from '../../../../core/extensions/null_or_empty';
 
 const VERSION_PICTURE = require('../../../../../assets/images/version.gif') as number;
 
@@ -19,7 +19,7 @@ export interface UpdateAppDialogProps {
 /** Demands an update; it stays up whatever is tapped, and the app goes no further. */
 export function UpdateAppDialog({ updateUrl, directDownloadUrl }: UpdateAppDialogProps): React.JSX.Element {
   const s = useS();
-  const hasFile = !isBlank(directDownloadUrl);
+  const hasFile = !NullOrEmpty.isNullOrEmpty(directDownloadUrl);
   return (
     <DialogFrame sideInset={20} height={400} testID="update_app_dialog">
       <View style={styles.column}>
