@@ -2,6 +2,7 @@
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/support/global_setup.ts',
   transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -7,7 +7,7 @@ import { CartRepository } from '../../features/cart/domain/repositories/cart_rep
 import { AddToCartUseCase } from '../../features/cart/domain/use_cases/add_to_cart_use_case';
 import { DeleteCartUseCase } from '../../features/cart/domain/use_cases/delete_cart_use_case';
 import { GetCartUseCase } from '../../features/cart/domain/use_cases/get_cart_use_case';
-import { GetCartsUseCase } from '../../features/cart/domain/use_cases/get_carts_use_case';
+import { GetCartsUseCase } from '@/features/cart/domain/use_cases/get_carts_use_case';
 import { UpdateProductCartInfoUseCase } from '../../features/cart/domain/use_cases/update_product_cart_info_use_case';
 import { AppCubit } from '../../app/cubit/app_cubit';
 import { platformToastMessage } from '../../app/cubit/app_cubit_dependencies';
