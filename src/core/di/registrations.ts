@@ -1,14 +1,4 @@
-import { CartLocalDataSource } from '../../features/cart/data/data_sources/local/cart_local_data_source';
-import { CartLocalDataSourceImpl } from '../../features/cart/data/data_sources/local/cart_local_data_source_impl';
-import { CartRemoteDataSource } from '../../features/cart/data/data_sources/remote/cart_remote_data_source';
-import { CartRemoteDataSourceImpl } from '../../features/cart/data/data_sources/remote/cart_remote_data_source_impl';
-import { CartRepositoryImpl } from '../../features/cart/data/repositories/cart_repository_impl';
-import { CartRepository } from '../../features/cart/domain/repositories/cart_repository';
-import { AddToCartUseCase } from '../../features/cart/domain/use_cases/add_to_cart_use_case';
-import { DeleteCartUseCase } from '../../features/cart/domain/use_cases/delete_cart_use_case';
-import { GetCartUseCase } from '../../features/cart/domain/use_cases/get_cart_use_case';
 import { GetCartsUseCase } from '@/features/cart/domain/use_cases/get_carts_use_case';
-import { UpdateProductCartInfoUseCase } from '../../features/cart/domain/use_cases/update_product_cart_info_use_case';
 import { AppCubit } from '../../app/cubit/app_cubit';
 import { platformToastMessage } from '../../app/cubit/app_cubit_dependencies';
 import { DeepLinkHelper } from '../../app/helpers/deep_link_helper';
@@ -51,31 +41,13 @@ import { PackageInfo } from '../platform/package_info';
 import { PreferencesStore } from '../platform/preferences_store';
 import { PushMessaging } from '../platform/push_messaging';
 import { SecureStore } from '../platform/secure_store';
-import type { Key, Kind, Lookup } from './container';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
+import { awaitedSingleton, factory, lazySingleton, type Registration } from './registration';
+import { cartModule } from '@/features/cart/cart_module';
+import { registrationsOf } from './feature_module';
 import type { RegisterModule } from './register_module';
 
-/** One row of the registration table. */
-export interface Registration {
-  key: Key<unknown>;
-  kind: Kind;
-  build: (lookup: Lookup) => unknown;
-}
-
-/** Built at the first lookup and kept for the run. */
-export function lazySingleton<T>(key: Key<T>, build: (lookup: Lookup) => T): Registration {
-  return { key, kind: 'lazySingleton', build };
-}
-
-/** Built anew at every lookup. */
-export function factory<T>(key: Key<T>, build: (lookup: Lookup) => T): Registration {
-  return { key, kind: 'factory', build };
-}
-
-/** Built while the container is filled, which waits until it is ready. */
-export function awaitedSingleton<T>(key: Key<T>, build: (lookup: Lookup) => Promise<T>): Registration {
-  return { key, kind: 'awaitedSingleton', build };
-}
+export { awaitedSingleton, factory, lazySingleton, type Registration } from './registration';
 
 /**
  * Every registration of the app, in the order the container is filled. Interfaces are registered
@@ -179,20 +151,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Categories.
     // Favourites.
     // Cart.
-    lazySingleton(CartLocalDataSource, () => new CartLocalDataSourceImpl()),
-    lazySingleton(CartRemoteDataSource, (c) => new CartRemoteDataSourceImpl(c.get(HttpClient))),
-    lazySingleton(
-      CartRepository,
-      (c) => new CartRepositoryImpl(c.get(CartLocalDataSource), c.get(CartRemoteDataSource)),
-    ),
-    lazySingleton(GetCartsUseCase, (c) => new GetCartsUseCase(c.get(CartRepository))),
-    lazySingleton(GetCartUseCase, (c) => new GetCartUseCase(c.get(CartRepository))),
-    lazySingleton(AddToCartUseCase, (c) => new AddToCartUseCase(c.get(CartRepository))),
-    lazySingleton(
-      UpdateProductCartInfoUseCase,
-      (c) => new UpdateProductCartInfoUseCase(c.get(CartRepository)),
-    ),
-    lazySingleton(DeleteCartUseCase, (c) => new DeleteCartUseCase(c.get(CartRepository))),
+    ...registrationsOf(cartModule, module),
     // Checkout.
     // Add or edit an address.
     // Address book.

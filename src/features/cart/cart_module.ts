@@ -1,0 +1,33 @@
+import type { FeatureModule } from '@/core/di/feature_module';
+import { lazySingleton } from '@/core/di/registration';
+import { HttpClient } from '@/core/network/http_client';
+import { CartLocalDataSource } from './data/data_sources/local/cart_local_data_source';
+import { CartLocalDataSourceImpl } from './data/data_sources/local/cart_local_data_source_impl';
+import { CartRemoteDataSource } from './data/data_sources/remote/cart_remote_data_source';
+import { CartRemoteDataSourceImpl } from './data/data_sources/remote/cart_remote_data_source_impl';
+import { CartRepositoryImpl } from './data/repositories/cart_repository_impl';
+import { CartRepository } from './domain/repositories/cart_repository';
+import { AddToCartUseCase } from './domain/use_cases/add_to_cart_use_case';
+import { DeleteCartUseCase } from './domain/use_cases/delete_cart_use_case';
+import { GetCartUseCase } from './domain/use_cases/get_cart_use_case';
+import { GetCartsUseCase } from './domain/use_cases/get_carts_use_case';
+import { UpdateProductCartInfoUseCase } from './domain/use_cases/update_product_cart_info_use_case';
+
+export const cartModule: FeatureModule = {
+  registrations: () => [
+    lazySingleton(CartLocalDataSource, () => new CartLocalDataSourceImpl()),
+    lazySingleton(CartRemoteDataSource, (c) => new CartRemoteDataSourceImpl(c.get(HttpClient))),
+    lazySingleton(
+      CartRepository,
+      (c) => new CartRepositoryImpl(c.get(CartLocalDataSource), c.get(CartRemoteDataSource)),
+    ),
+    lazySingleton(GetCartsUseCase, (c) => new GetCartsUseCase(c.get(CartRepository))),
+    lazySingleton(GetCartUseCase, (c) => new GetCartUseCase(c.get(CartRepository))),
+    lazySingleton(AddToCartUseCase, (c) => new AddToCartUseCase(c.get(CartRepository))),
+    lazySingleton(
+      UpdateProductCartInfoUseCase,
+      (c) => new UpdateProductCartInfoUseCase(c.get(CartRepository)),
+    ),
+    lazySingleton(DeleteCartUseCase, (c) => new DeleteCartUseCase(c.get(CartRepository))),
+  ],
+};
