@@ -125,7 +125,7 @@ export class DeepLinkHelper {
       const { navigatorKey } = this.deps;
       if (!navigatorKey.isReady()) return;
       try {
-        void AppNavigation.of(navigatorKey).pushNamed(target.route, { arguments: target.argument });
+        void AppNavigation.of(navigatorKey).pushNamedUnchecked(target.route, { arguments: target.argument });
       } catch (error) {
         debugText(`${target.route} could not be opened: ${String(error)}`);
       }

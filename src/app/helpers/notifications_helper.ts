@@ -163,7 +163,7 @@ export class NotificationsHelper {
 
   private push(route: string, argument?: unknown): void {
     try {
-      void AppNavigation.of(this.deps.navigatorKey).pushNamed(route, { arguments: argument });
+      void AppNavigation.of(this.deps.navigatorKey).pushNamedUnchecked(route, { arguments: argument });
     } catch (error) {
       debugText(`${route} could not be opened: ${String(error)}`);
     }

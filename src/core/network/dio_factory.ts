@@ -1,7 +1,5 @@
 import { create, type AxiosError } from 'axios';
 
-import { AppCubit } from '../../app/cubit/app_cubit';
-import { AppRepository } from '../../app/domain/repositories/app_repository';
 import { getIt, type Lookup } from '../di/container';
 import { Analytics } from '../platform/analytics';
 import { PackageInfo } from '../platform/package_info';
@@ -9,6 +7,7 @@ import { getUniqueDeviceId } from '../utils/general_functions';
 import { SharedPreferencesHelper } from '../utils/shared_preferences_helper';
 import { Endpoints } from './endpoints';
 import { HttpClient, REQUEST_TIMEOUT_MS } from './http_client';
+import { HttpSession } from './http_session';
 import { AuthInterceptor, isOfflineRejection } from './interceptors/auth_interceptor';
 import { LoggingInterceptor } from './interceptors/logging_interceptor';
 import { RefreshTokenInterceptor } from './interceptors/refresh_token_interceptor';
@@ -19,7 +18,8 @@ let instance: HttpClient | undefined;
 /**
  * Makes the client with its three steps: `AuthInterceptor` (request), `LoggingInterceptor` (request,
  * answer, error) and `RefreshTokenInterceptor` (error), run in that order. The base address is the site
- * address of this moment; start-up moves it when the remote configuration arrives.
+ * address of this moment; start-up moves it when the remote configuration arrives. What the steps need of
+ * the signed-in session comes from the registered `HttpSession`, looked up when a request needs it.
  */
 export function buildHttpClient(lookup: Lookup): HttpClient {
   const client = create({ baseURL: Endpoints.baseURL, timeout: REQUEST_TIMEOUT_MS });
@@ -29,12 +29,12 @@ export function buildHttpClient(lookup: Lookup): HttpClient {
     deviceId: getUniqueDeviceId,
   });
   const logging = new LoggingInterceptor(lookup.get(Analytics), {
-    flavor: () => lookup.get(AppCubit).state.appFlavor,
+    flavor: () => lookup.get(HttpSession).flavor(),
   });
   const refresh = new RefreshTokenInterceptor({
     client: () => client,
-    refreshAccessToken: () => lookup.get(AppRepository).refreshAccessToken(),
-    forceLogout: () => lookup.get(AppCubit).forceLogout(),
+    refreshAccessToken: () => lookup.get(HttpSession).refreshAccessToken(),
+    forceLogout: () => lookup.get(HttpSession).forceLogout(),
     isGuest: () => SharedPreferencesHelper.getBool('is_guest'),
   });
   // Request steps run last-added first.

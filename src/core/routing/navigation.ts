@@ -12,6 +12,7 @@ import {
 
 import type { NavigatorKey } from '../di/global_keys';
 import type { GeneratedRoute, RouteGenerator } from './generated_route';
+import type { PushArguments, TypedRouteName } from './route_arguments';
 
 /**
  * What the navigation state keeps of a route: the argument's JSON form (what a reload or a link
@@ -28,7 +29,8 @@ export interface RouteInfo {
   readonly name: string | undefined;
 }
 
-export interface PushOptions {
+/** The options of a route opened by a name and an argument read at run time (a link, a notification). */
+export interface UncheckedPushOptions {
   readonly arguments?: unknown;
 }
 
@@ -172,26 +174,40 @@ export class AppNavigation {
     return new AppNavigation(navigator);
   }
 
-  /** Pushes the named route on top. */
-  pushNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
+  /** Pushes the named route on top, with the argument its row expects. */
+  pushNamed<N extends TypedRouteName, T = unknown>(
+    name: N,
+    ...options: PushArguments<N>
+  ): Promise<T | undefined> {
+    return this.pushNamedUnchecked<T>(name, options[0]);
+  }
+
+  /**
+   * Pushes a route whose name and argument were read at run time (an app link, a notification): the type
+   * checker cannot know them, so the router alone checks the argument when it generates the route.
+   */
+  pushNamedUnchecked<T = unknown>(name: string, options: UncheckedPushOptions = {}): Promise<T | undefined> {
     return this.open(name, options, (route) => StackActions.push(route.name, route.params));
   }
 
   /** Replaces the top route with the named one; the replaced route completes without a value. */
-  pushReplacementNamed<T = unknown>(name: string, options: PushOptions = {}): Promise<T | undefined> {
-    return this.open(name, options, (route) => StackActions.replace(route.name, route.params));
+  pushReplacementNamed<N extends TypedRouteName, T = unknown>(
+    name: N,
+    ...options: PushArguments<N>
+  ): Promise<T | undefined> {
+    return this.open(name, options[0] ?? {}, (route) => StackActions.replace(route.name, route.params));
   }
 
   /**
    * Pushes the named route and removes the routes below it, from the top down, until `keep` accepts one;
    * a predicate that accepts none leaves the new route alone on the stack.
    */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends TypedRouteName, T = unknown>(
+    name: N,
     keep: (route: RouteInfo) => boolean,
-    options: PushOptions = {},
+    ...options: PushArguments<N>
   ): Promise<T | undefined> {
-    return this.open(name, options, (route, session) => {
+    return this.open(name, options[0] ?? {}, (route, session) => {
       const state = this.rootState();
       const kept = state.routes
         .slice(0, state.index + 1)
@@ -223,7 +239,7 @@ export class AppNavigation {
   /** Generates the named route and dispatches the action that opens it; nothing for a name outside the table. */
   private open<T>(
     name: string,
-    options: PushOptions,
+    options: UncheckedPushOptions,
     action: (route: { name: string; params: RouteParams }, session: NavigatorSession) => NavigationAction,
   ): Promise<T | undefined> {
     const session = this.session();

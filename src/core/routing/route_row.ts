@@ -140,9 +140,29 @@ export interface RouteRow extends RowSpec<unknown> {
   readonly name: string;
 }
 
-export function row<A>(name: string, spec: RowSpec<A>): RouteRow {
-  return { name, ...spec } as unknown as RouteRow;
+/** Carries a row's argument type for the type checker only; no row holds a value under it. */
+declare const argumentType: unique symbol;
+
+/**
+ * A row as a feature writes it: to the router a `RouteRow`, to the type checker also its name and the type
+ * of its argument, from which the navigation operations learn what each route must be opened with.
+ */
+export type TypedRouteRow<N extends string, A> = RouteRow & {
+  readonly name: N;
+  readonly [argumentType]?: (argument: A) => void;
+};
+
+export function row<const N extends string, A>(name: N, spec: RowSpec<A>): TypedRouteRow<N, A> {
+  return { name, ...spec } as unknown as TypedRouteRow<N, A>;
 }
+
+/** The argument type of a typed row. */
+export type ArgumentOfRow<R> = R extends { readonly [argumentType]?: (argument: infer A) => void }
+  ? A
+  : never;
+
+/** Route name to argument type, for every typed row of `R` (a union of rows). */
+export type ArgumentsOfRows<R extends RouteRow> = { [Row in R as Row['name']]: ArgumentOfRow<Row> };
 
 /** Builds a screen part's element; the argument is read only when the screen is built with values. */
 export function screenElement<A>(part: ScreenPart<A>, argument: () => A, container: Lookup): ReactElement {

@@ -1,21 +1,17 @@
 /**
- * Every route of the app, in the order the router tests the names: the argument it expects, how its page
- * comes in, the screen, the provider of the screen's state holder and the start events that holder gets.
- *
- * Parts marked `comingLater(...)` belong to features not built yet: the route shows the shared
- * `ComingLaterScreen` until its feature replaces the markers of its rows with the real screen, state
- * holder and start events (`screen(StorePage)`, `created({ type: StoreBloc, create: (params, c) => new
- * StoreBloc(...), start: ... })`). Dependencies of constructed holders come from the container (`c.get`).
+ * Every route of the app: the argument it expects, how its page comes in, the screen, the provider of the
+ * screen's state holder and the start events that holder gets. A built feature keeps its rows in its
+ * module (`routes`), listed in `featureRoutes`; the rows of features not built yet are in
+ * `routesStillToCome`, with their parts marked `comingLater(...)`: such a route shows the shared
+ * `ComingLaterScreen`. When its feature lands, the row moves to the feature's module with the real screen,
+ * state holder and start events (`screen(StorePage)`, `created({ type: StoreBloc, create: (params, c) =>
+ * new StoreBloc(...), start: ... })`). Dependencies of constructed holders come from the container (`c.get`).
  */
 import type { AnyStateHolder } from '../bloc';
+import { onboardingModule } from '@/features/onboarding/onboarding_module';
+import { splashModule } from '@/features/splash/splash_module';
 import { MyCartsPageParams } from '../../features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '../../features/discover/presentation/single_post_page_params';
-import type { Onboarding } from '../../features/onboarding/domain/entities/onboarding';
-import { OnboardingBloc } from '../../features/onboarding/presentation/bloc/onboarding_bloc';
-import { onboardingListArgument } from '../../features/onboarding/presentation/onboarding_list_argument';
-import { OnboardingPage } from '../../features/onboarding/presentation/pages/onboarding_page';
-import { SplashBloc } from '../../features/splash/presentation/bloc/splash_bloc';
-import { SplashPage } from '../../features/splash/presentation/pages/splash_page';
 import { ProductDetailsPageParams } from '../../features/product/presentation/product_details_page_params';
 import { SeeAllPageParams } from '../../features/see_all/presentation/see_all_page_params';
 import { StorePageParams } from '../../features/store/presentation/store_page_params';
@@ -35,12 +31,12 @@ import {
   created,
   noHolder,
   row,
-  screen,
   shared,
+  type ArgumentsOfRows,
   type ComingLater,
   type RouteRow,
 } from './route_row';
-import { Routes } from './routes';
+import { Routes, type RouteName } from './routes';
 
 /** A state holder not built yet: both the type the screen looks up and how the route makes it. */
 function holderComingLater(what: string): { type: ComingLater; create: ComingLater } {
@@ -81,7 +77,11 @@ const storeByIdRow = {
   }),
 } as const;
 
-export const appRouteTable: readonly RouteRow[] = [
+/**
+ * The routes of features not built yet: each shows the shared placeholder screen until its feature lands,
+ * moves its row into its module (with the real screen, holder and start events) and deletes it here.
+ */
+const routesStillToCome = [
   row(Routes.welcomePage, {
     kind: 'platform',
     argument: noArgument,
@@ -240,22 +240,6 @@ export const appRouteTable: readonly RouteRow[] = [
     screen: comingLater('FiltersSeeAllPage'),
     holder: shared<AnyStateHolder, AnyStateHolder>({ type: comingLater('SeeAllBloc'), from: (bloc) => bloc }),
   }),
-  row(Routes.onboardingPage, {
-    kind: 'platform',
-    argument: onboardingListArgument,
-    reads: 'onBuild',
-    screen: screen(OnboardingPage, (onboardings: readonly Onboarding[]) => ({ onboardings })),
-    holder: created<readonly Onboarding[], OnboardingBloc>({
-      type: OnboardingBloc,
-      create: (_, c) => c.get(OnboardingBloc),
-    }),
-  }),
-  row(Routes.splashPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: screen(SplashPage),
-    holder: created({ type: SplashBloc, create: (_, c) => c.get(SplashBloc), start: calls('checkVersion') }),
-  }),
   row(Routes.deleteAccountPage, {
     kind: 'platform',
     argument: noArgument,
@@ -377,6 +361,29 @@ export const appRouteTable: readonly RouteRow[] = [
     }),
   }),
 ];
+
+/** The route rows of the built features, one line per feature module. */
+const featureRoutes = [...splashModule.routes, ...onboardingModule.routes];
+
+const allRows = [...featureRoutes, ...routesStillToCome];
+
+const routeOrder: readonly string[] = Object.values(Routes);
+
+/** Every route of the app, in the order of `Routes`, whichever list its row comes from. */
+export const appRouteTable: readonly RouteRow[] = [...allRows].sort(
+  (a, b) => routeOrder.indexOf(a.name) - routeOrder.indexOf(b.name),
+);
+
+declare module './route_arguments' {
+  // The name and argument type of every row: what the navigation operations check a push against.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteArguments extends ArgumentsOfRows<(typeof allRows)[number]> {}
+}
+
+/** Every route name has a row, and every row has a typed name (a plain `RouteRow` would lose the types). */
+type Unlisted = Exclude<RouteName, keyof ArgumentsOfRows<(typeof allRows)[number]>>;
+type Untyped = string extends (typeof allRows)[number]['name'] ? true : false;
+export const everyRouteIsTyped: [Unlisted, Untyped] extends [never, false] ? true : never = true;
 
 /** Stands for a shared holder whose record is not built yet; its row's screen never looks it up. */
 function comingLaterHolder(): never {

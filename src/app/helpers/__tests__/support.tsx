@@ -90,7 +90,7 @@ export async function appWorld(
     top: () => stack()[stack().length - 1],
     async open(route, argument) {
       await act(async () => {
-        void AppNavigation.of(key).pushNamed(route, { arguments: argument });
+        void AppNavigation.of(key).pushNamedUnchecked(route, { arguments: argument });
       });
       await settle();
     },

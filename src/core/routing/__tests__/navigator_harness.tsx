@@ -68,9 +68,7 @@ export function tableWithPlainFirstRoute(table: readonly RouteRow[] = appRouteTa
   );
 }
 
-export async function openNavigator(
-  router = new AppRouter(tableWithPlainFirstRoute()),
-): Promise<Harness> {
+export async function openNavigator(router = new AppRouter(tableWithPlainFirstRoute())): Promise<Harness> {
   const key = newNavigatorKey();
   const screenName = new ScreenNameRecorder();
   const analytics = new MemoryAnalytics();
@@ -95,7 +93,7 @@ export async function openNavigator(
     async push(name, argument) {
       let popped: Promise<unknown> = Promise.resolve();
       await act(async () => {
-        popped = navigation.pushNamed(name, { arguments: argument });
+        popped = navigation.pushNamedUnchecked(name, { arguments: argument });
       });
       return { popped };
     },

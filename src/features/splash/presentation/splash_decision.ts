@@ -8,7 +8,12 @@ export type SplashDecision =
   | { readonly kind: 'wait' }
   | { readonly kind: 'showError' }
   | { readonly kind: 'showUpdate'; readonly updateUrl: string; readonly directDownloadUrl?: string }
-  | { readonly kind: 'open'; readonly route: string; readonly onboardings?: readonly Onboarding[] };
+  | { readonly kind: 'open'; readonly route: typeof Routes.welcomePage | typeof Routes.mainPage }
+  | {
+      readonly kind: 'open';
+      readonly route: typeof Routes.onboardingPage;
+      readonly onboardings: readonly Onboarding[];
+    };
 
 const WAIT: SplashDecision = { kind: 'wait' };
 

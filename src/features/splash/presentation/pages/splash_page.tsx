@@ -7,6 +7,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc
 import { getIt } from '../../../../core/di/container';
 import { currentPlatform } from '../../../../core/platform/current_platform';
 import { useAppNavigation } from '../../../../core/routing/navigation_context';
+import { Routes } from '../../../../core/routing/routes';
 import { ColorsManager } from '../../../../core/theming';
 import { APP_STAGING_LOGO } from '../../../../core/widgets/custom_app_image';
 import { AppFlavor } from '../../../../core/utils/enums';
@@ -106,9 +107,11 @@ export function SplashPage(): React.JSX.Element {
         });
       case 'open':
         left.current = true;
-        void navigation.pushNamedAndRemoveUntil(decision.route, () => false, {
-          arguments: decision.onboardings,
-        });
+        void (decision.route === Routes.onboardingPage
+          ? navigation.pushNamedAndRemoveUntil(decision.route, () => false, {
+              arguments: decision.onboardings,
+            })
+          : navigation.pushNamedAndRemoveUntil(decision.route, () => false));
     }
   });
 

@@ -1,0 +1,16 @@
+import type { FeatureModule } from '@/core/di/feature_module';
+import { lazySingleton } from '@/core/di/registration';
+import { HttpClient } from '@/core/network/http_client';
+import {
+  ProfileRemoteDataSource,
+  ProfileRemoteDataSourceImpl,
+} from './data/data_sources/profile_remote_data_source';
+import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
+import { ProfileRepository } from './domain/repositories/profile_repository';
+
+export const profileModule: FeatureModule = {
+  registrations: () => [
+    lazySingleton(ProfileRemoteDataSource, (c) => new ProfileRemoteDataSourceImpl(c.get(HttpClient))),
+    lazySingleton(ProfileRepository, (c) => new ProfileRepositoryImpl(c.get(ProfileRemoteDataSource))),
+  ],
+};
