@@ -4,6 +4,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // Tests run on an in-memory device: the Android services' native modules do not load under jest.
-jest.mock('./src/core/platform/create_platform', () => require('./src/core/platform/memory_platform'));
+jest.mock('@/core/platform/create_platform', () => require('@/core/platform/memory_platform'));
 // Worklets have no native part under jest: its own mock runs them on the JS thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -25,46 +25,49 @@ describe('the form inputs and dialogs', () => {
     return page;
   }
 
-  it.each(['en', 'ar'] as const)('draws the fields in %s with the picker at the left edge', async (language) => {
-    const page = await openIn(language);
-    const picker = await box(page, 'country_code_picker');
-    const input = await box(page, 'phone_number_text_field_input');
-    const field = await box(page, 'phone_number_text_field_box');
-    expect(Math.abs(picker.x - field.x)).toBeLessThan(3);
-    expect(picker.x + picker.width).toBeLessThanOrEqual(input.x + 1);
-    expect(picker.width).toBeLessThanOrEqual(105);
-    expect(await page.getByTestId('gallery_interests_chip').count()).toBe(2);
-    expect(await page.getByTestId('gallery_interests_more').textContent()).toBe('....');
-    // Latin text follows the language's side.
-    const align = await page
-      .getByTestId('gallery_email_input')
-      .evaluate((el) => getComputedStyle(el).textAlign);
-    expect(align).toBe(language === 'en' ? 'left' : 'right');
-    await page.getByTestId('phone_number_text_field_input').pressSequentially('09123456789x');
-    expect(await page.getByTestId('phone_number_text_field_input').inputValue()).toBe('0912345678');
-    await app.screenshot(`inputs_${language}`);
+  it.each(['en', 'ar'] as const)(
+    'draws the fields in %s with the picker at the left edge',
+    async (language) => {
+      const page = await openIn(language);
+      const picker = await box(page, 'country_code_picker');
+      const input = await box(page, 'phone_number_text_field_input');
+      const field = await box(page, 'phone_number_text_field_box');
+      expect(Math.abs(picker.x - field.x)).toBeLessThan(3);
+      expect(picker.x + picker.width).toBeLessThanOrEqual(input.x + 1);
+      expect(picker.width).toBeLessThanOrEqual(105);
+      expect(await page.getByTestId('gallery_interests_chip').count()).toBe(2);
+      expect(await page.getByTestId('gallery_interests_more').textContent()).toBe('....');
+      // Latin text follows the language's side.
+      const align = await page
+        .getByTestId('gallery_email_input')
+        .evaluate((el) => getComputedStyle(el).textAlign);
+      expect(align).toBe(language === 'en' ? 'left' : 'right');
+      await page.getByTestId('phone_number_text_field_input').pressSequentially('09123456789x');
+      expect(await page.getByTestId('phone_number_text_field_input').inputValue()).toBe('0912345678');
+      await app.screenshot(`inputs_${language}`);
 
-    await page.getByTestId('gallery_zone_field').click();
-    await page.waitForTimeout(400); // the menu's opening
-    const menu = await box(page, 'drop_down_menu');
-    const zone = await box(page, 'gallery_zone_field');
-    expect(menu.height).toBeCloseTo(200, 0);
-    expect(menu.y).toBeCloseTo(zone.y + zone.height + 2, 0);
-    await app.screenshot(`inputs_menu_${language}`);
-    await page.getByTestId('gallery_zone_item_3').click();
-    await page.getByTestId('drop_down_menu').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('custom_drop_down_text').count()).toBe(0);
-    expect(await page.getByTestId('gallery_zone_text').textContent()).toBe('Kafr Sousa');
+      await page.getByTestId('gallery_zone_field').click();
+      await page.waitForTimeout(400); // the menu's opening
+      const menu = await box(page, 'drop_down_menu');
+      const zone = await box(page, 'gallery_zone_field');
+      expect(menu.height).toBeCloseTo(200, 0);
+      expect(menu.y).toBeCloseTo(zone.y + zone.height + 2, 0);
+      await app.screenshot(`inputs_menu_${language}`);
+      await page.getByTestId('gallery_zone_item_3').click();
+      await page.getByTestId('drop_down_menu').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('custom_drop_down_text').count()).toBe(0);
+      expect(await page.getByTestId('gallery_zone_text').textContent()).toBe('Kafr Sousa');
 
-    await page.getByTestId('country_code_picker').click();
-    await page.getByTestId('country_dialog').waitFor({ state: 'visible' });
-    await page.getByTestId('country_search_input').fill('united k');
-    await page.waitForTimeout(FADE_MS);
-    await app.screenshot(`inputs_country_dialog_${language}`);
-    await page.getByTestId('country_GB').click();
-    await page.getByTestId('country_dialog').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('country_dial_code').textContent()).toBe('+44');
-  });
+      await page.getByTestId('country_code_picker').click();
+      await page.getByTestId('country_dialog').waitFor({ state: 'visible' });
+      await page.getByTestId('country_search_input').fill('united k');
+      await page.waitForTimeout(FADE_MS);
+      await app.screenshot(`inputs_country_dialog_${language}`);
+      await page.getByTestId('country_GB').click();
+      await page.getByTestId('country_dialog').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('country_dial_code').textContent()).toBe('+44');
+    },
+  );
 
   it.each(['en', 'ar'] as const)('shows the dialogs in %s', async (language) => {
     const page = await openIn(language);

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-import { rootComponentFor } from './app/app_root';
-import { startUp } from './app/start_up';
-import { installTestHooks } from './core/platform/test_hooks';
-import { withAppShell } from './core/widgets/app_shell';
+import { rootComponentFor } from '@/app/app_root';
+import { startUp } from '@/app/start_up';
+import { installTestHooks } from '@/core/platform/test_hooks';
+import { withAppShell } from '@/core/widgets/app_shell';
 
 installTestHooks();
 

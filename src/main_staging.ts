@@ -1,11 +1,11 @@
-import { AppCubit } from './app/cubit/app_cubit';
-import type { AppConfig } from './app/domain/entities/app_config';
-import { AppRepository } from './app/domain/repositories/app_repository';
-import { setConfigurationValues, siteUrl } from './core/config/app_configuration';
-import { getIt, type Lookup } from './core/di/container';
-import type { Failure } from './core/error/failures';
-import { HttpClient } from './core/network/http_client';
-import { Endpoints } from './core/network/endpoints';
+import { AppCubit } from '@/app/cubit/app_cubit';
+import type { AppConfig } from '@/app/domain/entities/app_config';
+import { AppRepository } from '@/app/domain/repositories/app_repository';
+import { setConfigurationValues, siteUrl } from '@/core/config/app_configuration';
+import { getIt, type Lookup } from '@/core/di/container';
+import type { Failure } from '@/core/error/failures';
+import { HttpClient } from '@/core/network/http_client';
+import { Endpoints } from '@/core/network/endpoints';
 
 /** Start-up's debug lines, left out of release builds and of unit tests. */
 function debugLine(line: string): void {

@@ -1,8 +1,8 @@
 // Events per second through a state holder with one listener and N subscribed views, beside the same
 // notifications made by a bare loop over N callbacks (the least that job can cost).
-import { Bloc } from '../../src/core/bloc/bloc';
-import { Selection, StateGate } from '../../src/core/bloc/view_trackers';
-import { valueRecord } from '../../src/core/utils/value_record';
+import { Bloc } from '@/core/bloc/bloc';
+import { Selection, StateGate } from '@/core/bloc/view_trackers';
+import { valueRecord } from '@/core/utils/value_record';
 import { type Report, medianMs } from '../report';
 
 class Tick extends valueRecord('Tick') {}

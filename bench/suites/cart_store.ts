@@ -4,14 +4,14 @@
  * (read, change, write to an in-memory preferences store), each beside plain JSON.parse / JSON.stringify
  * of the same text.
  */
-import { getIt } from '../../src/core/di/container';
-import { encodeJson, Num } from '../../src/core/json';
-import { MemoryPreferencesStorage } from '../../src/core/platform/preferences_storage';
-import { PreferencesStore } from '../../src/core/platform/preferences_store';
-import { SharedPreferencesHelper } from '../../src/core/utils/shared_preferences_helper';
-import { CartLocalDataSourceImpl } from '../../src/features/cart/data/data_sources/local/cart_local_data_source_impl';
-import { LocalCartModel } from '../../src/features/cart/data/models/local_cart_model';
-import type { LocalCartProductModel } from '../../src/features/cart/data/models/local_cart_product_model';
+import { getIt } from '@/core/di/container';
+import { encodeJson, Num } from '@/core/json';
+import { MemoryPreferencesStorage } from '@/core/platform/preferences_storage';
+import { PreferencesStore } from '@/core/platform/preferences_store';
+import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
+import { CartLocalDataSourceImpl } from '@/features/cart/data/data_sources/local/cart_local_data_source_impl';
+import { LocalCartModel } from '@/features/cart/data/models/local_cart_model';
+import type { LocalCartProductModel } from '@/features/cart/data/models/local_cart_product_model';
 import { type Report, medianMs } from '../report';
 
 const CARTS = 20;

@@ -1,5 +1,5 @@
-import { messages as arabic } from '../../src/generated/intl/messages_ar';
-import { S } from '../../src/generated/l10n/s';
+import { messages as arabic } from '@/generated/intl/messages_ar';
+import { S } from '@/generated/l10n/s';
 import { medianMs, type Report } from '../report';
 
 const ROUNDS = 200;

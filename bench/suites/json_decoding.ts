@@ -3,11 +3,11 @@
  * a page of 20 products with media, and an answer of about 1 MB, both with prices written as whole reals
  * (1500.0, which takes the rewriting path), and the 1 MB answer once more with integer prices only.
  */
-import { decodeJson, j } from '../../src/core/json';
-import { BaseModel } from '../../src/core/models/base_model';
-import { MediaModel } from '../../src/core/models/media_model';
-import { pageModel } from '../../src/core/models/page_model';
-import { StoreTypeJson } from '../../src/core/utils/enums';
+import { decodeJson, j } from '@/core/json';
+import { BaseModel } from '@/core/models/base_model';
+import { MediaModel } from '@/core/models/media_model';
+import { pageModel } from '@/core/models/page_model';
+import { StoreTypeJson } from '@/core/utils/enums';
 import type { Report } from '../report';
 
 const productModel = j.record('ProductModel', {

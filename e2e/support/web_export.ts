@@ -34,7 +34,11 @@ function inputsFingerprint(siteUrl: string): string {
  * Builds the web export for `siteUrl` into `outDir` (relative to the repository),
  * or reuses the one there when nothing it is built from has changed.
  */
-export function ensureWebExport(siteUrl: string, outDir = 'dist-e2e', extraEnv: Record<string, string> = {}): string {
+export function ensureWebExport(
+  siteUrl: string,
+  outDir = 'dist-e2e',
+  extraEnv: Record<string, string> = {},
+): string {
   const dir = join(ROOT, outDir);
   const stampFile = join(dir, '.inputs');
   const fingerprint = inputsFingerprint(siteUrl + JSON.stringify(extraEnv));

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
-import { BlocProvider } from '../core/bloc';
-import { getIt } from '../core/di/container';
+import { BlocProvider } from '@/core/bloc';
+import { getIt } from '@/core/di/container';
 import { AppCubit } from './cubit/app_cubit';
 import { QaviraApp } from './qavira_app';
 import type { AppStart } from './start_up';

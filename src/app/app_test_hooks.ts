@@ -1,6 +1,6 @@
-import type { Lookup } from '../core/di/container';
-import { NavigatorKey } from '../core/di/global_keys';
-import { exposeToBrowserTests } from '../core/platform/test_hooks';
+import type { Lookup } from '@/core/di/container';
+import { NavigatorKey } from '@/core/di/global_keys';
+import { exposeToBrowserTests } from '@/core/platform/test_hooks';
 import { AppCubit } from './cubit/app_cubit';
 
 /** What the browser tests of a test build drive in the page, as `qaviraTest.app`. */

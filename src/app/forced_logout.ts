@@ -1,6 +1,6 @@
-import type { NavigatorKey } from '../core/di/global_keys';
-import { AppNavigation, NavigatorNotReadyError } from '../core/routing/navigation';
-import { Routes } from '../core/routing/routes';
+import type { NavigatorKey } from '@/core/di/global_keys';
+import { AppNavigation, NavigatorNotReadyError } from '@/core/routing/navigation';
+import { Routes } from '@/core/routing/routes';
 import type { AppState } from './cubit/app_state';
 
 /** What the forced-logout reaction needs of the app-wide state holder. */

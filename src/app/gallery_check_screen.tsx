@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomInteractiveviewerGallery } from '../core/widgets/gallery';
+import { CustomInteractiveviewerGallery } from '@/core/widgets/gallery';
 
 // The palette's black, white and gray400 (the media counter pill), until the theme's colours are here.
 const BLACK = '#000000';

@@ -1,10 +1,10 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { applyDocumentDirection } from '../core/platform/document_direction';
-import { useBlocSelector } from '../core/bloc';
-import { AppDialogHost } from '../core/widgets/dialogs/app_dialog_host';
-import { LocalizationScope, useLocale, useTextDirection } from '../generated/l10n';
+import { applyDocumentDirection } from '@/core/platform/document_direction';
+import { useBlocSelector } from '@/core/bloc';
+import { AppDialogHost } from '@/core/widgets/dialogs/app_dialog_host';
+import { LocalizationScope, useLocale, useTextDirection } from '@/generated/l10n';
 import { AppCubit } from './cubit/app_cubit';
 
 function DirectionalRoot({ children }: { children?: React.ReactNode }): React.JSX.Element {

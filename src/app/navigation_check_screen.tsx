@@ -2,18 +2,18 @@ import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@reac
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StorePageParams } from '../features/store/presentation/store_page_params';
-import { Cubit, useBloc } from '../core/bloc';
+import { StorePageParams } from '@/features/store/presentation/store_page_params';
+import { Cubit, useBloc } from '@/core/bloc';
 import { AppCubit } from './cubit/app_cubit';
-import { newNavigatorKey } from '../core/di/global_keys';
-import { MemoryAnalytics } from '../core/platform/analytics';
-import { AnalyticsObserver } from '../core/routing/analytics_observer';
-import { appLinking, AppNavigator } from '../core/routing/app_navigator';
-import { AppRouter } from '../core/routing/app_router';
-import { AppNavigation } from '../core/routing/navigation';
-import { comingLater, noHolder } from '../core/routing/route_row';
-import { appRouteTable } from '../core/routing/route_table';
-import { Routes } from '../core/routing/routes';
+import { newNavigatorKey } from '@/core/di/global_keys';
+import { MemoryAnalytics } from '@/core/platform/analytics';
+import { AnalyticsObserver } from '@/core/routing/analytics_observer';
+import { appLinking, AppNavigator } from '@/core/routing/app_navigator';
+import { AppRouter } from '@/core/routing/app_router';
+import { AppNavigation } from '@/core/routing/navigation';
+import { comingLater, noHolder } from '@/core/routing/route_row';
+import { appRouteTable } from '@/core/routing/route_table';
+import { Routes } from '@/core/routing/routes';
 
 const SCREEN_QUERY = 'screen=navigation_check';
 

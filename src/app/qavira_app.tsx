@@ -1,16 +1,16 @@
 import React from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '../core/bloc';
-import { getIt } from '../core/di/container';
-import { NavigatorKey } from '../core/di/global_keys';
-import { Analytics } from '../core/platform/analytics';
-import { requestedTestScreen } from '../core/platform/test_screen';
-import { AnalyticsObserver } from '../core/routing/analytics_observer';
-import { AppNavigator } from '../core/routing/app_navigator';
-import type { AppRouter } from '../core/routing/app_router';
-import { Routes } from '../core/routing/routes';
-import { CoreTestScreen } from '../core/test_screens/core_test_screens';
-import { AppThemeData } from '../core/theming';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { getIt } from '@/core/di/container';
+import { NavigatorKey } from '@/core/di/global_keys';
+import { Analytics } from '@/core/platform/analytics';
+import { requestedTestScreen } from '@/core/platform/test_screen';
+import { AnalyticsObserver } from '@/core/routing/analytics_observer';
+import { AppNavigator } from '@/core/routing/app_navigator';
+import type { AppRouter } from '@/core/routing/app_router';
+import { Routes } from '@/core/routing/routes';
+import { CoreTestScreen } from '@/core/test_screens/core_test_screens';
+import { AppThemeData } from '@/core/theming';
 import { AppCubit } from './cubit/app_cubit';
 import { leaveAfterForcedLogout } from './forced_logout';
 import { GalleryCheckScreen } from './gallery_check_screen';

@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener } from '../core/bloc';
-import { getIt } from '../core/di/container';
-import { NavigatorKey } from '../core/di/global_keys';
-import { Analytics } from '../core/platform/analytics';
-import { AnalyticsObserver } from '../core/routing/analytics_observer';
-import { AppNavigator } from '../core/routing/app_navigator';
-import { AppRouter } from '../core/routing/app_router';
+import { useBlocListener } from '@/core/bloc';
+import { getIt } from '@/core/di/container';
+import { NavigatorKey } from '@/core/di/global_keys';
+import { Analytics } from '@/core/platform/analytics';
+import { AnalyticsObserver } from '@/core/routing/analytics_observer';
+import { AppNavigator } from '@/core/routing/app_navigator';
+import { AppRouter } from '@/core/routing/app_router';
 import { AppCubit } from './cubit/app_cubit';
 
 /**

@@ -1,11 +1,11 @@
-import { startApp } from '../../../src/app/__tests__/support/app_run';
-import { MemoryPlatform } from '../../../src/core/platform/memory_platform';
+import { startApp } from '@/app/__tests__/support/app_run';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
 import { startStandIn, type StandIn } from '../../server';
 
 let mockSiteUrl = '';
-jest.mock('../../../src/core/platform/build_config', () =>
+jest.mock('@/core/platform/build_config', () =>
   (
-    require('../../../src/core/testing/build_config_stub') as typeof import('../../../src/core/testing/build_config_stub')
+    require('@/core/testing/build_config_stub') as typeof import('@/core/testing/build_config_stub')
   ).buildConfigModule(() => ({ siteUrl: mockSiteUrl })),
 );
 

@@ -3,14 +3,14 @@ import { join } from 'node:path';
 
 import { create } from 'axios';
 
-import { ServerFailure } from '../../../src/core/error/failures';
-import { decodeJson } from '../../../src/core/json';
-import { CartRemoteDataSourceImpl } from '../../../src/features/cart/data/data_sources/remote/cart_remote_data_source_impl';
-import type { CartLocalDataSource } from '../../../src/features/cart/data/data_sources/local/cart_local_data_source';
-import { LocalCartModel } from '../../../src/features/cart/data/models/local_cart_model';
-import { CartRepositoryImpl } from '../../../src/features/cart/data/repositories/cart_repository_impl';
-import type { Cart } from '../../../src/features/cart/domain/entities/cart';
-import { isStoreUnavailable } from '../../../src/features/cart/domain/repositories/cart_repository';
+import { ServerFailure } from '@/core/error/failures';
+import { decodeJson } from '@/core/json';
+import { CartRemoteDataSourceImpl } from '@/features/cart/data/data_sources/remote/cart_remote_data_source_impl';
+import type { CartLocalDataSource } from '@/features/cart/data/data_sources/local/cart_local_data_source';
+import { LocalCartModel } from '@/features/cart/data/models/local_cart_model';
+import { CartRepositoryImpl } from '@/features/cart/data/repositories/cart_repository_impl';
+import type { Cart } from '@/features/cart/domain/entities/cart';
+import { isStoreUnavailable } from '@/features/cart/domain/repositories/cart_repository';
 import { startStandIn, type StandIn } from '../../server';
 
 /** The carts a device holds for the sample stores, stored some days ago. */

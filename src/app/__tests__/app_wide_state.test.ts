@@ -1,13 +1,13 @@
-import { startStandIn, type StandIn } from '../../../dev_api/server';
-import { flush } from '../../core/bloc/__tests__/support';
-import { MemoryPlatform } from '../../core/platform/memory_platform';
+import { startStandIn, type StandIn } from '@dev_api/server';
+import { flush } from '@/core/bloc/__tests__/support';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
 import { envelope, startApp } from './support/app_run';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 const { getLocales } = jest.requireMock('expo-localization') as { getLocales: jest.Mock };
 
 let mockSiteUrl = 'https://default.example';
-jest.mock('../../core/platform/build_config', () => ({
+jest.mock('@/core/platform/build_config', () => ({
   buildConfig: () => ({
     version: '1.0.0',
     buildNumber: '1',

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BlocProvider, useBloc } from '../../core/bloc';
-import { MemoryPushMessaging } from '../../core/platform/push_messaging';
-import { ok } from '../../core/utils/result';
-import { useS, useTextDirection } from '../../generated/l10n';
+import { BlocProvider, useBloc } from '@/core/bloc';
+import { MemoryPushMessaging } from '@/core/platform/push_messaging';
+import { ok } from '@/core/utils/result';
+import { useS, useTextDirection } from '@/generated/l10n';
 import { AppCubit } from '../cubit/app_cubit';
 import { LocalizedRoot } from '../localized_root';
 import { FakeAppRepository } from './support/fake_app_repository';

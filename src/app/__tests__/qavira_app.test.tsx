@@ -1,11 +1,11 @@
-import { MemoryPlatform } from '../../core/platform/memory_platform';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
 import { renderApp, type RenderedApp } from './support/app_run';
 
 // Read at each call: every run loads these modules afresh.
 let mockDeviceLanguage = 'en';
 let mockTestScreen: string | null = null;
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: mockDeviceLanguage }] }));
-jest.mock('../../core/platform/test_screen', () => ({ requestedTestScreen: () => mockTestScreen }));
+jest.mock('@/core/platform/test_screen', () => ({ requestedTestScreen: () => mockTestScreen }));
 
 const offline = () => ({ connectionError: 'offline' });
 let app: RenderedApp | undefined;
@@ -88,7 +88,7 @@ describe('the root view without a test screen', () => {
     expect(screen.getByTestId(testId).props.allowFontScaling).toBe(false);
   });
 
-  it('draws the navigator\'s screens at their designed size whatever the font-size setting', async () => {
+  it("draws the navigator's screens at their designed size whatever the font-size setting", async () => {
     const run = await open('en', { is_first_open: 'false' });
     await run.act(async () => {
       void run.navigation().pushNamed('/notificationsPage');

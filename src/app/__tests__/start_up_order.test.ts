@@ -1,8 +1,8 @@
-import { MemoryPlatform } from '../../core/platform/memory_platform';
-import type { SentRequest } from '../../core/testing/mock_transport';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
+import type { SentRequest } from '@/core/testing/mock_transport';
 import { envelope, startApp, type AppRun } from './support/app_run';
 
-jest.mock('../../core/platform/build_config', () =>
+jest.mock('@/core/platform/build_config', () =>
   (require('./support/build_settings') as typeof import('./support/build_settings')).buildSettings({
     firebase: {
       apiKey: 'key',

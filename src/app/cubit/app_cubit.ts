@@ -1,11 +1,11 @@
-import { Cubit } from '../../core/bloc';
-import type { PushMessage, PushMessaging } from '../../core/platform/push_messaging';
-import { BlocStatus, Language, type AppFlavor } from '../../core/utils/enums';
-import { S } from '../../generated/l10n';
-import { notificationTargetOf } from '../../features/notifications/data/models/remote_notification_model';
-import type { RemoteNotification } from '../../features/notifications/domain/entities/remote_notification';
-import type { Profile } from '../../features/profile/domain/entities/profile';
-import type { ProfileRepository } from '../../features/profile/domain/repositories/profile_repository';
+import { Cubit } from '@/core/bloc';
+import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
+import { BlocStatus, Language, type AppFlavor } from '@/core/utils/enums';
+import { S } from '@/generated/l10n';
+import { notificationTargetOf } from '@/features/notifications/data/models/remote_notification_model';
+import type { RemoteNotification } from '@/features/notifications/domain/entities/remote_notification';
+import type { Profile } from '@/features/profile/domain/entities/profile';
+import type { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import type { AppRepository } from '../domain/repositories/app_repository';
 import type {
   DeepLinkHelper,

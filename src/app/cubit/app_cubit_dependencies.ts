@@ -2,10 +2,10 @@
  * What `AppCubit` needs of collaborators that other parts of the app provide: each is only the part
  * the cubit calls, so the full objects fit as they are.
  */
-import type { Failure } from '../../core/error/failures';
-import type { Toast } from '../../core/platform/toast';
-import type { Result } from '../../core/utils/result';
-import type { RemoteNotification } from '../../features/notifications/domain/entities/remote_notification';
+import type { Failure } from '@/core/error/failures';
+import type { Toast } from '@/core/platform/toast';
+import type { Result } from '@/core/utils/result';
+import type { RemoteNotification } from '@/features/notifications/domain/entities/remote_notification';
 
 /** The carts kept on the device ("cart_items"); the cubit counts them. */
 export interface GetCartsUseCase {

@@ -1,6 +1,6 @@
-import { AppFlavor, BlocStatus, Language } from '../../core/utils/enums';
-import { valueRecord } from '../../core/utils/value_record';
-import type { Profile } from '../../features/profile/domain/entities/profile';
+import { AppFlavor, BlocStatus, Language } from '@/core/utils/enums';
+import { valueRecord } from '@/core/utils/value_record';
+import type { Profile } from '@/features/profile/domain/entities/profile';
 
 export interface AppStateFields {
   /** The language of every text and of the requests' language header. */

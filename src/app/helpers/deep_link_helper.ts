@@ -1,13 +1,13 @@
-import { siteUrl } from '../../core/config/app_configuration';
-import type { NavigatorKey } from '../../core/di/global_keys';
-import type { AppLinks } from '../../core/platform/app_links';
-import { buildConfig } from '../../core/platform/build_config';
-import type { Unsubscribe } from '../../core/platform/listeners';
-import { AppNavigation } from '../../core/routing/navigation';
-import { Routes } from '../../core/routing/routes';
-import { SinglePostPageParams } from '../../features/discover/presentation/single_post_page_params';
-import { ProductDetailsPageParams } from '../../features/product/presentation/product_details_page_params';
-import { StorePageParams } from '../../features/store/presentation/store_page_params';
+import { siteUrl } from '@/core/config/app_configuration';
+import type { NavigatorKey } from '@/core/di/global_keys';
+import type { AppLinks } from '@/core/platform/app_links';
+import { buildConfig } from '@/core/platform/build_config';
+import type { Unsubscribe } from '@/core/platform/listeners';
+import { AppNavigation } from '@/core/routing/navigation';
+import { Routes } from '@/core/routing/routes';
+import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
+import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
+import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { debugText } from './debug_text';
 
 /** The screen an app link opens, with its argument. */

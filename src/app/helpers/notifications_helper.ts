@@ -1,17 +1,17 @@
 import type { AxiosInstance } from 'axios';
 
-import type { NavigatorKey } from '../../core/di/global_keys';
-import { NullOrEmpty } from '../../core/extensions/null_or_empty';
-import { decodeJson } from '../../core/json';
-import type { LocalNotifications } from '../../core/platform/local_notifications';
-import type { PushMessage, PushMessaging } from '../../core/platform/push_messaging';
-import { AppNavigation, type RouteParams } from '../../core/routing/navigation';
-import { Routes } from '../../core/routing/routes';
-import { NotificationType } from '../../core/utils/enums';
-import { notificationTargetOf } from '../../features/notifications/data/models/remote_notification_model';
-import type { RemoteNotification } from '../../features/notifications/domain/entities/remote_notification';
-import { ProductDetailsPageParams } from '../../features/product/presentation/product_details_page_params';
-import { StorePageParams } from '../../features/store/presentation/store_page_params';
+import type { NavigatorKey } from '@/core/di/global_keys';
+import { NullOrEmpty } from '@/core/extensions/null_or_empty';
+import { decodeJson } from '@/core/json';
+import type { LocalNotifications } from '@/core/platform/local_notifications';
+import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
+import { AppNavigation, type RouteParams } from '@/core/routing/navigation';
+import { Routes } from '@/core/routing/routes';
+import { NotificationType } from '@/core/utils/enums';
+import { notificationTargetOf } from '@/features/notifications/data/models/remote_notification_model';
+import type { RemoteNotification } from '@/features/notifications/domain/entities/remote_notification';
+import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
+import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import type { AppCubit } from '../cubit/app_cubit';
 import { debugText } from './debug_text';
 

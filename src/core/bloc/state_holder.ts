@@ -2,7 +2,7 @@
  * The common base of `Bloc` and `Cubit`: the current state, its subscribers, the global observer and
  * closing. A state equal to the current one (value equality) is never published.
  */
-import { valueEquals } from '../utils/value_record';
+import { valueEquals } from '@/core/utils/value_record';
 
 /** A class whose instances are of type T (an event kind, a state holder type). */
 export type Kind<T> = abstract new (...args: never[]) => T;

@@ -2,7 +2,7 @@
  * What a view remembers of a state holder between renders; pure, so the React bindings and the
  * benchmarks share it.
  */
-import { valueEquals } from '../utils/value_record';
+import { valueEquals } from '@/core/utils/value_record';
 
 /** Decides, for each published state, whether a view takes it (builders' `buildWhen`, listeners' `listenWhen`). */
 export class StateGate<S> {

@@ -2,7 +2,7 @@
  * The process-wide configuration values. They hold the build's defaults until start-up applies the
  * remote configuration, and do not change after that.
  */
-import { buildConfig } from '../platform/build_config';
+import { buildConfig } from '@/core/platform/build_config';
 
 export interface ConfigurationValues {
   /** The site address; the API is under it at "/api/v1", and links and legal pages start with it. */

@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 
-import { ErrorHandler, readEnvelope, refusalMessage } from '../error/error_handler';
-import { somethingWentWrong } from '../error/error_texts';
-import { ServerException } from '../error/exceptions';
-import { decodeJson } from '../json';
-import type { BaseModel } from '../models/base_model';
+import { ErrorHandler, readEnvelope, refusalMessage } from '@/core/error/error_handler';
+import { somethingWentWrong } from '@/core/error/error_texts';
+import { ServerException } from '@/core/error/exceptions';
+import { decodeJson } from '@/core/json';
+import type { BaseModel } from '@/core/models/base_model';
 import type { FileWriter } from './file_writer';
 
 export type QueryParameters = Record<string, unknown>;

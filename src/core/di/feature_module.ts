@@ -1,4 +1,4 @@
-import type { RouteRow } from '../routing/route_row';
+import type { RouteRow } from '@/core/routing/route_row';
 import type { RegisterModule } from './register_module';
 import type { Registration } from './registration';
 

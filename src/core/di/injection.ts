@@ -1,5 +1,5 @@
-import { currentPlatform } from '../platform/current_platform';
-import type { PlatformServices } from '../platform/platform_services';
+import { currentPlatform } from '@/core/platform/current_platform';
+import type { PlatformServices } from '@/core/platform/platform_services';
 import { getIt, type Container, type Lookup } from './container';
 import { RegisterModule } from './register_module';
 import { registrationTable } from './registrations';

@@ -2,11 +2,11 @@
  * The entry of the browser's background worker for `IsolateHelper.run`. It loads every module that
  * defines isolate tasks (add a line per module), then runs each request's task by name.
  */
-import '../utils/isolate/isolate_probe';
+import '@/core/utils/isolate/isolate_probe';
 
-import { LIST_PART_SIZE, type TaskAnswer, type TaskRequest } from '../utils/isolate/isolate_protocol';
-import { isolateTaskNamed } from '../utils/isolate/isolate_task';
-import { errorToPortable, fromPortable, toPortable } from '../utils/isolate/portable';
+import { LIST_PART_SIZE, type TaskAnswer, type TaskRequest } from '@/core/utils/isolate/isolate_protocol';
+import { isolateTaskNamed } from '@/core/utils/isolate/isolate_task';
+import { errorToPortable, fromPortable, toPortable } from '@/core/utils/isolate/portable';
 
 const scope = globalThis as unknown as {
   onmessage: ((event: MessageEvent<TaskRequest>) => void) | null;

@@ -1,19 +1,19 @@
-import { DioFactory } from '../network/dio_factory';
-import { createPlainHttpClient, type HttpClient, type PlainHttpClient } from '../network/http_client';
-import type { Analytics } from '../platform/analytics';
-import type { AppLinks } from '../platform/app_links';
-import type { Connectivity } from '../platform/connectivity';
-import type { DeviceInfo } from '../platform/device_info';
-import type { ImagePicker } from '../platform/image_picker';
-import type { LocalNotifications } from '../platform/local_notifications';
-import type { LocationService } from '../platform/location_service';
-import type { PackageInfo } from '../platform/package_info';
-import type { PlatformServices } from '../platform/platform_services';
-import { PreferencesStore } from '../platform/preferences_store';
-import type { PushMessaging } from '../platform/push_messaging';
-import type { SecureStore } from '../platform/secure_store';
+import { DioFactory } from '@/core/network/dio_factory';
+import { createPlainHttpClient, type HttpClient, type PlainHttpClient } from '@/core/network/http_client';
+import type { Analytics } from '@/core/platform/analytics';
+import type { AppLinks } from '@/core/platform/app_links';
+import type { Connectivity } from '@/core/platform/connectivity';
+import type { DeviceInfo } from '@/core/platform/device_info';
+import type { ImagePicker } from '@/core/platform/image_picker';
+import type { LocalNotifications } from '@/core/platform/local_notifications';
+import type { LocationService } from '@/core/platform/location_service';
+import type { PackageInfo } from '@/core/platform/package_info';
+import type { PlatformServices } from '@/core/platform/platform_services';
+import { PreferencesStore } from '@/core/platform/preferences_store';
+import type { PushMessaging } from '@/core/platform/push_messaging';
+import type { SecureStore } from '@/core/platform/secure_store';
 import type { Lookup } from './container';
-import type { Toast } from '../platform/toast';
+import type { Toast } from '@/core/platform/toast';
 import {
   newLoadingDialogKey,
   newNavigatorKey,

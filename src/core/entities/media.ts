@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 
-import { j, type Num } from '../json';
-import { type MediaType, MediaTypeJson } from '../utils/enums';
+import { j, type Num } from '@/core/json';
+import { type MediaType, MediaTypeJson } from '@/core/utils/enums';
 
 /** The stored form (the discover cache keeps media on the device); strict, with the domain's key names. */
 const storedMediaType = j.record('Media', {

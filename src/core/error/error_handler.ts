@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { BaseModel } from '../models/base_model';
-import { connectionCauseText, isConnectionError } from '../network/client_errors';
+import { BaseModel } from '@/core/models/base_model';
+import { connectionCauseText, isConnectionError } from '@/core/network/client_errors';
 import { oopsSomethingWentWrongPleaseTryAgain, somethingWentWrong } from './error_texts';
 import {
   CacheException,

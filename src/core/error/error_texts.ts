@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 
 /**
  * The generic error texts of the data layer. They come from the message catalogue in the current

@@ -3,7 +3,7 @@ import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import type { Locale as DateLocale } from 'date-fns';
 
-import type { Language } from '../utils/enums';
+import type { Language } from '@/core/utils/enums';
 
 /**
  * The date-fns tables of the app's languages. They give month names and day-period markers ("مارس", "م")

@@ -1,4 +1,4 @@
-import { Num } from '../json';
+import { Num } from '@/core/json';
 
 type Collection = readonly unknown[] | ReadonlySet<unknown> | ReadonlyMap<unknown, unknown>;
 

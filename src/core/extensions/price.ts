@@ -1,5 +1,5 @@
-import { Num } from '../json';
-import { S } from '../../generated/l10n';
+import { Num } from '@/core/json';
+import { S } from '@/generated/l10n';
 
 /** Shown amounts carry at most this many decimals. */
 export const MONEY_DECIMALS = 2;

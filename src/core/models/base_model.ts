@@ -1,4 +1,4 @@
-import { j } from '../json';
+import { j } from '@/core/json';
 import { LinkModel } from './link_model';
 import { MetaModel } from './meta_model';
 

@@ -1,4 +1,4 @@
-import { j } from '../json';
+import { j } from '@/core/json';
 
 const linkModelType = j.record('LinkModel', {
   first: j.optional(j.string),

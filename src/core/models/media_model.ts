@@ -1,6 +1,6 @@
-import { Media } from '../entities/media';
-import { j } from '../json';
-import { MediaTypeJson } from '../utils/enums';
+import { Media } from '@/core/entities/media';
+import { j } from '@/core/json';
+import { MediaTypeJson } from '@/core/utils/enums';
 
 const mediaModelType = j.record('MediaModel', {
   id: j.num,

@@ -1,4 +1,4 @@
-import { j } from '../json';
+import { j } from '@/core/json';
 
 const metaModelType = j.record('MetaModel', {
   currentPage: j.key('current_page', j.optional(j.integer)),

@@ -1,4 +1,4 @@
-import { j } from '../json';
+import { j } from '@/core/json';
 import { isLastPageFromJson, LinkModel } from './link_model';
 
 /** "links" of a list answer, read as whether the page is the last one. A missing "links" fails the page. */

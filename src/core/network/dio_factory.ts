@@ -1,10 +1,10 @@
 import { create, type AxiosError } from 'axios';
 
-import { getIt, type Lookup } from '../di/container';
-import { Analytics } from '../platform/analytics';
-import { PackageInfo } from '../platform/package_info';
-import { getUniqueDeviceId } from '../utils/general_functions';
-import { SharedPreferencesHelper } from '../utils/shared_preferences_helper';
+import { getIt, type Lookup } from '@/core/di/container';
+import { Analytics } from '@/core/platform/analytics';
+import { PackageInfo } from '@/core/platform/package_info';
+import { getUniqueDeviceId } from '@/core/utils/general_functions';
+import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import { Endpoints } from './endpoints';
 import { HttpClient, REQUEST_TIMEOUT_MS } from './http_client';
 import { HttpSession } from './http_session';

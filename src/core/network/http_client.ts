@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { token } from '../di/container';
+import { token } from '@/core/di/container';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

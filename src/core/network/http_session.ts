@@ -1,8 +1,8 @@
 import type { Result } from 'neverthrow';
 
-import { token } from '../di/container';
-import type { Failure } from '../error/failures';
-import type { AppFlavor } from '../utils/enums';
+import { token } from '@/core/di/container';
+import type { Failure } from '@/core/error/failures';
+import type { AppFlavor } from '@/core/utils/enums';
 
 /**
  * What the HTTP client needs of the signed-in session, which the app owns: the flavour named in the

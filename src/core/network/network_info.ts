@@ -1,5 +1,5 @@
-import { token } from '../di/container';
-import type { Connectivity } from '../platform/connectivity';
+import { token } from '@/core/di/container';
+import type { Connectivity } from '@/core/platform/connectivity';
 
 /** Whether the device has a network connection (no check that the service is reachable). */
 export interface NetworkInfo {

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '@/core/di/container';
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
 

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '@/core/di/container';
 
 /** Facts about the device; the app sends `deviceId` as its device id. */
 export interface DeviceInfo {

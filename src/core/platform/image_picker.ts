@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '@/core/di/container';
 import type { PermissionStatus } from './permission_status';
 
 export type ImageSource = 'camera' | 'gallery';

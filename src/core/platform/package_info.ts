@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '@/core/di/container';
 
 /** The installed package's version ("1.2.0") and build number ("12"). */
 export interface PackageInfo {

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '@/core/di/container';
 import { Listeners, type Unsubscribe } from './listeners';
 import type { PermissionStatus } from './permission_status';
 

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '@/core/di/container';
 
 /** The entries that the secure store keeps; it keeps no others. */
 export const SECURE_STORE_KEYS = ['access_token', 'refresh_token'] as const;

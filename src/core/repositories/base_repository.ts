@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { ErrorHandler } from '../error/error_handler';
-import type { Failure } from '../error/failures';
+import { ErrorHandler } from '@/core/error/error_handler';
+import type { Failure } from '@/core/error/failures';
 
 /** The base of every repository: each method is one `remoteRequest`. */
 export interface BaseRepository {

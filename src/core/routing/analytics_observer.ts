@@ -1,4 +1,4 @@
-import type { Analytics } from '../platform/analytics';
+import type { Analytics } from '@/core/platform/analytics';
 
 /** Where the name of the screen on top is kept: the app-wide state holder (`setCurrentScreenName`). */
 export interface CurrentScreenName {

@@ -20,8 +20,8 @@ import React, {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { NavigatorKey } from '../di/global_keys';
-import { useTextDirection } from '../../generated/l10n';
+import type { NavigatorKey } from '@/core/di/global_keys';
+import { useTextDirection } from '@/generated/l10n';
 import type { AnalyticsObserver } from './analytics_observer';
 import type { AppRouter, GeneratedRoute } from './app_router';
 import { AppNavigation, attachSession, NavigatorSession, type RouteParams } from './navigation';

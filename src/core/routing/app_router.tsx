@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 
-import { BlocProvider } from '../bloc';
-import { getIt, type Lookup } from '../di/container';
+import { BlocProvider } from '@/core/bloc';
+import { getIt, type Lookup } from '@/core/di/container';
 import { ComingLaterScreen } from './coming_later_screen';
 import { isComingLater, screenElement, type HolderPart, type RouteRow } from './route_row';
 import type { GeneratedRoute, RouteGenerator, RouteSettings } from './generated_route';

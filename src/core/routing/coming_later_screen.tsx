@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../utils/value_record';
+import { textOf } from '@/core/utils/value_record';
 import { isStateHolder } from './route_argument';
 
 export interface ComingLaterScreenProps {

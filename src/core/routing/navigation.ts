@@ -10,7 +10,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { NavigatorKey } from '../di/global_keys';
+import type { NavigatorKey } from '@/core/di/global_keys';
 import type { GeneratedRoute, RouteGenerator } from './generated_route';
 import type { PushArguments, TypedRouteName } from './route_arguments';
 

@@ -2,8 +2,8 @@
  * What a route expects as its argument, and how the argument is kept in the navigation state and the web
  * address so that a reload or a link can rebuild it.
  */
-import type { AnyStateHolder } from '../bloc';
-import { j, JsonReadError } from '../json';
+import type { AnyStateHolder } from '@/core/bloc';
+import { j, JsonReadError } from '@/core/json';
 
 /** A route was given an argument of another type than it expects (a programming error). */
 export class RouteArgumentError extends Error {

@@ -5,8 +5,8 @@
  */
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import type { AnyStateHolder, Kind } from '../bloc';
-import type { Lookup } from '../di/container';
+import type { AnyStateHolder, Kind } from '@/core/bloc';
+import type { Lookup } from '@/core/di/container';
 import type { RouteArgument } from './route_argument';
 
 /** How the page of a route comes in; the native-stack animation of each is in `router_transitions`. */

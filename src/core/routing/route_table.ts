@@ -7,14 +7,14 @@
  * state holder and start events (`screen(StorePage)`, `created({ type: StoreBloc, create: (params, c) =>
  * new StoreBloc(...), start: ... })`). Dependencies of constructed holders come from the container (`c.get`).
  */
-import type { AnyStateHolder } from '../bloc';
+import type { AnyStateHolder } from '@/core/bloc';
 import { onboardingModule } from '@/features/onboarding/onboarding_module';
 import { splashModule } from '@/features/splash/splash_module';
-import { MyCartsPageParams } from '../../features/cart/presentation/my_carts_page_params';
-import { SinglePostPageParams } from '../../features/discover/presentation/single_post_page_params';
-import { ProductDetailsPageParams } from '../../features/product/presentation/product_details_page_params';
-import { SeeAllPageParams } from '../../features/see_all/presentation/see_all_page_params';
-import { StorePageParams } from '../../features/store/presentation/store_page_params';
+import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
+import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
+import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
+import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
+import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import {
   argumentComingLater,
   integerArgument,

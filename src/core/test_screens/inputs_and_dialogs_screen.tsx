@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/l10n';
-import { countryCode as configuredCountryCode } from '../config/app_configuration';
-import { ColorsManager, TextStyles } from '../theming';
-import { AppValidator } from '../utils/app_validator';
-import { showAppDialog, closeTopDialog } from '../widgets/dialogs/app_dialog_host';
-import { CustomAppDialog } from '../widgets/dialogs/custom_app_dialog';
-import { showRequiredLoginDialog } from '../widgets/dialogs/required_login_dialog';
-import { CustomDropDown } from '../widgets/inputs/custom_drop_down';
-import { CustomMultiSelectDropDown } from '../widgets/inputs/custom_multi_select_drop_down';
-import { CustomTextField } from '../widgets/inputs/custom_text_field';
-import { PhoneNumberTextField } from '../widgets/inputs/phone_number_text_field';
-import { useTextEditingController } from '../widgets/inputs/text_editing_controller';
+import { useS } from '@/generated/l10n';
+import { countryCode as configuredCountryCode } from '@/core/config/app_configuration';
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { AppValidator } from '@/core/utils/app_validator';
+import { showAppDialog, closeTopDialog } from '@/core/widgets/dialogs/app_dialog_host';
+import { CustomAppDialog } from '@/core/widgets/dialogs/custom_app_dialog';
+import { showRequiredLoginDialog } from '@/core/widgets/dialogs/required_login_dialog';
+import { CustomDropDown } from '@/core/widgets/inputs/custom_drop_down';
+import { CustomMultiSelectDropDown } from '@/core/widgets/inputs/custom_multi_select_drop_down';
+import { CustomTextField } from '@/core/widgets/inputs/custom_text_field';
+import { PhoneNumberTextField } from '@/core/widgets/inputs/phone_number_text_field';
+import { useTextEditingController } from '@/core/widgets/inputs/text_editing_controller';
 
 const CITIES = ['Damascus', 'Aleppo', 'Homs'];
 const ZONES = ['Mezzeh', 'Malki', 'Abu Rummaneh', 'Kafr Sousa', 'Baramkeh', 'Midan', 'Qassaa'];
@@ -131,7 +131,11 @@ export function InputsAndDialogsScreen(): React.JSX.Element {
       <View style={styles.row}>
         <DialogButton testID="show_one_button_dialog" text="1" onPress={() => showMessage(null)} />
         <DialogButton testID="show_two_button_dialog" text="2" onPress={() => showMessage(s.or)} />
-        <DialogButton testID="show_login_dialog" text={s.loginRequired} onPress={() => void showRequiredLoginDialog()} />
+        <DialogButton
+          testID="show_login_dialog"
+          text={s.loginRequired}
+          onPress={() => void showRequiredLoginDialog()}
+        />
       </View>
     </ScrollView>
   );

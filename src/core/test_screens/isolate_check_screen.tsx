@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { dequal } from 'dequal';
 
-import { ColorsManager, TextStyles } from '../theming';
-import { IsolateHelper } from '../utils/isolate_helper';
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { IsolateHelper } from '@/core/utils/isolate_helper';
 import {
   decodeProbeAnswer,
   decodeProbeAnswerTask,
   probeAnswerText,
   whereTaskRunsTask,
-} from '../utils/isolate/isolate_probe';
+} from '@/core/utils/isolate/isolate_probe';
 import { longestStallDuring } from './main_loop_stalls';
 
 const ANSWER_BYTES = 1024 * 1024;

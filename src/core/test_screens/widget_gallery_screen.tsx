@@ -1,29 +1,33 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/l10n';
-import { getIt } from '../di/container';
-import { LoadingDialogKey } from '../di/global_keys';
-import { configureDependencies } from '../di/injection';
-import { ColorsManager, TextStyles } from '../theming';
-import { AppFlavor } from '../utils/enums';
-import { closeLoadingDialogIfVisible, showLoadingDialog, showToastMessage } from '../utils/general_functions';
-import { AppTextButton } from '../widgets/app_text_button';
-import { BottomSheetHeader } from '../widgets/bottom_sheet_header';
-import { CartFloatingActionButtonView } from '../widgets/cart_floating_action_button';
-import { CustomAppImage } from '../widgets/custom_app_image';
-import { CustomAutoSizeText } from '../widgets/custom_auto_size_text';
-import { CustomEmptyListBody } from '../widgets/custom_empty_list_body';
-import { CustomErrorWidget } from '../widgets/custom_error_widget';
-import { CustomReadMoreText } from '../widgets/custom_read_more_text';
-import { CustomRefreshIndicator } from '../widgets/custom_refresh_indicator';
-import { DottedLine } from '../widgets/dotted_line';
-import { FavoriteButton } from '../widgets/favorite_button';
-import { GeneralAppBar } from '../widgets/general_app_bar';
-import { GradientText } from '../widgets/gradient_text';
-import { Loader } from '../widgets/loader';
-import { MediaCounter } from '../widgets/media_counter';
-import { ShimmerLoading } from '../widgets/shimmer_loading';
+import { useS } from '@/generated/l10n';
+import { getIt } from '@/core/di/container';
+import { LoadingDialogKey } from '@/core/di/global_keys';
+import { configureDependencies } from '@/core/di/injection';
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { AppFlavor } from '@/core/utils/enums';
+import {
+  closeLoadingDialogIfVisible,
+  showLoadingDialog,
+  showToastMessage,
+} from '@/core/utils/general_functions';
+import { AppTextButton } from '@/core/widgets/app_text_button';
+import { BottomSheetHeader } from '@/core/widgets/bottom_sheet_header';
+import { CartFloatingActionButtonView } from '@/core/widgets/cart_floating_action_button';
+import { CustomAppImage } from '@/core/widgets/custom_app_image';
+import { CustomAutoSizeText } from '@/core/widgets/custom_auto_size_text';
+import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
+import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
+import { CustomReadMoreText } from '@/core/widgets/custom_read_more_text';
+import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
+import { DottedLine } from '@/core/widgets/dotted_line';
+import { FavoriteButton } from '@/core/widgets/favorite_button';
+import { GeneralAppBar } from '@/core/widgets/general_app_bar';
+import { GradientText } from '@/core/widgets/gradient_text';
+import { Loader } from '@/core/widgets/loader';
+import { MediaCounter } from '@/core/widgets/media_counter';
+import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
 
 const SAMPLE_PICTURE = '/storage/samples/sneaker.png';
 const LONG_TEXT =

@@ -1,4 +1,4 @@
-import type { BuildConfig } from '../platform/build_config';
+import type { BuildConfig } from '@/core/platform/build_config';
 
 /**
  * A stand-in for the build settings module in unit tests, used as

@@ -10,7 +10,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { connectionError } from '../network/client_errors';
+import { connectionError } from '@/core/network/client_errors';
 
 export type MockAnswer =
   | { readonly status: number; readonly body?: string | ArrayBuffer }

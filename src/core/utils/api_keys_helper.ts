@@ -1,5 +1,5 @@
-import { currentPlatform } from '../platform/current_platform';
-import { NullOrEmpty } from '../extensions/null_or_empty';
+import { currentPlatform } from '@/core/platform/current_platform';
+import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 
 export class ApiKeyNotFoundException extends Error {
   constructor() {

@@ -1,5 +1,5 @@
-import { S } from '../../generated/l10n';
-import { NullOrEmpty } from '../extensions/null_or_empty';
+import { S } from '@/generated/l10n';
+import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { AppRegex } from './app_regex';
 
 /** The dial code whose numbers follow the Syrian length rules. */

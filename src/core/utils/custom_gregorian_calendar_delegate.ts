@@ -1,4 +1,4 @@
-import { formatLocal } from '../extensions/date_time';
+import { formatLocal } from '@/core/extensions/date_time';
 import type { Language } from './enums';
 
 /** The date texts of a date picker in one language. */

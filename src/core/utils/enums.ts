@@ -2,7 +2,7 @@
  * The enumerations of the app, with the tables of the JSON (or stored) values they travel by. Members are
  * their names; no member is stored, sent or compared by its position.
  */
-import { defineEnum, enumTable, type MemberOf } from '../json';
+import { defineEnum, enumTable, type MemberOf } from '@/core/json';
 
 /** Status of each loading piece of every screen state. */
 export const BlocStatus = defineEnum('BlocStatus', ['initial', 'loading', 'success', 'error']);

@@ -1,14 +1,14 @@
-import { DeviceInfo } from '../platform/device_info';
-import { currentPlatform } from '../platform/current_platform';
-import { getIt } from '../di/container';
-import { ColorsManager } from '../theming/colors_manager';
-import { AlexandriaFonts } from '../theming/fonts';
+import { DeviceInfo } from '@/core/platform/device_info';
+import { currentPlatform } from '@/core/platform/current_platform';
+import { getIt } from '@/core/di/container';
+import { ColorsManager } from '@/core/theming/colors_manager';
+import { AlexandriaFonts } from '@/core/theming/fonts';
 import { AppFlavor, type Currency } from './enums';
 import { LoadingDialog } from './loading_dialog';
 import { ToastMessages } from './toast_messages';
-import { Num } from '../json';
-import { NullOrEmpty, NullOrZero } from '../extensions/null_or_empty';
-import { MONEY_DECIMALS } from '../extensions/price';
+import { Num } from '@/core/json';
+import { NullOrEmpty, NullOrZero } from '@/core/extensions/null_or_empty';
+import { MONEY_DECIMALS } from '@/core/extensions/price';
 
 type Amount = Num | number;
 

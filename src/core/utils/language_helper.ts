@@ -1,4 +1,4 @@
-import { deviceLanguageCode } from '../platform/device_locale';
+import { deviceLanguageCode } from '@/core/platform/device_locale';
 import { Language } from './enums';
 
 export const LanguageHelper = {

@@ -1,5 +1,5 @@
-import { getIt } from '../di/container';
-import { LoadingDialogKey } from '../di/global_keys';
+import { getIt } from '@/core/di/container';
+import { LoadingDialogKey } from '@/core/di/global_keys';
 
 /** What the loading-dialog key holds while the dialog is on screen. */
 export interface LoadingDialogEntry {

@@ -1,6 +1,6 @@
-import { getIt } from '../di/container';
-import { LocationService, type Position } from '../platform/location_service';
-import type { PermissionStatus } from '../platform/permission_status';
+import { getIt } from '@/core/di/container';
+import { LocationService, type Position } from '@/core/platform/location_service';
+import type { PermissionStatus } from '@/core/platform/permission_status';
 
 class LocationUnavailable extends Error {}
 

@@ -1,6 +1,6 @@
-import { getIt } from '../di/container';
-import { ImagePicker, type ImageSource, type PickedImage } from '../platform/image_picker';
-import { S } from '../../generated/l10n';
+import { getIt } from '@/core/di/container';
+import { ImagePicker, type ImageSource, type PickedImage } from '@/core/platform/image_picker';
+import { S } from '@/generated/l10n';
 import { showToastMessage } from './general_functions';
 
 /** The largest picture accepted: 10 MiB. */

@@ -1,8 +1,8 @@
-import { getIt } from '../di/container';
-import { PreferencesStore } from '../platform/preferences_store';
-import { SecureStore, type SecureKey } from '../platform/secure_store';
+import { getIt } from '@/core/di/container';
+import { PreferencesStore } from '@/core/platform/preferences_store';
+import { SecureStore, type SecureKey } from '@/core/platform/secure_store';
 
-export type { SecureKey } from '../platform/secure_store';
+export type { SecureKey } from '@/core/platform/secure_store';
 
 /** Every key of the preferences store. */
 export const PREFERENCE_KEYS = [

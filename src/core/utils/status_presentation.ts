@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { ColorsExtension, type Color } from '../extensions/colors';
+import { ColorsExtension, type Color } from '@/core/extensions/colors';
 
 /**
  * The palette colours and text styles that the order-status chips use, under their palette and style names.

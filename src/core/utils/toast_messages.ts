@@ -1,5 +1,5 @@
-import { currentPlatform } from '../platform/current_platform';
-import type { ToastRequest } from '../platform/toast';
+import { currentPlatform } from '@/core/platform/current_platform';
+import type { ToastRequest } from '@/core/platform/toast';
 
 type ToastListener = (toast: ToastRequest) => void;
 

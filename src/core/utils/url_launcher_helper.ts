@@ -1,5 +1,5 @@
-import { currentPlatform } from '../platform/current_platform';
-import { NullOrEmpty } from '../extensions/null_or_empty';
+import { currentPlatform } from '@/core/platform/current_platform';
+import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 
 /** Only web pages leave the app: the addresses come from the service, and other schemes could start anything. */
 function webAddress(address: string): string | null {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadAppFonts } from '../platform/app_fonts';
+import { loadAppFonts } from '@/core/platform/app_fonts';
 import { LoadingDialogHost } from './loading_dialog_host';
 import { ToastHost } from './toast_host';
 

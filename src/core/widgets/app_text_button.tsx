@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { ColorsManager, withOpacity } from '../theming';
+import { ColorsManager, withOpacity } from '@/core/theming';
 
 /** An outline drawn on all four sides. */
 export interface BorderSide {

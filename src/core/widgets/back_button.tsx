@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getIt } from '../di/container';
-import { NavigatorKey } from '../di/global_keys';
-import { ColorsManager } from '../theming';
+import { getIt } from '@/core/di/container';
+import { NavigatorKey } from '@/core/di/global_keys';
+import { ColorsManager } from '@/core/theming';
 import { useIsEnglishLocale } from './layout_hooks';
 import { VectorAsset } from './vector_asset';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsManager, TextStyles } from '../theming';
+import { ColorsManager, TextStyles } from '@/core/theming';
 import { marginStyle, paddingStyle, type Insets } from './app_text_button';
 import { BACK_BUTTON_SIZE, BackButton } from './back_button';
 

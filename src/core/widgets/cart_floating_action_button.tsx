@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorsManager, TextStyles } from '../theming';
-import { AppFlavor } from '../utils/enums';
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { AppFlavor } from '@/core/utils/enums';
 import { VectorAsset } from './vector_asset';
 
 export const CART_ICON = 'assets/icons/cart.svg';

@@ -2,15 +2,15 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { ToolkitColors } from '../theming';
-import { isStagingFlavor } from '../utils/general_functions';
-import { NullOrEmpty } from '../extensions/null_or_empty';
+import { ToolkitColors } from '@/core/theming';
+import { isStagingFlavor } from '@/core/utils/general_functions';
+import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
 import { ShimmerLoading, type BoxShape } from './shimmer_loading';
 import { VectorAsset } from './vector_asset';
 
-export const APP_LOGO = require('../../../assets/images/app_logo.png') as number;
-export const APP_STAGING_LOGO = require('../../../assets/images/app_staging_logo.png') as number;
+export const APP_LOGO = require('@assets/images/app_logo.png') as number;
+export const APP_STAGING_LOGO = require('@assets/images/app_staging_logo.png') as number;
 
 export type ImageFit = ImageContentFit;
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { fontFamilyFor, type FontWeight } from '../theming';
+import { fontFamilyFor, type FontWeight } from '@/core/theming';
 
 /**
  * The font size of a one-line text: `fontSize` held between the bounds when the text fits at it, else the

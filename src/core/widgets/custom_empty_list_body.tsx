@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/l10n';
-import { TextStyles } from '../theming';
-import { NullOrEmpty } from '../extensions/null_or_empty';
+import { useS } from '@/generated/l10n';
+import { TextStyles } from '@/core/theming';
+import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { paddingStyle, type Insets } from './app_text_button';
 import { VectorAsset } from './vector_asset';
 
-export const EMPTY_PICTURE = require('../../../assets/images/empty.png') as number;
+export const EMPTY_PICTURE = require('@assets/images/empty.png') as number;
 
 /** The empty state of a list: a picture and a message ("No Results Found" when none). */
 export function CustomEmptyListBody({

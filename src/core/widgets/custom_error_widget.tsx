@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/l10n';
-import { TextStyles } from '../theming';
+import { useS } from '@/generated/l10n';
+import { TextStyles } from '@/core/theming';
 import { AppTextButton } from './app_text_button';
 
-export const ERROR_PICTURE = require('../../../assets/images/error.png') as number;
+export const ERROR_PICTURE = require('@assets/images/error.png') as number;
 
 /** The error state of a page: picture, message (the catalogue's general error text when none) and Retry. */
 export function CustomErrorWidget({

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useS } from '../../generated/l10n';
-import { TextStyles } from '../theming';
+import { useS } from '@/generated/l10n';
+import { TextStyles } from '@/core/theming';
 import { paddingStyle, type Insets } from './app_text_button';
 
 export const READ_MORE_LINES = 3;

@@ -1,7 +1,7 @@
 import React, { cloneElement, isValidElement } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { ColorsManager } from '../theming';
+import { ColorsManager } from '@/core/theming';
 
 /**
  * Pull-to-refresh around a scrollable view (its `refreshControl`): an orange spinner on a white disc.

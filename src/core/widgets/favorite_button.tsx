@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { ColorsManager } from '../theming';
+import { ColorsManager } from '@/core/theming';
 import { VectorAsset } from './vector_asset';
 
 export const FAVORITE_ICON = 'assets/icons/red_favorites.svg';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTextDirection } from '../../generated/l10n';
-import { ColorsManager, TextStyles, withOpacity } from '../theming';
+import { useTextDirection } from '@/generated/l10n';
+import { ColorsManager, TextStyles, withOpacity } from '@/core/theming';
 import { BackButton } from './back_button';
 
 /** The page bar: back button and title. */

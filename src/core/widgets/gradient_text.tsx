@@ -2,7 +2,7 @@ import React, { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { fontFamilyFor, type FontWeight } from '../theming';
+import { fontFamilyFor, type FontWeight } from '@/core/theming';
 
 /** A point of the text's box, each coordinate from 0 (left, top) to 1 (right, bottom). */
 export interface GradientPoint {

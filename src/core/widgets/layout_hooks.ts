@@ -1,8 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useLocale } from '../../generated/l10n';
-import { isTablet } from '../utils/general_functions';
-import { LanguageHelper } from '../utils/language_helper';
+import { useLocale } from '@/generated/l10n';
+import { isTablet } from '@/core/utils/general_functions';
+import { LanguageHelper } from '@/core/utils/language_helper';
 
 /** True when the view's locale is English. */
 export function useIsEnglishLocale(): boolean {

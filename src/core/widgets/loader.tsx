@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { ColorsManager } from '../theming';
+import { ColorsManager } from '@/core/theming';
 import { paddingStyle, type Insets } from './app_text_button';
 
 const SIZE = 36;

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { LoadingDialog } from '../utils/loading_dialog';
+import { LoadingDialog } from '@/core/utils/loading_dialog';
 import { Loader } from './loader';
 
 /** The default barrier of a modal dialog. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useS } from '../../generated/l10n';
-import { ColorsManager, TextStyles } from '../theming';
+import { useS } from '@/generated/l10n';
+import { ColorsManager, TextStyles } from '@/core/theming';
 import { useIsEnglishLocale } from './layout_hooks';
 
 /** The text of the pill: "pics 2 / 5" in English, "2 / 5 pics" in other languages. */

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { ToolkitColors } from '../theming';
+import { ToolkitColors } from '@/core/theming';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
 
 export type BoxShape = 'rectangle' | 'circle';

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ToastRequest } from '../platform/toast';
-import { ToastMessages } from '../utils/toast_messages';
+import type { ToastRequest } from '@/core/platform/toast';
+import { ToastMessages } from '@/core/utils/toast_messages';
 
 /** How long a toast stays: the short duration of a platform toast. */
 export const TOAST_DURATION_MS = 2000;

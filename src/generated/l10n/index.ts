@@ -7,4 +7,4 @@ export {
   useTextDirection,
   type TextDirection,
 } from './localization_scope';
-export { currentLocale } from '../intl/message_registry';
+export { currentLocale } from '@/generated/intl/message_registry';

@@ -1,7 +1,13 @@
-import { lookupMessage, canonicalizedLocale, setCurrentLocale } from '../intl/message_registry';
-import { initializeMessages } from '../intl/messages_all';
-import { messages as english } from '../intl/messages_en';
-import type { MessageKey, PlainKey, TemplateKey, TemplateValues, Value } from '../intl/message_types';
+import { lookupMessage, canonicalizedLocale, setCurrentLocale } from '@/generated/intl/message_registry';
+import { initializeMessages } from '@/generated/intl/messages_all';
+import { messages as english } from '@/generated/intl/messages_en';
+import type {
+  MessageKey,
+  PlainKey,
+  TemplateKey,
+  TemplateValues,
+  Value,
+} from '@/generated/intl/message_types';
 
 /** A locale: a language code, optionally with a country code. */
 export interface Locale {

@@ -1,23 +1,23 @@
 import type { AxiosInstance } from 'axios';
 import type React from 'react';
 
-import type { Container } from '../../../core/di/container';
-import { MemoryPlatform } from '../../../core/platform/memory_platform';
-import type { MockAnswer, SentRequest } from '../../../core/testing/mock_transport';
-import type { AppNavigation } from '../../../core/routing/navigation';
+import type { Container } from '@/core/di/container';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
+import type { MockAnswer, SentRequest } from '@/core/testing/mock_transport';
+import type { AppNavigation } from '@/core/routing/navigation';
 import type { AppCubit } from '../../cubit/app_cubit';
 
 type StartUpModule = typeof import('../../start_up');
-type ConfigurationModule = typeof import('../../../core/config/app_configuration');
-type ContainerModule = typeof import('../../../core/di/container');
+type ConfigurationModule = typeof import('@/core/config/app_configuration');
+type ContainerModule = typeof import('@/core/di/container');
 type CubitModule = typeof import('../../cubit/app_cubit');
-type HttpModule = typeof import('../../../core/network/http_client');
-type MockModule = typeof import('../../../core/testing/mock_transport');
+type HttpModule = typeof import('@/core/network/http_client');
+type MockModule = typeof import('@/core/testing/mock_transport');
 type RootModule = typeof import('../../app_root');
-type KeysModule = typeof import('../../../core/di/global_keys');
-type NavigationModule = typeof import('../../../core/routing/navigation');
-type BlocModule = typeof import('../../../core/bloc');
-type GeneralFunctionsModule = typeof import('../../../core/utils/general_functions');
+type KeysModule = typeof import('@/core/di/global_keys');
+type NavigationModule = typeof import('@/core/routing/navigation');
+type BlocModule = typeof import('@/core/bloc');
+type GeneralFunctionsModule = typeof import('@/core/utils/general_functions');
 type Rntl = typeof import('@testing-library/react-native');
 
 /** One run of the app: fresh modules on a memory device. */
@@ -77,24 +77,24 @@ function load(options: RunOptions, withViews: boolean): Loaded {
     requireAll();
   };
   fresh(() => {
-    const container = require('../../../core/di/container') as ContainerModule;
+    const container = require('@/core/di/container') as ContainerModule;
     const cubit = require('../../cubit/app_cubit') as CubitModule;
-    const http = require('../../../core/network/http_client') as HttpModule;
-    const bloc = require('../../../core/bloc') as BlocModule;
-    const keys = require('../../../core/di/global_keys') as KeysModule;
-    const navigation = require('../../../core/routing/navigation') as NavigationModule;
+    const http = require('@/core/network/http_client') as HttpModule;
+    const bloc = require('@/core/bloc') as BlocModule;
+    const keys = require('@/core/di/global_keys') as KeysModule;
+    const navigation = require('@/core/routing/navigation') as NavigationModule;
     const navigatorKey = () => container.getIt.get(keys.NavigatorKey);
-    const general = require('../../../core/utils/general_functions') as GeneralFunctionsModule;
+    const general = require('@/core/utils/general_functions') as GeneralFunctionsModule;
     if (options.answer) {
       const axios = require('axios') as { default?: AxiosInstance } & AxiosInstance;
-      const mock = require('../../../core/testing/mock_transport') as MockModule;
+      const mock = require('@/core/testing/mock_transport') as MockModule;
       (axios.default ?? axios).defaults.adapter = mock.mockAdapter(options.answer, sent);
     }
     loaded = {
       run: {
         platform,
         getIt: container.getIt,
-        configuration: require('../../../core/config/app_configuration') as ConfigurationModule,
+        configuration: require('@/core/config/app_configuration') as ConfigurationModule,
         sent,
         appCubit: () => container.getIt.get(cubit.AppCubit),
         httpClient: () => container.getIt.get(http.HttpClient),

@@ -1,5 +1,5 @@
-import type { BuildConfig } from '../../../core/platform/build_config';
-import { buildConfigModule } from '../../../core/testing/build_config_stub';
+import type { BuildConfig } from '@/core/platform/build_config';
+import { buildConfigModule } from '@/core/testing/build_config_stub';
 
 /**
  * The build settings module of a test run, for `jest.mock('…/build_config', () =>

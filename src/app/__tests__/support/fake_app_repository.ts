@@ -1,7 +1,7 @@
-import { deferred, type Deferred } from '../../../core/bloc/__tests__/support';
-import { CacheFailure, type Failure } from '../../../core/error/failures';
-import { Language } from '../../../core/utils/enums';
-import { err, ok, type Result } from '../../../core/utils/result';
+import { deferred, type Deferred } from '@/core/bloc/__tests__/support';
+import { CacheFailure, type Failure } from '@/core/error/failures';
+import { Language } from '@/core/utils/enums';
+import { err, ok, type Result } from '@/core/utils/result';
 import type { AppConfig } from '../../domain/entities/app_config';
 import type { AppRepository } from '../../domain/repositories/app_repository';
 

@@ -1,10 +1,10 @@
-import { BaseRemoteDataSourceImpl } from '../../../core/data_source/base_remote_data_source';
-import { token } from '../../../core/di/container';
-import { isJsonObject } from '../../../core/error/error_handler';
-import { somethingWentWrong } from '../../../core/error/error_texts';
-import { ServerException } from '../../../core/error/exceptions';
-import { Endpoints } from '../../../core/network/endpoints';
-import { TokenModel } from '../../../features/profile/data/models/token_model';
+import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_source';
+import { token } from '@/core/di/container';
+import { isJsonObject } from '@/core/error/error_handler';
+import { somethingWentWrong } from '@/core/error/error_texts';
+import { ServerException } from '@/core/error/exceptions';
+import { Endpoints } from '@/core/network/endpoints';
+import { TokenModel } from '@/features/profile/data/models/token_model';
 import { AppConfigModel } from '../models/app_config_model';
 
 /** The service's calls of the app core. They throw the exception kinds of the data layer. */

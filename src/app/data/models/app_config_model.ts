@@ -1,5 +1,5 @@
-import { j } from '../../../core/json';
-import { AppFlavorJson } from '../../../core/utils/enums';
+import { j } from '@/core/json';
+import { AppFlavorJson } from '@/core/utils/enums';
 import { AppConfig } from '../../domain/entities/app_config';
 
 const appConfigModelType = j.record('AppConfigModel', {

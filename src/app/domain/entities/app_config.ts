@@ -1,5 +1,5 @@
-import type { AppFlavor } from '../../../core/utils/enums';
-import { valueEquals, valueHash, valueRecord } from '../../../core/utils/value_record';
+import type { AppFlavor } from '@/core/utils/enums';
+import { valueEquals, valueHash, valueRecord } from '@/core/utils/value_record';
 
 export interface AppConfigFields {
   /** The site address: an origin without a trailing "/". */

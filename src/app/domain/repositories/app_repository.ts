@@ -1,7 +1,7 @@
-import { token } from '../../../core/di/container';
-import type { Failure } from '../../../core/error/failures';
-import type { Language } from '../../../core/utils/enums';
-import type { Result } from '../../../core/utils/result';
+import { token } from '@/core/di/container';
+import type { Failure } from '@/core/error/failures';
+import type { Language } from '@/core/utils/enums';
+import type { Result } from '@/core/utils/result';
 import type { AppConfig } from '../entities/app_config';
 
 /** The remote configuration and the app-wide settings on the device. Storage errors come back as failures. */

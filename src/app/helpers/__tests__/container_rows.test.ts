@@ -1,6 +1,6 @@
-import { getIt } from '../../../core/di/container';
-import { configureDependencies } from '../../../core/di/injection';
-import { MemoryPlatform } from '../../../core/platform/memory_platform';
+import { getIt } from '@/core/di/container';
+import { configureDependencies } from '@/core/di/injection';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
 import { AppCubit } from '../../cubit/app_cubit';
 import { DeepLinkHelper } from '../deep_link_helper';
 import { NOTIFICATION_CHANNEL_ID, NotificationsHelper } from '../notifications_helper';

@@ -1,9 +1,9 @@
-import { restoreBuildDefaults, setConfigurationValues } from '../../../core/config/app_configuration';
-import { MemoryAppLinks } from '../../../core/platform/app_links';
-import { Routes } from '../../../core/routing/routes';
-import { SinglePostPageParams } from '../../../features/discover/presentation/single_post_page_params';
-import { ProductDetailsPageParams } from '../../../features/product/presentation/product_details_page_params';
-import { StorePageParams } from '../../../features/store/presentation/store_page_params';
+import { restoreBuildDefaults, setConfigurationValues } from '@/core/config/app_configuration';
+import { MemoryAppLinks } from '@/core/platform/app_links';
+import { Routes } from '@/core/routing/routes';
+import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
+import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
+import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { appLinkTarget, DeepLinkHelper, siteHosts } from '../deep_link_helper';
 import { appWorld } from './support';
 

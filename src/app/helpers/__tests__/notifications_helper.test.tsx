@@ -1,12 +1,12 @@
 import { create } from 'axios';
 
-import { MemoryLocalNotifications } from '../../../core/platform/local_notifications';
-import type { PushMessage } from '../../../core/platform/push_messaging';
-import { Routes } from '../../../core/routing/routes';
-import { mockAdapter, type MockAnswer, type SentRequest } from '../../../core/testing/mock_transport';
-import { RemoteNotification } from '../../../features/notifications/domain/entities/remote_notification';
-import { ProductDetailsPageParams } from '../../../features/product/presentation/product_details_page_params';
-import { StorePageParams } from '../../../features/store/presentation/store_page_params';
+import { MemoryLocalNotifications } from '@/core/platform/local_notifications';
+import type { PushMessage } from '@/core/platform/push_messaging';
+import { Routes } from '@/core/routing/routes';
+import { mockAdapter, type MockAnswer, type SentRequest } from '@/core/testing/mock_transport';
+import { RemoteNotification } from '@/features/notifications/domain/entities/remote_notification';
+import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
+import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import {
   NOTIFICATION_CHANNEL_ID,
   NOTIFICATION_CHANNEL_NAME,

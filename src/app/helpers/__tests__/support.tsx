@@ -1,17 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { newNavigatorKey, type NavigatorKey } from '../../../core/di/global_keys';
-import { MemoryAnalytics } from '../../../core/platform/analytics';
-import { MemoryPushMessaging } from '../../../core/platform/push_messaging';
-import { AnalyticsObserver } from '../../../core/routing/analytics_observer';
-import { AppNavigator } from '../../../core/routing/app_navigator';
-import { AppRouter } from '../../../core/routing/app_router';
-import { AppNavigation, type RouteParams } from '../../../core/routing/navigation';
-import { ok } from '../../../core/utils/result';
-import { ProfileModel } from '../../../features/profile/data/models/profile_model';
-import { profileJson } from '../../../features/profile/__tests__/fixtures';
-import { LocalizationScope } from '../../../generated/l10n';
+import { newNavigatorKey, type NavigatorKey } from '@/core/di/global_keys';
+import { MemoryAnalytics } from '@/core/platform/analytics';
+import { MemoryPushMessaging } from '@/core/platform/push_messaging';
+import { AnalyticsObserver } from '@/core/routing/analytics_observer';
+import { AppNavigator } from '@/core/routing/app_navigator';
+import { AppRouter } from '@/core/routing/app_router';
+import { AppNavigation, type RouteParams } from '@/core/routing/navigation';
+import { ok } from '@/core/utils/result';
+import { ProfileModel } from '@/features/profile/data/models/profile_model';
+import { profileJson } from '@/features/profile/__tests__/fixtures';
+import { LocalizationScope } from '@/generated/l10n';
 import { AppCubit } from '../../cubit/app_cubit';
 import type { NotificationsHelper as NotificationsHelperPart } from '../../cubit/app_cubit_dependencies';
 import { FakeAppRepository } from '../../__tests__/support/fake_app_repository';

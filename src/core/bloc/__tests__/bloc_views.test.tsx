@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { valueRecord } from '../../utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 import { Bloc } from '../bloc';
 import { BlocProvider, MultiBlocProvider } from '../bloc_provider';
 import { useBloc } from '../bloc_scope';

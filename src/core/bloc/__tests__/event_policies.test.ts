@@ -1,6 +1,6 @@
 import { Observable, type OperatorFunction, Subject, concatMap, exhaustMap, mergeMap, switchMap } from 'rxjs';
 
-import { valueRecord } from '../../utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 import { Bloc } from '../bloc';
 import { type EventTransformer, droppable, restartable, sequential } from '../event_transformers';
 import { type Deferred, deferred, flush } from './support';

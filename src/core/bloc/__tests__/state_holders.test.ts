@@ -1,4 +1,4 @@
-import { valueRecord } from '../../utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 import { Bloc, type Emitter } from '../bloc';
 import { Cubit } from '../cubit';
 import { droppable, restartable, sequential } from '../event_transformers';

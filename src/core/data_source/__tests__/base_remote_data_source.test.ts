@@ -1,13 +1,13 @@
 import type { Result } from 'neverthrow';
 
-import { GeneralFailure, NetworkFailure, ServerFailure, type Failure } from '../../error/failures';
-import { MediaModel } from '../../models/media_model';
-import { BaseModel } from '../../models/base_model';
-import { pageModel } from '../../models/page_model';
-import { j } from '../../json';
-import { PaginationList } from '../../entities/pagination_list';
-import { BaseRepositoryImpl } from '../../repositories/base_repository';
-import { mockTransport, type MockAnswer } from '../../testing/mock_transport';
+import { GeneralFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/error/failures';
+import { MediaModel } from '@/core/models/media_model';
+import { BaseModel } from '@/core/models/base_model';
+import { pageModel } from '@/core/models/page_model';
+import { j } from '@/core/json';
+import { PaginationList } from '@/core/entities/pagination_list';
+import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
+import { mockTransport, type MockAnswer } from '@/core/testing/mock_transport';
 import { BaseRemoteDataSourceImpl } from '../base_remote_data_source';
 
 const SWW = 'Oops! Something went wrong';

@@ -1,10 +1,10 @@
-import { MemoryPlatform } from '../../platform/memory_platform';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
 
 type Injection = typeof import('../injection');
 type ContainerModule = typeof import('../container');
-type Helper = typeof import('../../utils/shared_preferences_helper');
-type Store = typeof import('../../platform/preferences_store');
-type Secure = typeof import('../../platform/secure_store');
+type Helper = typeof import('@/core/utils/shared_preferences_helper');
+type Store = typeof import('@/core/platform/preferences_store');
+type Secure = typeof import('@/core/platform/secure_store');
 
 /** One run of the app: its own module instances (a fresh `getIt`) on a memory device. */
 export interface AppProcess {
@@ -25,10 +25,10 @@ export function startProcess(platform: MemoryPlatform = new MemoryPlatform()): A
       platform,
       getIt: (require('../container') as ContainerModule).getIt,
       configureDependencies: () => injection.configureDependencies({ platform }),
-      SharedPreferencesHelper: (require('../../utils/shared_preferences_helper') as Helper)
+      SharedPreferencesHelper: (require('@/core/utils/shared_preferences_helper') as Helper)
         .SharedPreferencesHelper,
-      PreferencesStore: (require('../../platform/preferences_store') as Store).PreferencesStore,
-      SecureStore: (require('../../platform/secure_store') as Secure).SecureStore,
+      PreferencesStore: (require('@/core/platform/preferences_store') as Store).PreferencesStore,
+      SecureStore: (require('@/core/platform/secure_store') as Secure).SecureStore,
     };
   });
   return process!;

@@ -1,14 +1,14 @@
-import { Analytics } from '../../platform/analytics';
-import { Connectivity } from '../../platform/connectivity';
-import { DeviceInfo } from '../../platform/device_info';
-import { ImagePicker } from '../../platform/image_picker';
-import { LocationService } from '../../platform/location_service';
-import { MemoryPlatform } from '../../platform/memory_platform';
-import { PackageInfo } from '../../platform/package_info';
-import { lazyServices, type PlatformServices } from '../../platform/platform_services';
-import { PreferencesStore } from '../../platform/preferences_store';
-import { PushMessaging } from '../../platform/push_messaging';
-import { SecureStore } from '../../platform/secure_store';
+import { Analytics } from '@/core/platform/analytics';
+import { Connectivity } from '@/core/platform/connectivity';
+import { DeviceInfo } from '@/core/platform/device_info';
+import { ImagePicker } from '@/core/platform/image_picker';
+import { LocationService } from '@/core/platform/location_service';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
+import { PackageInfo } from '@/core/platform/package_info';
+import { lazyServices, type PlatformServices } from '@/core/platform/platform_services';
+import { PreferencesStore } from '@/core/platform/preferences_store';
+import { PushMessaging } from '@/core/platform/push_messaging';
+import { SecureStore } from '@/core/platform/secure_store';
 import { Container, keyName } from '../container';
 import { LoadingDialogKey, NavigatorKey } from '../global_keys';
 import { configureDependencies } from '../injection';
@@ -112,14 +112,14 @@ describe('configureDependencies() with no arguments', () => {
       | {
           injection: typeof import('../injection');
           container: typeof import('../container');
-          secure: typeof import('../../platform/secure_store');
+          secure: typeof import('@/core/platform/secure_store');
         }
       | undefined;
     jest.isolateModules(() => {
       modules = {
         injection: require('../injection'),
         container: require('../container'),
-        secure: require('../../platform/secure_store'),
+        secure: require('@/core/platform/secure_store'),
       };
     });
     const { injection, container, secure } = modules!;

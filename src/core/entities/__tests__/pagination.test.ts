@@ -2,7 +2,7 @@ import {
   PaginationStateDataHelper,
   type ScrollPositionLike,
   ListScrollPosition,
-} from '../../utils/pagination_state_data_helper';
+} from '@/core/utils/pagination_state_data_helper';
 import { PaginationList } from '../pagination_list';
 import {
   BuiltValueNullFieldError,

@@ -1,9 +1,9 @@
 import { AxiosError } from 'axios';
 import { dequal } from 'dequal';
 
-import { connectionError } from '../../network/client_errors';
+import { connectionError } from '@/core/network/client_errors';
 import { ErrorHandler } from '../error_handler';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { setErrorTextSource } from '../error_texts';
 import { CacheException, GeneralException, NetworkException, ServerException } from '../exceptions';
 import { CacheFailure, GeneralFailure, NetworkFailure, ServerFailure } from '../failures';

@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
 import { DateTimeExtension } from '../date_time';
 
 // Local time: 5 March 2025, 21:07 (the test run's zone is two hours ahead of UTC).

@@ -1,4 +1,4 @@
-import { Num } from '../../json';
+import { Num } from '@/core/json';
 import { NullOrEmpty, NullOrZero } from '../null_or_empty';
 
 describe('NullOrEmpty.isNullOrEmpty', () => {

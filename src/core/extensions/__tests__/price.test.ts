@@ -1,5 +1,5 @@
-import { Num } from '../../json';
-import { S } from '../../../generated/l10n';
+import { Num } from '@/core/json';
+import { S } from '@/generated/l10n';
 import { PriceWithCurrency, amountText } from '../price';
 
 afterEach(() => {

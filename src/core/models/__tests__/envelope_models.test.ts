@@ -1,4 +1,4 @@
-import { decodeJson } from '../../json';
+import { decodeJson } from '@/core/json';
 import { BaseModel } from '../base_model';
 import { isLastPageFromJson, LinkModel } from '../link_model';
 import { MetaModel } from '../meta_model';

@@ -1,5 +1,5 @@
-import { Media } from '../../entities/media';
-import { decodeJson, encodeJson, Num } from '../../json';
+import { Media } from '@/core/entities/media';
+import { decodeJson, encodeJson, Num } from '@/core/json';
 import { MediaModel } from '../media_model';
 
 const serviceMedia = (fields: Record<string, unknown> = {}) => ({

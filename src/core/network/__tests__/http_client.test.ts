@@ -1,15 +1,15 @@
-import { startApp, type AppRun } from '../../../app/__tests__/support/app_run';
-import { flush } from '../../bloc/__tests__/support';
-import { BaseRemoteDataSourceImpl } from '../../data_source/base_remote_data_source';
-import { GeneralFailure, NetworkFailure, ServerFailure } from '../../error/failures';
-import { MemoryPlatform } from '../../platform/memory_platform';
-import { BaseRepositoryImpl } from '../../repositories/base_repository';
-import type { MockAnswer } from '../../testing/mock_transport';
+import { startApp, type AppRun } from '@/app/__tests__/support/app_run';
+import { flush } from '@/core/bloc/__tests__/support';
+import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_source';
+import { GeneralFailure, NetworkFailure, ServerFailure } from '@/core/error/failures';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
+import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
+import type { MockAnswer } from '@/core/testing/mock_transport';
 import { body, FakeService, unauthenticated } from './support/fake_service';
 
-jest.mock('../../platform/build_config', () =>
+jest.mock('@/core/platform/build_config', () =>
   (
-    require('../../testing/build_config_stub') as typeof import('../../testing/build_config_stub')
+    require('@/core/testing/build_config_stub') as typeof import('@/core/testing/build_config_stub')
   ).buildConfigModule(),
 );
 

@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { MemoryAnalytics } from '../../platform/analytics';
-import { AppFlavor } from '../../utils/enums';
+import { MemoryAnalytics } from '@/core/platform/analytics';
+import { AppFlavor } from '@/core/utils/enums';
 import { LoggingInterceptor } from '../interceptors/logging_interceptor';
 import { answerBodyText, requestBodyText } from '../interceptors/request_text';
 import { isImagePath, isSameOrigin, originOf, withoutCredentials } from '../request_address';

@@ -1,6 +1,6 @@
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import type { PackageInfo } from '../../platform/package_info';
+import type { PackageInfo } from '@/core/platform/package_info';
 import { connectionError } from '../client_errors';
 import { Endpoints } from '../endpoints';
 import type { NetworkInfo } from '../network_info';

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import type { Analytics, AnalyticsParams } from '../../platform/analytics';
-import type { AppFlavor } from '../../utils/enums';
+import type { Analytics, AnalyticsParams } from '@/core/platform/analytics';
+import type { AppFlavor } from '@/core/utils/enums';
 import { isImagePath, pathOf, withoutCredentials } from '../request_address';
 import { requestAddress } from './auth_interceptor';
 import { answerBodyText, requestBodyText } from './request_text';

@@ -6,8 +6,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { CacheFailure, type Failure, ServerFailure } from '../../error/failures';
-import type { Result } from '../../utils/result';
+import { CacheFailure, type Failure, ServerFailure } from '@/core/error/failures';
+import type { Result } from '@/core/utils/result';
 import { isImagePath } from '../request_address';
 import { isApiRequest, isOfflineRejection, requestAddress } from './auth_interceptor';
 

@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson } from '../../json';
+import { decodeJson, encodeJson } from '@/core/json';
 
 /** Request fields that are never written to the log nor reported. */
 const SECRET_FIELDS = new Set([

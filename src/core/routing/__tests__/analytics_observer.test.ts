@@ -1,4 +1,4 @@
-import { MemoryAnalytics } from '../../platform/analytics';
+import { MemoryAnalytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '../analytics_observer';
 import { ScreenNameRecorder } from './navigator_harness';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { StorePageParams } from '../../../features/store/presentation/store_page_params';
-import { Cubit, useBlocState } from '../../bloc';
+import { StorePageParams } from '@/features/store/presentation/store_page_params';
+import { Cubit, useBlocState } from '@/core/bloc';
 import { AppRouter } from '../app_router';
 import { RouteArgumentError } from '../route_argument';
 import { screen as screenPart } from '../route_row';

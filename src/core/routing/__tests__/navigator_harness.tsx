@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AnyStateHolder, Kind } from '../../bloc';
-import type { Lookup } from '../../di/container';
-import { newNavigatorKey, type NavigatorKey } from '../../di/global_keys';
-import { MemoryAnalytics } from '../../platform/analytics';
-import { LocalizationScope } from '../../../generated/l10n';
+import type { AnyStateHolder, Kind } from '@/core/bloc';
+import type { Lookup } from '@/core/di/container';
+import { newNavigatorKey, type NavigatorKey } from '@/core/di/global_keys';
+import { MemoryAnalytics } from '@/core/platform/analytics';
+import { LocalizationScope } from '@/generated/l10n';
 import { AnalyticsObserver, type CurrentScreenName } from '../analytics_observer';
 import { AppNavigator } from '../app_navigator';
 import { AppRouter } from '../app_router';

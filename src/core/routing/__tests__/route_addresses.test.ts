@@ -1,7 +1,7 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { ProductDetailsPageParams } from '../../../features/product/presentation/product_details_page_params';
-import { StorePageParams } from '../../../features/store/presentation/store_page_params';
+import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
+import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { appLinking } from '../app_navigator';
 import { AppRouter } from '../app_router';
 import { NavigatorSession } from '../navigation';

@@ -14,14 +14,37 @@ const WEIGHT_WORDS: Record<string, string> = {
 const SPECIAL: Record<string, Partial<AppTextStyle>> = {
   font12LightRegular: { fontSize: 12, color: ColorsManager.white, fontWeight: '300' },
   font13CustomBlackRegular: { fontSize: 13, color: ColorsManager.customBlack, fontWeight: '300' },
-  font14CustomBlack1HeightRegular: { fontSize: 14, color: ColorsManager.customBlack, fontWeight: '300', lineHeight: 14 },
+  font14CustomBlack1HeightRegular: {
+    fontSize: 14,
+    color: ColorsManager.customBlack,
+    fontWeight: '300',
+    lineHeight: 14,
+  },
   font10Black1HeightRegular: { fontSize: 10, color: ColorsManager.black, fontWeight: '400', lineHeight: 13 },
-  font14Neutral1HeightBlackLight: { fontSize: 14, color: ColorsManager.neutralBlack, fontWeight: '300', lineHeight: 14 * 1.3 },
+  font14Neutral1HeightBlackLight: {
+    fontSize: 14,
+    color: ColorsManager.neutralBlack,
+    fontWeight: '300',
+    lineHeight: 14 * 1.3,
+  },
   font16Black70OpacityLight: { fontSize: 16, color: 'rgba(0, 0, 0, 0.7)', fontWeight: '300' },
   font14GrayShade400Bold: { fontSize: 14, color: '#BDBDBD', fontWeight: '700' },
-  font8Gray400RegularLineThrough: { fontSize: 8, color: ColorsManager.gray400, textDecorationLine: 'line-through' },
-  font12Gray400RegularLineThrough: { fontSize: 12, color: ColorsManager.gray400, textDecorationLine: 'line-through' },
-  font14Gray400LightLineThrough: { fontSize: 14, color: ColorsManager.gray400, fontWeight: '300', textDecorationLine: 'line-through' },
+  font8Gray400RegularLineThrough: {
+    fontSize: 8,
+    color: ColorsManager.gray400,
+    textDecorationLine: 'line-through',
+  },
+  font12Gray400RegularLineThrough: {
+    fontSize: 12,
+    color: ColorsManager.gray400,
+    textDecorationLine: 'line-through',
+  },
+  font14Gray400LightLineThrough: {
+    fontSize: 14,
+    color: ColorsManager.gray400,
+    fontWeight: '300',
+    textDecorationLine: 'line-through',
+  },
   font14OrangeLight1WithUnderline: {
     fontSize: 14,
     color: ColorsManager.orange,
@@ -38,7 +61,11 @@ function readName(name: string): Partial<AppTextStyle> {
   const [, size, colourWord, weightWord] = match;
   const member = (colourWord[0].toLowerCase() + colourWord.slice(1)) as keyof typeof ColorsManager;
   expect(ColorsManager).toHaveProperty(member);
-  return { fontSize: Number(size), color: ColorsManager[member], fontWeight: WEIGHT_WORDS[weightWord] as '400' };
+  return {
+    fontSize: Number(size),
+    color: ColorsManager[member],
+    fontWeight: WEIGHT_WORDS[weightWord] as '400',
+  };
 }
 
 describe('the palette', () => {

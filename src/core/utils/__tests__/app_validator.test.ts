@@ -1,5 +1,5 @@
-import { S } from '../../../generated/l10n';
-import { messages as arabic } from '../../../generated/intl/messages_ar';
+import { S } from '@/generated/l10n';
+import { messages as arabic } from '@/generated/intl/messages_ar';
 import { AppRegex } from '../app_regex';
 import { AppValidator } from '../app_validator';
 

@@ -1,7 +1,7 @@
-import { configureDependencies } from '../../di/injection';
-import { JsonReadError, Num } from '../../json';
-import { currentPlatform } from '../../platform/current_platform';
-import type { MemoryPlatform } from '../../platform/memory_platform';
+import { configureDependencies } from '@/core/di/injection';
+import { JsonReadError, Num } from '@/core/json';
+import { currentPlatform } from '@/core/platform/current_platform';
+import type { MemoryPlatform } from '@/core/platform/memory_platform';
 import { ApiKeysHelper } from '../api_keys_helper';
 import { Debouncer } from '../debouncer';
 import { Language } from '../enums';
@@ -112,7 +112,11 @@ describe('LocationHelper.getCurrentLocation', () => {
   });
 
   it('reads the position when allowed and on', async () => {
-    expect(await LocationHelper.getCurrentLocation()).toEqual({ latitude: 33.5, longitude: 36.3, timestamp: 1 });
+    expect(await LocationHelper.getCurrentLocation()).toEqual({
+      latitude: 33.5,
+      longitude: 36.3,
+      timestamp: 1,
+    });
   });
 
   it.each([
@@ -173,10 +177,18 @@ describe('UrlLauncherHelper', () => {
   });
 
   it.each([
-    ['963944000000', 'Hello & welcome + more?', 'https://wa.me/963944000000?text=Hello%20%26%20welcome%20%2B%20more%3F'],
+    [
+      '963944000000',
+      'Hello & welcome + more?',
+      'https://wa.me/963944000000?text=Hello%20%26%20welcome%20%2B%20more%3F',
+    ],
     ['963944000000', '  ', 'https://wa.me/963944000000'],
     ['963944000000', undefined, 'https://wa.me/963944000000'],
-    ['963944000000', 'أرسل الرمز', 'https://wa.me/963944000000?text=%D8%A3%D8%B1%D8%B3%D9%84%20%D8%A7%D9%84%D8%B1%D9%85%D8%B2'],
+    [
+      '963944000000',
+      'أرسل الرمز',
+      'https://wa.me/963944000000?text=%D8%A3%D8%B1%D8%B3%D9%84%20%D8%A7%D9%84%D8%B1%D9%85%D8%B2',
+    ],
   ])('opens the WhatsApp chat of %p with the message %p', async (phone, message, link) => {
     await UrlLauncherHelper.openWhatsApp(phone, message);
     expect(platform.urlOpener.opened).toEqual([link]);
@@ -230,7 +242,12 @@ describe('values crossing to a worker', () => {
   const cross = <T>(value: T): T => fromPortable(structuredClone(toPortable(value))) as T;
 
   it('keeps numbers as written, and plain data as it is', () => {
-    const value = { price: Num.real(1500), count: Num.int(3), items: [{ name: 'a', tags: ['x'] }], none: null };
+    const value = {
+      price: Num.real(1500),
+      count: Num.int(3),
+      items: [{ name: 'a', tags: ['x'] }],
+      none: null,
+    };
     const copy = cross(value);
     expect(copy.price).toBeInstanceOf(Num);
     expect(copy.price.toString()).toBe('1500.0');
@@ -248,7 +265,11 @@ describe('values crossing to a worker', () => {
     }
     const copy = errorFromPortable(structuredClone(errorToPortable(thrown)));
     expect(copy).toBeInstanceOf(JsonReadError);
-    expect(copy).toMatchObject({ message: (thrown as Error).message, record: 'ProbeProductModel', key: 'name' });
+    expect(copy).toMatchObject({
+      message: (thrown as Error).message,
+      record: 'ProbeProductModel',
+      key: 'name',
+    });
     const other = errorFromPortable(structuredClone(errorToPortable(new RangeError('too far'))));
     expect([other.name, other.message]).toEqual(['RangeError', 'too far']);
   });

@@ -1,4 +1,4 @@
-import { j, type EnumTable } from '../../json';
+import { j, type EnumTable } from '@/core/json';
 import {
   AppFlavor,
   AppFlavorJson,

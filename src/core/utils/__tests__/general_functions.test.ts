@@ -1,5 +1,5 @@
-import { Num } from '../../json';
-import { PriceWithCurrency } from '../../extensions/price';
+import { Num } from '@/core/json';
+import { PriceWithCurrency } from '@/core/extensions/price';
 import {
   calculateSubTotalPrice,
   calculateSubTotalPriceWithoutDiscount,

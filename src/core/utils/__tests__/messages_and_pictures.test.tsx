@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { S } from '../../../generated/l10n';
-import { configureDependencies } from '../../di/injection';
-import { currentPlatform } from '../../platform/current_platform';
-import type { PickedImage } from '../../platform/image_picker';
-import type { MemoryPlatform } from '../../platform/memory_platform';
-import { ColorsManager } from '../../theming';
-import { LoadingDialogHost } from '../../widgets/loading_dialog_host';
-import { ToastHost } from '../../widgets/toast_host';
+import { S } from '@/generated/l10n';
+import { configureDependencies } from '@/core/di/injection';
+import { currentPlatform } from '@/core/platform/current_platform';
+import type { PickedImage } from '@/core/platform/image_picker';
+import type { MemoryPlatform } from '@/core/platform/memory_platform';
+import { ColorsManager } from '@/core/theming';
+import { LoadingDialogHost } from '@/core/widgets/loading_dialog_host';
+import { ToastHost } from '@/core/widgets/toast_host';
 import { closeLoadingDialogIfVisible, showLoadingDialog, showToastMessage } from '../general_functions';
 import { LoadingDialog } from '../loading_dialog';
 import { MAX_IMAGE_BYTES, MediaPickerHelper } from '../media_picker_helper';
@@ -51,14 +51,17 @@ describe('showToastMessage', () => {
     expect(platform.haptics.signals).toEqual(['lightImpact']);
   });
 
-  it.each([[''], ['   '], [null], [undefined]])('shows nothing and gives no signal for %p', async (message) => {
-    await render(<ToastHost />);
-    await act(async () => showToastMessage(message, { isError: true }));
-    await settle();
-    expect(screen.queryByTestId('toast')).toBeNull();
-    expect(platform.haptics.signals).toEqual([]);
-    expect(platform.toast.shown).toEqual([]);
-  });
+  it.each([[''], ['   '], [null], [undefined]])(
+    'shows nothing and gives no signal for %p',
+    async (message) => {
+      await render(<ToastHost />);
+      await act(async () => showToastMessage(message, { isError: true }));
+      await settle();
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(platform.haptics.signals).toEqual([]);
+      expect(platform.toast.shown).toEqual([]);
+    },
+  );
 
   it('goes to the platform toast while no host is mounted', async () => {
     showToastMessage('Saved');

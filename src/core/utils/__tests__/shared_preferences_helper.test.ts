@@ -1,5 +1,5 @@
-import { launch } from '../../di/__tests__/app_process';
-import { MemoryPlatform } from '../../platform/memory_platform';
+import { launch } from '@/core/di/__tests__/app_process';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
 
 const leftovers = () =>
   new MemoryPlatform({

@@ -1,5 +1,5 @@
-import { decodeJson, j } from '../../json';
-import { MediaModel } from '../../models/media_model';
+import { decodeJson, j } from '@/core/json';
+import { MediaModel } from '@/core/models/media_model';
 import { defineIsolateTask } from './isolate_task';
 
 /**

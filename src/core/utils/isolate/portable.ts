@@ -1,4 +1,4 @@
-import { JsonReadError, Num } from '../../json';
+import { JsonReadError, Num } from '@/core/json';
 
 /**
  * How values cross to and from a background worker. Plain data (texts, numbers, booleans, null, arrays,

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LocalizationScope, S } from '../../../generated/l10n';
-import { getIt } from '../../di/container';
-import { NavigatorKey, newNavigatorKey } from '../../di/global_keys';
-import { MemoryAnalytics } from '../../platform/analytics';
-import { AnalyticsObserver } from '../../routing/analytics_observer';
-import { AppNavigator } from '../../routing/app_navigator';
-import { AppRouter } from '../../routing/app_router';
-import { AppNavigation, type RouteParams } from '../../routing/navigation';
-import { Routes } from '../../routing/routes';
+import { LocalizationScope, S } from '@/generated/l10n';
+import { getIt } from '@/core/di/container';
+import { NavigatorKey, newNavigatorKey } from '@/core/di/global_keys';
+import { MemoryAnalytics } from '@/core/platform/analytics';
+import { AnalyticsObserver } from '@/core/routing/analytics_observer';
+import { AppNavigator } from '@/core/routing/app_navigator';
+import { AppRouter } from '@/core/routing/app_router';
+import { AppNavigation, type RouteParams } from '@/core/routing/navigation';
+import { Routes } from '@/core/routing/routes';
 import { AppDialogHost, closeTopDialog, showAppDialog } from '../dialogs/app_dialog_host';
 import { CustomAppDialog, type CustomAppDialogProps } from '../dialogs/custom_app_dialog';
 import { showRequiredLoginDialog } from '../dialogs/required_login_dialog';
@@ -29,7 +29,10 @@ async function openApp(languageCode: 'en' | 'ar' = 'en'): Promise<void> {
   );
 }
 
-async function show(content: React.ReactNode, barrierDismissible = true): Promise<{ closed: Promise<unknown> }> {
+async function show(
+  content: React.ReactNode,
+  barrierDismissible = true,
+): Promise<{ closed: Promise<unknown> }> {
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
     closed = showAppDialog(content, { barrierDismissible });
@@ -113,23 +116,29 @@ function buttonBox(testID: string) {
 }
 
 describe('CustomAppDialog', () => {
-  it.each([[null], [''], [undefined]])('with the second text %p has one full-width orange button', async (second) => {
-    await openApp();
-    await show(<CustomAppDialog {...dialogProps({ secondaryButtonText: second })} />);
-    expect(screen.queryByTestId('custom_app_dialog_secondary')).toBeNull();
-    const buttons = screen.getByTestId('custom_app_dialog_buttons');
-    expect(within(buttons).getAllByRole('button')).toHaveLength(1);
-    const primary = screen.getByTestId('custom_app_dialog_primary');
-    expect(buttonBox('custom_app_dialog_primary')).toMatchObject({ borderRadius: 16, paddingVertical: 12 });
-    expect(StyleSheet.flatten(primary.parent?.parent?.props.style)).toMatchObject({ flex: 1 });
-  });
+  it.each([[null], [''], [undefined]])(
+    'with the second text %p has one full-width orange button',
+    async (second) => {
+      await openApp();
+      await show(<CustomAppDialog {...dialogProps({ secondaryButtonText: second })} />);
+      expect(screen.queryByTestId('custom_app_dialog_secondary')).toBeNull();
+      const buttons = screen.getByTestId('custom_app_dialog_buttons');
+      expect(within(buttons).getAllByRole('button')).toHaveLength(1);
+      const primary = screen.getByTestId('custom_app_dialog_primary');
+      expect(buttonBox('custom_app_dialog_primary')).toMatchObject({ borderRadius: 16, paddingVertical: 12 });
+      expect(StyleSheet.flatten(primary.parent?.parent?.props.style)).toMatchObject({ flex: 1 });
+    },
+  );
 
   it('with a second text has two half-width buttons of radius 12, each running its own action', async () => {
     const pressed: string[] = [];
     await openApp();
     await show(
       <CustomAppDialog
-        {...dialogProps({ onPrimaryPressed: () => pressed.push('primary'), onSecondaryPressed: () => pressed.push('secondary') })}
+        {...dialogProps({
+          onPrimaryPressed: () => pressed.push('primary'),
+          onSecondaryPressed: () => pressed.push('secondary'),
+        })}
       />,
     );
     await fireEvent.press(screen.getByTestId('custom_app_dialog_primary'));
@@ -139,7 +148,10 @@ describe('CustomAppDialog', () => {
     expect(screen.getByTestId('custom_app_dialog')).toBeTruthy();
     expect(within(screen.getByTestId('custom_app_dialog_buttons')).getAllByRole('button')).toHaveLength(2);
     expect(buttonBox('custom_app_dialog_primary')).toMatchObject({ borderRadius: 12, paddingVertical: 14 });
-    expect(buttonBox('custom_app_dialog_secondary')).toMatchObject({ borderRadius: 12, borderColor: '#FDAF43' });
+    expect(buttonBox('custom_app_dialog_secondary')).toMatchObject({
+      borderRadius: 12,
+      borderColor: '#FDAF43',
+    });
   });
 
   it.each([

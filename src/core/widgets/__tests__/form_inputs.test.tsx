@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LocalizationScope, S } from '../../../generated/l10n';
-import { Constant } from '../../utils/constant';
-import { AppFlavor } from '../../utils/enums';
-import { setAppFlavorSource } from '../../utils/general_functions';
+import { LocalizationScope, S } from '@/generated/l10n';
+import { Constant } from '@/core/utils/constant';
+import { AppFlavor } from '@/core/utils/enums';
+import { setAppFlavorSource } from '@/core/utils/general_functions';
 import { AppDialogHost } from '../dialogs/app_dialog_host';
 import { countryOfDialCode, pickerCountries } from '../inputs/country_dial_codes';
 import { CustomDropDown } from '../inputs/custom_drop_down';
@@ -107,16 +107,22 @@ describe('PhoneNumberTextField', () => {
   it.each([
     ['en', 'prefix'],
     ['ar', 'suffix'],
-  ] as const)('in %s puts the picker in the %s slot, drawn left to right with its line on the right', async (language, slot) => {
-    await inLanguage(language, <PhoneForm />);
-    const holder = screen.getByTestId(`phone_number_text_field_${slot}`);
-    const picker = within(holder).getByTestId('country_code_picker');
-    expect(StyleSheet.flatten(holder.props.style)).toMatchObject({ maxWidth: 105, maxHeight: 48 });
-    expect(StyleSheet.flatten(picker.props.style)).toMatchObject({ direction: 'ltr', borderRightWidth: 1.5 });
-    expect(within(picker).getByTestId('country_dial_code')).toHaveTextContent('+963');
-    const other = slot === 'prefix' ? 'suffix' : 'prefix';
-    expect(screen.queryByTestId(`phone_number_text_field_${other}`)).toBeNull();
-  });
+  ] as const)(
+    'in %s puts the picker in the %s slot, drawn left to right with its line on the right',
+    async (language, slot) => {
+      await inLanguage(language, <PhoneForm />);
+      const holder = screen.getByTestId(`phone_number_text_field_${slot}`);
+      const picker = within(holder).getByTestId('country_code_picker');
+      expect(StyleSheet.flatten(holder.props.style)).toMatchObject({ maxWidth: 105, maxHeight: 48 });
+      expect(StyleSheet.flatten(picker.props.style)).toMatchObject({
+        direction: 'ltr',
+        borderRightWidth: 1.5,
+      });
+      expect(within(picker).getByTestId('country_dial_code')).toHaveTextContent('+963');
+      const other = slot === 'prefix' ? 'suffix' : 'prefix';
+      expect(screen.queryByTestId(`phone_number_text_field_${other}`)).toBeNull();
+    },
+  );
 
   it('takes a country chosen in the dialog, even the same one again, and its digit limit follows', async () => {
     await inLanguage('en', <PhoneForm />);
@@ -151,7 +157,13 @@ describe('CustomTextField', () => {
   it.each([[undefined], [''], ['   ']])('with the label %p starts with the field itself', async (label) => {
     await inLanguage(
       'en',
-      <CustomTextField label={label} hint="Name" controller={new TextEditingController()} keyboardType="text" textInputAction="done" />,
+      <CustomTextField
+        label={label}
+        hint="Name"
+        controller={new TextEditingController()}
+        keyboardType="text"
+        textInputAction="done"
+      />,
     );
     expect(screen.queryByTestId('custom_text_field_label')).toBeNull();
   });
@@ -159,11 +171,20 @@ describe('CustomTextField', () => {
   it('shows its label and aligns typed Latin text with the language', async () => {
     await inLanguage(
       'ar',
-      <CustomTextField label="Email" hint="mail" controller={new TextEditingController('a@b.c')} keyboardType="text" textInputAction="done" />,
+      <CustomTextField
+        label="Email"
+        hint="mail"
+        controller={new TextEditingController('a@b.c')}
+        keyboardType="text"
+        textInputAction="done"
+      />,
     );
     expect(screen.getByTestId('custom_text_field_label')).toHaveTextContent('Email');
     const input = screen.getByTestId('custom_text_field_input');
-    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ textAlign: 'right', writingDirection: 'rtl' });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      textAlign: 'right',
+      writingDirection: 'rtl',
+    });
   });
 });
 
@@ -254,10 +275,9 @@ describe('CustomMultiSelectDropDown', () => {
   it('removes a chip through the owner, ticks and unticks in the menu, and searches ignoring case', async () => {
     await inLanguage('en', <Owner initial={['Apple', 'Banana', 'Cherry']} />);
     await fireEvent.press(screen.getAllByTestId('multi_select_chip')[0]);
-    expect(screen.getAllByTestId('multi_select_chip').map((chip) => within(chip).getByText(/\w+/).props.children)).toEqual([
-      'Banana',
-      'Cherry',
-    ]);
+    expect(
+      screen.getAllByTestId('multi_select_chip').map((chip) => within(chip).getByText(/\w+/).props.children),
+    ).toEqual(['Banana', 'Cherry']);
     expect(screen.queryByTestId('multi_select_more')).toBeNull();
 
     await openMenu('multi_select_field');

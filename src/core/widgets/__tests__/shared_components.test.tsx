@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { LocalizationScope } from '../../../generated/l10n';
-import { AppFlavor } from '../../utils/enums';
-import { setAppFlavorSource } from '../../utils/general_functions';
+import { LocalizationScope } from '@/generated/l10n';
+import { AppFlavor } from '@/core/utils/enums';
+import { setAppFlavorSource } from '@/core/utils/general_functions';
 import { autoFontSize } from '../custom_auto_size_text';
 import { CartFloatingActionButtonView } from '../cart_floating_action_button';
 import { APP_LOGO, APP_STAGING_LOGO, cachedImageSize, CustomAppImage } from '../custom_app_image';

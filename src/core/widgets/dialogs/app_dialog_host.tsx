@@ -1,10 +1,10 @@
 import React, { createContext, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTextDirection } from '../../../generated/l10n';
-import { getIt } from '../../di/container';
-import { NavigatorKey } from '../../di/global_keys';
-import { AppNavigation } from '../../routing/navigation';
+import { useTextDirection } from '@/generated/l10n';
+import { getIt } from '@/core/di/container';
+import { NavigatorKey } from '@/core/di/global_keys';
+import { AppNavigation } from '@/core/routing/navigation';
 import { DIALOG_BARRIER_COLOR } from '../loading_dialog_host';
 
 interface PopGuard {

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NullOrEmpty } from '../../extensions/null_or_empty';
-import { ColorsManager, TextStyles } from '../../theming';
+import { NullOrEmpty } from '@/core/extensions/null_or_empty';
+import { ColorsManager, TextStyles } from '@/core/theming';
 import { AppTextButton } from '../app_text_button';
 import { VectorAsset } from '../vector_asset';
 import { useDialogPopGuard } from './app_dialog_host';
@@ -114,7 +114,10 @@ export function CustomAppDialog({
               </Text>
               <View style={styles.titleGap} />
               <View style={styles.rest}>
-                <Text style={[TextStyles.font14Gray400Light, styles.centered]} testID="custom_app_dialog_description">
+                <Text
+                  style={[TextStyles.font14Gray400Light, styles.centered]}
+                  testID="custom_app_dialog_description"
+                >
                   {description}
                 </Text>
               </View>

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useS, useTextDirection } from '../../../generated/l10n';
-import { getIt } from '../../di/container';
-import { NavigatorKey } from '../../di/global_keys';
-import { AppNavigation } from '../../routing/navigation';
-import { Routes } from '../../routing/routes';
-import { ColorsManager, TextStyles } from '../../theming';
+import { useS, useTextDirection } from '@/generated/l10n';
+import { getIt } from '@/core/di/container';
+import { NavigatorKey } from '@/core/di/global_keys';
+import { AppNavigation } from '@/core/routing/navigation';
+import { Routes } from '@/core/routing/routes';
+import { ColorsManager, TextStyles } from '@/core/theming';
 import { VectorAsset } from '../vector_asset';
 import { showAppDialog, useDialogRoute } from './app_dialog_host';
 import { bitmapAsset } from './dialog_assets';
@@ -59,11 +59,17 @@ export function RequiredLoginDialog(): React.JSX.Element {
             {s.loginRequired}
           </Text>
           <View style={styles.rest}>
-            <Text style={[TextStyles.font14DarkGrayLight, styles.paragraph]} testID="required_login_paragraph">
+            <Text
+              style={[TextStyles.font14DarkGrayLight, styles.paragraph]}
+              testID="required_login_paragraph"
+            >
               {s.youMust}{' '}
-              <AuthLink text={s.createAnAccount} page={AuthPageIndex.register} testID="required_login_create_account" />{' '}
-              {s.or}{' '}
-              <AuthLink text={s.logIn} page={AuthPageIndex.logIn} testID="required_login_log_in" />{' '}
+              <AuthLink
+                text={s.createAnAccount}
+                page={AuthPageIndex.register}
+                testID="required_login_create_account"
+              />{' '}
+              {s.or} <AuthLink text={s.logIn} page={AuthPageIndex.logIn} testID="required_login_log_in" />{' '}
               {s.toCompleteTheProcess}
             </Text>
           </View>

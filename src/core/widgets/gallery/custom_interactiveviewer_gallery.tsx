@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTextDirection } from '../../../generated/l10n';
+import { useTextDirection } from '@/generated/l10n';
 import {
   clampPosition,
   doubleTapTarget,

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useS } from '../../../generated/l10n';
-import { ColorsManager, TextStyles } from '../../theming';
+import { useS } from '@/generated/l10n';
+import { ColorsManager, TextStyles } from '@/core/theming';
 import { showAppDialog, useDialogRoute } from '../dialogs/app_dialog_host';
 import { VectorAsset } from '../vector_asset';
 import { countryOfDialCode, searchCountries, type CountryDialCode } from './country_dial_codes';
@@ -110,7 +110,10 @@ export function CountryCodePicker({ dialCode, onChanged }: CountryCodePickerProp
   return (
     <Pressable accessibilityRole="button" testID="country_code_picker" onPress={open} style={styles.picker}>
       <Flag country={country} />
-      <Text style={[TextStyles.font12NeutralBlackRegular, styles.code, styles.ltr]} testID="country_dial_code">
+      <Text
+        style={[TextStyles.font12NeutralBlackRegular, styles.code, styles.ltr]}
+        testID="country_dial_code"
+      >
         {dialCode}
       </Text>
       <View style={styles.arrow}>
@@ -132,7 +135,14 @@ const styles = StyleSheet.create({
     borderRightWidth: 1.5,
     borderRightColor: ColorsManager.lighterGray,
   },
-  flag: { width: 23, height: 15, borderRadius: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  flag: {
+    width: 23,
+    height: 15,
+    borderRadius: 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   whiteFlag: { backgroundColor: ColorsManager.white },
   flagGlyph: { fontSize: 20, lineHeight: 22, textAlign: 'center' },
   code: { marginHorizontal: 8 },

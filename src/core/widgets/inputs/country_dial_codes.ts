@@ -1,6 +1,6 @@
 import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
 
-import { Constant } from '../../utils/constant';
+import { Constant } from '@/core/utils/constant';
 
 /** One country of the dial-code picker. */
 export interface CountryDialCode {

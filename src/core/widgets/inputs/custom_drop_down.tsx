@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTextDirection } from '../../../generated/l10n';
-import { ColorsManager } from '../../theming';
+import { useTextDirection } from '@/generated/l10n';
+import { ColorsManager } from '@/core/theming';
 import {
   DropDownField,
   DropDownLabel,
@@ -64,7 +64,12 @@ export function CustomDropDown<T>({
           {error}
         </Text>
       )}
-      <DropDownMenu open={menu.open} anchor={menu.anchor} height={dropDownMenuHeight(items.length)} onClose={menu.hide}>
+      <DropDownMenu
+        open={menu.open}
+        anchor={menu.anchor}
+        height={dropDownMenuHeight(items.length)}
+        onClose={menu.hide}
+      >
         <ScrollView persistentScrollbar indicatorStyle="default" keyboardShouldPersistTaps="handled">
           {items.map((item, index) => (
             <Pressable

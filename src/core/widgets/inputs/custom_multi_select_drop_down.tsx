@@ -2,11 +2,17 @@ import { dequal } from 'dequal';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useTextDirection } from '../../../generated/l10n';
-import { ColorsManager } from '../../theming';
+import { useTextDirection } from '@/generated/l10n';
+import { ColorsManager } from '@/core/theming';
 import { VectorAsset } from '../vector_asset';
 import { SearchField } from './search_field';
-import { DropDownField, DropDownLabel, DropDownMenu, dropDownMenuHeight, useDropDownMenu } from './drop_down_menu';
+import {
+  DropDownField,
+  DropDownLabel,
+  DropDownMenu,
+  dropDownMenuHeight,
+  useDropDownMenu,
+} from './drop_down_menu';
 import { FieldLook, textDirectionStyle } from './field_look';
 import { useControllerText, useTextEditingController } from './text_editing_controller';
 
@@ -22,7 +28,11 @@ export function chipsOf<T>(selectedItems: readonly T[]): { shown: readonly T[]; 
 }
 
 /** The items whose text holds `query`, letter case ignored. */
-export function filterItems<T>(items: readonly T[], itemAsString: (item: T) => string, query: string): readonly T[] {
+export function filterItems<T>(
+  items: readonly T[],
+  itemAsString: (item: T) => string,
+  query: string,
+): readonly T[] {
   const needle = query.toLowerCase();
   return needle === '' ? items : items.filter((item) => itemAsString(item).toLowerCase().includes(needle));
 }
@@ -124,7 +134,9 @@ export function CustomMultiSelectDropDown<T>({
                 <Text style={[FieldLook.valueStyle, aligned, styles.rowText]} numberOfLines={2}>
                   {itemAsString(item)}
                 </Text>
-                {ticked && <VectorAsset path={CHECK_ICON} width={16} height={16} color={ColorsManager.orange} />}
+                {ticked && (
+                  <VectorAsset path={CHECK_ICON} width={16} height={16} color={ColorsManager.orange} />
+                )}
               </Pressable>
             );
           })}
@@ -136,7 +148,13 @@ export function CustomMultiSelectDropDown<T>({
 
 const styles = StyleSheet.create({
   block: { height: 79, alignSelf: 'stretch' },
-  chips: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  chips: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   chip: {
     height: 32,
     borderWidth: 1,

@@ -11,9 +11,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTextDirection } from '../../../generated/l10n';
-import { NullOrEmpty } from '../../extensions/null_or_empty';
-import { ColorsManager } from '../../theming';
+import { useTextDirection } from '@/generated/l10n';
+import { NullOrEmpty } from '@/core/extensions/null_or_empty';
+import { ColorsManager } from '@/core/theming';
 import { FieldLook, fieldStyles, textDirectionStyle } from './field_look';
 import {
   InputFormatters,
@@ -140,7 +140,11 @@ export function CustomTextField({
         </Text>
       )}
       <View
-        style={[fieldStyles.box, styles.shrink, { backgroundColor: fillColor, borderColor: outline, borderRadius }]}
+        style={[
+          fieldStyles.box,
+          styles.shrink,
+          { backgroundColor: fillColor, borderColor: outline, borderRadius },
+        ]}
         testID={`${testID}_box`}
       >
         {prefixIcon != null && (

@@ -10,9 +10,9 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import { useTextDirection } from '../../../generated/l10n';
-import { NullOrEmpty } from '../../extensions/null_or_empty';
-import { ColorsManager } from '../../theming';
+import { useTextDirection } from '@/generated/l10n';
+import { NullOrEmpty } from '@/core/extensions/null_or_empty';
+import { ColorsManager } from '@/core/theming';
 import { registerOverlay } from '../dialogs/app_dialog_host';
 import { VectorAsset } from '../vector_asset';
 import { FieldLook, fieldStyles } from './field_look';
@@ -94,7 +94,13 @@ export function DropDownField({
           fieldStyles.box,
           styles.field,
           grow && styles.grow,
-          { borderColor: hasError ? FieldLook.errorBorderColor : open ? FieldLook.focusedBorderColor : FieldLook.borderColor },
+          {
+            borderColor: hasError
+              ? FieldLook.errorBorderColor
+              : open
+                ? FieldLook.focusedBorderColor
+                : FieldLook.borderColor,
+          },
         ]}
       >
         <View style={styles.content}>{children}</View>

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { TextDirection } from '../../../generated/l10n';
-import { ColorsManager, TextStyles } from '../../theming';
+import type { TextDirection } from '@/generated/l10n';
+import { ColorsManager, TextStyles } from '@/core/theming';
 
 /** The look every form input shares: a filled, rounded field with a one-line label 8 above it. */
 export const FieldLook = {

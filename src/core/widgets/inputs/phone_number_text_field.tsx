@@ -1,13 +1,17 @@
 import React from 'react';
 import type { TextInput } from 'react-native';
 
-import { useLocale, useS } from '../../../generated/l10n';
-import { AppValidator, SYRIAN_DIAL_CODE } from '../../utils/app_validator';
-import { isStagingFlavor } from '../../utils/general_functions';
-import { LanguageHelper } from '../../utils/language_helper';
+import { useLocale, useS } from '@/generated/l10n';
+import { AppValidator, SYRIAN_DIAL_CODE } from '@/core/utils/app_validator';
+import { isStagingFlavor } from '@/core/utils/general_functions';
+import { LanguageHelper } from '@/core/utils/language_helper';
 import { CountryCodePicker } from './country_code_picker';
 import { CustomTextField, PREFIX_LIMITS, SUFFIX_LIMITS, type KeyboardAction } from './custom_text_field';
-import { InputFormatters, type TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import {
+  InputFormatters,
+  type TextEditingController,
+  type TextInputFormatter,
+} from './text_editing_controller';
 
 export const PHONE_HINT = '09XXXXXXXX';
 

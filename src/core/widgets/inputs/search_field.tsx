@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useS } from '../../../generated/l10n';
+import { useS } from '@/generated/l10n';
 import { CustomTextField } from './custom_text_field';
 import type { TextEditingController } from './text_editing_controller';
 

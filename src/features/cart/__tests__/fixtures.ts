@@ -1,8 +1,8 @@
-import { Num } from '../../../core/json';
+import { Num } from '@/core/json';
 import { Cart } from '../domain/entities/cart';
 import { CartProduct, type CartProductFields } from '../domain/entities/cart_product';
 
-export { red, sizeM, twoPlusOne } from '../../product/__tests__/fixtures';
+export { red, sizeM, twoPlusOne } from '@/features/product/__tests__/fixtures';
 
 export const STORE_LOGO = 'https://shop.example/storage/stores/1-medium.jpg';
 

@@ -1,5 +1,5 @@
-import { j } from '../../../core/json';
-import { wholeNumber } from '../../../core/routing/route_argument';
+import { j } from '@/core/json';
+import { wholeNumber } from '@/core/routing/route_argument';
 
 /** The main page's tab pager, with which the cart pages move the main page to another tab. */
 export interface TabPager {

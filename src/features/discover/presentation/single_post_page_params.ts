@@ -1,7 +1,7 @@
-import type { AnyStateHolder } from '../../../core/bloc';
-import { j } from '../../../core/json';
-import { wholeNumber } from '../../../core/routing/route_argument';
-import { valueRecord } from '../../../core/utils/value_record';
+import type { AnyStateHolder } from '@/core/bloc';
+import { j } from '@/core/json';
+import { wholeNumber } from '@/core/routing/route_argument';
+import { valueRecord } from '@/core/utils/value_record';
 
 interface SinglePostPageParamsFields {
   /** The feed's state holder the post is shown from; needed when `postId` is absent. */

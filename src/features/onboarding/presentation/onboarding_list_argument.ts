@@ -1,5 +1,5 @@
-import { j } from '../../../core/json';
-import { RouteArgumentError, type RouteArgument } from '../../../core/routing/route_argument';
+import { j } from '@/core/json';
+import { RouteArgumentError, type RouteArgument } from '@/core/routing/route_argument';
 import { Onboarding } from '../domain/entities/onboarding';
 
 const EXPECTED = 'a list of Onboarding';

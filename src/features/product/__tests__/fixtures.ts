@@ -1,4 +1,4 @@
-import { Num } from '../../../core/json';
+import { Num } from '@/core/json';
 import { Promotion } from '../domain/entities/promotion';
 import { SingleAttribute } from '../domain/entities/single_attribute';
 

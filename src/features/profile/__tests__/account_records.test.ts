@@ -1,7 +1,7 @@
-import { Media } from '../../../core/entities/media';
-import { decodeJson, JsonReadError, Num } from '../../../core/json';
-import { BlocStatus } from '../../../core/utils/enums';
-import { MyAddress } from '../../my_address/domain/entities/my_address';
+import { Media } from '@/core/entities/media';
+import { decodeJson, JsonReadError, Num } from '@/core/json';
+import { BlocStatus } from '@/core/utils/enums';
+import { MyAddress } from '@/features/my_address/domain/entities/my_address';
 import { CityModel } from '../data/models/city_model';
 import { genderMap, ProfileModel } from '../data/models/profile_model';
 import { SubUserModel, UserModel } from '../data/models/user_model';

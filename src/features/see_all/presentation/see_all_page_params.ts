@@ -1,5 +1,5 @@
-import { j } from '../../../core/json';
-import { valueRecord } from '../../../core/utils/value_record';
+import { j } from '@/core/json';
+import { valueRecord } from '@/core/utils/value_record';
 
 const jsonForm = j.record('SeeAllPageParams', {});
 

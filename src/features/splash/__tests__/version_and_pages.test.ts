@@ -1,9 +1,9 @@
-import { GeneralFailure, NetworkFailure, ServerFailure } from '../../../core/error/failures';
-import { mockTransport, type MockAnswer } from '../../../core/testing/mock_transport';
-import { OnboardingRemoteDataSourceImpl } from '../../onboarding/data/data_sources/onboarding_remote_data_source';
-import { OnboardingRepositoryImpl } from '../../onboarding/data/repositories/onboarding_repository_impl';
-import { Onboarding } from '../../onboarding/domain/entities/onboarding';
-import { envelope, onboardingJson } from '../../onboarding/__tests__/fixtures';
+import { GeneralFailure, NetworkFailure, ServerFailure } from '@/core/error/failures';
+import { mockTransport, type MockAnswer } from '@/core/testing/mock_transport';
+import { OnboardingRemoteDataSourceImpl } from '@/features/onboarding/data/data_sources/onboarding_remote_data_source';
+import { OnboardingRepositoryImpl } from '@/features/onboarding/data/repositories/onboarding_repository_impl';
+import { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
+import { envelope, onboardingJson } from '@/features/onboarding/__tests__/fixtures';
 import { SplashRemoteDataSourceImpl } from '../data/data_sources/splash_remote_data_source';
 import { SplashRepositoryImpl } from '../data/repositories/splash_repository_impl';
 import { Version } from '../domain/entities/version';

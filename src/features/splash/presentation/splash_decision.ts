@@ -1,6 +1,6 @@
-import { Routes } from '../../../core/routing/routes';
-import { BlocStatus } from '../../../core/utils/enums';
-import type { Onboarding } from '../../onboarding/domain/entities/onboarding';
+import { Routes } from '@/core/routing/routes';
+import { BlocStatus } from '@/core/utils/enums';
+import type { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
 import type { SplashState } from './bloc/splash_state';
 
 /** What the splash does on a new state. */

@@ -1,6 +1,6 @@
-import { j } from '../../../core/json';
-import { wholeNumber } from '../../../core/routing/route_argument';
-import { valueRecord } from '../../../core/utils/value_record';
+import { j } from '@/core/json';
+import { wholeNumber } from '@/core/routing/route_argument';
+import { valueRecord } from '@/core/utils/value_record';
 
 interface StorePageParamsFields {
   readonly storeId: number;

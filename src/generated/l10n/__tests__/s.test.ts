@@ -1,6 +1,6 @@
-import { canonicalizedLocale, resolveLocale } from '../../intl/message_registry';
-import { messages as english } from '../../intl/messages_en';
-import type { MessageTable } from '../../intl/message_types';
+import { canonicalizedLocale, resolveLocale } from '@/generated/intl/message_registry';
+import { messages as english } from '@/generated/intl/messages_en';
+import type { MessageTable } from '@/generated/intl/message_types';
 
 type Catalogue = typeof import('..');
 
@@ -64,8 +64,8 @@ describe('S', () => {
   it('gives the English text of a key that the current table lacks', () => {
     let S!: Catalogue['S'];
     jest.isolateModules(() => {
-      jest.doMock('../../intl/messages_ar', () => {
-        const { retry: _dropped, ...rest } = jest.requireActual('../../intl/messages_ar').messages;
+      jest.doMock('@/generated/intl/messages_ar', () => {
+        const { retry: _dropped, ...rest } = jest.requireActual('@/generated/intl/messages_ar').messages;
         return { messages: rest as MessageTable };
       });
       ({ S } = require('..') as Catalogue);

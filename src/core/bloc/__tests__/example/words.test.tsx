@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type Result, err, ok } from '../../../utils/result';
+import { type Result, err, ok } from '@/core/utils/result';
 import { type Deferred, deferred, flush } from '../support';
 import {
   SaveWord,

@@ -1,6 +1,6 @@
 // The example state holder of docs/state_holders.md: the shape every feature's holder follows.
-import type { Result } from '../../../utils/result';
-import { valueRecord } from '../../../utils/value_record';
+import type { Result } from '@/core/utils/result';
+import { valueRecord } from '@/core/utils/value_record';
 import { Bloc, type Emitter } from '../../bloc';
 import { droppable, restartable } from '../../event_transformers';
 

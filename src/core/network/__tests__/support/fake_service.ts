@@ -1,8 +1,8 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { create } from 'axios';
 
-import { deferred, type Deferred } from '../../../bloc/__tests__/support';
-import { mockAdapter, type MockAnswer } from '../../../testing/mock_transport';
+import { deferred, type Deferred } from '@/core/bloc/__tests__/support';
+import { mockAdapter, type MockAnswer } from '@/core/testing/mock_transport';
 import { requestBodyText } from '../../interceptors/request_text';
 
 /** One request as the transport received it. */

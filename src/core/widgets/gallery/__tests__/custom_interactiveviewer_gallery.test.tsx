@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setUpTests } from 'react-native-reanimated';
 
-import { type CatalogueLanguage, LocalizationScope } from '../../../../generated/l10n';
+import { type CatalogueLanguage, LocalizationScope } from '@/generated/l10n';
 import { CustomInteractiveviewerGallery } from '..';
 
 setUpTests();

@@ -1,4 +1,4 @@
-import { j } from '../../../../core/json';
+import { j } from '@/core/json';
 import { Cart } from '../../domain/entities/cart';
 import { CartProductModel, type ChosenOffer } from './cart_product_model';
 import { CartStoreModel } from './cart_store_model';

@@ -1,8 +1,8 @@
-import { j, type Num } from '../../../../core/json';
-import { MediaModel } from '../../../../core/models/media_model';
-import { AttributeModel } from '../../../product/data/models/attribute_model';
-import { PromotionModel } from '../../../product/data/models/promotion_model';
-import { sameAmount } from '../../../product/domain/entities/promotion';
+import { j, type Num } from '@/core/json';
+import { MediaModel } from '@/core/models/media_model';
+import { AttributeModel } from '@/features/product/data/models/attribute_model';
+import { PromotionModel } from '@/features/product/data/models/promotion_model';
+import { sameAmount } from '@/features/product/domain/entities/promotion';
 import { CartProduct } from '../../domain/entities/cart_product';
 
 const cartProductModelType = j.record('CartProductModel', {

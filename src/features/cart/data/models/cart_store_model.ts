@@ -1,5 +1,5 @@
-import { j } from '../../../../core/json';
-import { MediaModel } from '../../../../core/models/media_model';
+import { j } from '@/core/json';
+import { MediaModel } from '@/core/models/media_model';
 
 const cartStoreModelType = j.record('CartStoreModel', {
   id: j.integer,

@@ -1,4 +1,4 @@
-import { j } from '../../../../core/json';
+import { j } from '@/core/json';
 import { Cart } from '../../domain/entities/cart';
 import { LocalCartProductModel } from './local_cart_product_model';
 

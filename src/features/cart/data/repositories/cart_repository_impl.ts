@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import { BaseRepositoryImpl } from '../../../../core/repositories/base_repository';
-import type { Result } from '../../../../core/utils/result';
+import type { Failure } from '@/core/error/failures';
+import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
+import type { Result } from '@/core/utils/result';
 import type { Cart } from '../../domain/entities/cart';
 import type { CartProduct } from '../../domain/entities/cart_product';
 import type { CartRepository } from '../../domain/repositories/cart_repository';

@@ -1,7 +1,7 @@
-import type { Num } from '../../../../core/json';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { Promotion } from '../../../product/domain/entities/promotion';
-import type { SingleAttribute } from '../../../product/domain/entities/single_attribute';
+import type { Num } from '@/core/json';
+import { valueRecord } from '@/core/utils/value_record';
+import type { Promotion } from '@/features/product/domain/entities/promotion';
+import type { SingleAttribute } from '@/features/product/domain/entities/single_attribute';
 
 export interface CartProductFields {
   /** The product's id. */

@@ -1,6 +1,6 @@
-import { token } from '../../../../core/di/container';
-import { ServerFailure, type Failure } from '../../../../core/error/failures';
-import type { Result } from '../../../../core/utils/result';
+import { token } from '@/core/di/container';
+import { ServerFailure, type Failure } from '@/core/error/failures';
+import type { Result } from '@/core/utils/result';
 import type { Cart } from '../entities/cart';
 import type { CartProduct } from '../entities/cart_product';
 

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Result } from '../../../../core/utils/result';
+import type { Failure } from '@/core/error/failures';
+import type { Result } from '@/core/utils/result';
 import type { CartRepository } from '../repositories/cart_repository';
 
 /** Removes the store's cart. */

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/json';
+import { JsonReadError } from '@/core/json';
 import { MyCartsPageParams } from '../my_carts_page_params';
 
 describe('MyCartsPageParams in an address', () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { AppCubit } from '../../../../app/cubit/app_cubit';
-import { useBlocSelector } from '../../../../core/bloc';
-import { getIt } from '../../../../core/di/container';
-import { useAppNavigation } from '../../../../core/routing/app_navigator';
-import { Routes } from '../../../../core/routing/routes';
-import { CartFloatingActionButtonView } from '../../../../core/widgets/cart_floating_action_button';
+import { AppCubit } from '@/app/cubit/app_cubit';
+import { useBlocSelector } from '@/core/bloc';
+import { getIt } from '@/core/di/container';
+import { useAppNavigation } from '@/core/routing/app_navigator';
+import { Routes } from '@/core/routing/routes';
+import { CartFloatingActionButtonView } from '@/core/widgets/cart_floating_action_button';
 import { MyCartsPageParams, type TabPager } from '../my_carts_page_params';
 
 export interface CartFloatingActionButtonProps {
@@ -32,7 +32,9 @@ export function CartFloatingActionButton({
       cartLength={cartLength}
       flavor={appCubit.state.appFlavor}
       onPress={() =>
-        void navigation.pushNamed(Routes.myCartsPage, { arguments: new MyCartsPageParams({ pageController }) })
+        void navigation.pushNamed(Routes.myCartsPage, {
+          arguments: new MyCartsPageParams({ pageController }),
+        })
       }
     />
   );

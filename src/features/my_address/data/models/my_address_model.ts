@@ -1,5 +1,5 @@
-import { j } from '../../../../core/json';
-import { BlocStatus } from '../../../../core/utils/enums';
+import { j } from '@/core/json';
+import { BlocStatus } from '@/core/utils/enums';
 import { MyAddress } from '../../domain/entities/my_address';
 
 const myAddressModelType = j.record('MyAddressModel', {

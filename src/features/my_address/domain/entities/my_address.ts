@@ -1,5 +1,5 @@
-import { BlocStatus } from '../../../../core/utils/enums';
-import { valueRecord } from '../../../../core/utils/value_record';
+import { BlocStatus } from '@/core/utils/enums';
+import { valueRecord } from '@/core/utils/value_record';
 
 export interface MyAddressFields {
   readonly id: number;

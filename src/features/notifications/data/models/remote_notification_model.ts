@@ -1,5 +1,5 @@
-import { decodeJson, j } from '../../../../core/json';
-import { NotificationTypeJson } from '../../../../core/utils/enums';
+import { decodeJson, j } from '@/core/json';
+import { NotificationTypeJson } from '@/core/utils/enums';
 import { RemoteNotification } from '../../domain/entities/remote_notification';
 
 const remoteNotificationModelType = j.record('RemoteNotificationModel', {
@@ -28,7 +28,9 @@ export const RemoteNotificationModel = {
  * The target named by the "extra" entry of a push message's data map (a JSON object as text); undefined
  * when there is no "extra" text or it is not a notification target of a known kind.
  */
-export function notificationTargetOf(data: Readonly<Record<string, unknown>>): RemoteNotification | undefined {
+export function notificationTargetOf(
+  data: Readonly<Record<string, unknown>>,
+): RemoteNotification | undefined {
   const extra = data.extra;
   if (typeof extra !== 'string') return undefined;
   try {

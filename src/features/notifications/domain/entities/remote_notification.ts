@@ -1,5 +1,5 @@
-import type { NotificationType } from '../../../../core/utils/enums';
-import { valueRecord } from '../../../../core/utils/value_record';
+import type { NotificationType } from '@/core/utils/enums';
+import { valueRecord } from '@/core/utils/value_record';
 
 export interface RemoteNotificationFields {
   /** The product, store or order to open; not used by the other kinds. */

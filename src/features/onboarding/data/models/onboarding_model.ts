@@ -1,4 +1,4 @@
-import { j } from '../../../../core/json';
+import { j } from '@/core/json';
 import { Onboarding } from '../../domain/entities/onboarding';
 
 const onboardingModelType = j.record('OnboardingModel', {

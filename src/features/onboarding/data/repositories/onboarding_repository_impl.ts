@@ -1,7 +1,7 @@
-import { CacheFailure, type Failure } from '../../../../core/error/failures';
-import { BaseRepositoryImpl } from '../../../../core/repositories/base_repository';
-import { err, ok, type Result } from '../../../../core/utils/result';
-import { SharedPreferencesHelper } from '../../../../core/utils/shared_preferences_helper';
+import { CacheFailure, type Failure } from '@/core/error/failures';
+import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
+import { err, ok, type Result } from '@/core/utils/result';
+import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import type { Onboarding } from '../../domain/entities/onboarding';
 import type { OnboardingRepository } from '../../domain/repositories/onboarding_repository';
 import type { OnboardingRemoteDataSource } from '../data_sources/onboarding_remote_data_source';

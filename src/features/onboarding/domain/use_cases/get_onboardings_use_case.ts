@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/error/failures';
-import type { Result } from '../../../../core/utils/result';
+import type { Failure } from '@/core/error/failures';
+import type { Result } from '@/core/utils/result';
 import type { Onboarding } from '../entities/onboarding';
 import type { OnboardingRepository } from '../repositories/onboarding_repository';
 

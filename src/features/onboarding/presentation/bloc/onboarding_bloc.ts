@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc';
-import { valueRecord } from '../../../../core/utils/value_record';
+import { Bloc } from '@/core/bloc';
+import { valueRecord } from '@/core/utils/value_record';
 import type { OnboardingRepository } from '../../domain/repositories/onboarding_repository';
 import { PageController } from './page_controller';
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useAppNavigation } from '../../../../core/routing/navigation_context';
-import { Routes } from '../../../../core/routing/routes';
-import { ColorsManager, TextStyles } from '../../../../core/theming';
-import { AppTextButton } from '../../../../core/widgets/app_text_button';
-import { CustomAppImage } from '../../../../core/widgets/custom_app_image';
-import { useS, useTextDirection } from '../../../../generated/l10n';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useAppNavigation } from '@/core/routing/navigation_context';
+import { Routes } from '@/core/routing/routes';
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { AppTextButton } from '@/core/widgets/app_text_button';
+import { CustomAppImage } from '@/core/widgets/custom_app_image';
+import { useS, useTextDirection } from '@/generated/l10n';
 import type { Onboarding } from '../../domain/entities/onboarding';
 import { OnboardingBloc, SetOnBoardingSeen, SetPageIndex } from '../bloc/onboarding_bloc';
 import type { PageController } from '../bloc/page_controller';

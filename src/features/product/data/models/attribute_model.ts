@@ -1,4 +1,4 @@
-import { j } from '../../../../core/json';
+import { j } from '@/core/json';
 import { Attribute } from '../../domain/entities/attribute';
 import { SingleAttribute } from '../../domain/entities/single_attribute';
 

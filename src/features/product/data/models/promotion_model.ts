@@ -1,4 +1,4 @@
-import { j } from '../../../../core/json';
+import { j } from '@/core/json';
 import { Promotion } from '../../domain/entities/promotion';
 
 const promotionModelType = j.record('PromotionModel', {

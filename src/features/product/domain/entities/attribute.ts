@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 import type { SingleAttribute } from './single_attribute';
 
 export interface AttributeFields {

@@ -1,5 +1,5 @@
-import type { Num } from '../../../../core/json';
-import { valueRecord } from '../../../../core/utils/value_record';
+import type { Num } from '@/core/json';
+import { valueRecord } from '@/core/utils/value_record';
 
 export interface PromotionFields {
   /** The offer's id; 0 for the no-offer value. */

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 export interface SingleAttributeFields {
   /** The value's id; 0 in the nothing-chosen placeholder. */

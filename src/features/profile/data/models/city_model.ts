@@ -1,4 +1,4 @@
-import { j } from '../../../../core/json';
+import { j } from '@/core/json';
 import { City, Zone } from '../../domain/entities/city';
 
 const zoneModelType = j.record('ZoneModel', {

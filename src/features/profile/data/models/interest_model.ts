@@ -1,4 +1,4 @@
-import { j } from '../../../../core/json';
+import { j } from '@/core/json';
 import { Interest } from '../../domain/entities/interest';
 
 const interestModelType = j.record('InterestModel', {

@@ -1,7 +1,7 @@
-import { j } from '../../../../core/json';
-import { MediaModel } from '../../../../core/models/media_model';
-import { Gender } from '../../../../core/utils/enums';
-import { MyAddressModel } from '../../../my_address/data/models/my_address_model';
+import { j } from '@/core/json';
+import { MediaModel } from '@/core/models/media_model';
+import { Gender } from '@/core/utils/enums';
+import { MyAddressModel } from '@/features/my_address/data/models/my_address_model';
 import { Profile } from '../../domain/entities/profile';
 import { CityModel, ZoneModel } from './city_model';
 import { InterestModel } from './interest_model';

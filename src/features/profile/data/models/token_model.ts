@@ -1,4 +1,4 @@
-import { j } from '../../../../core/json';
+import { j } from '@/core/json';
 
 const tokenModelType = j.record('TokenModel', {
   accessToken: j.key('access_token', j.string),

@@ -1,5 +1,5 @@
-import { j } from '../../../../core/json';
-import { MediaModel } from '../../../../core/models/media_model';
+import { j } from '@/core/json';
+import { MediaModel } from '@/core/models/media_model';
 import { CityModel } from './city_model';
 import { InterestModel } from './interest_model';
 import { checkedUserKeys } from './profile_model';

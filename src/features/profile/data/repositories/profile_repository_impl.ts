@@ -1,6 +1,6 @@
-import type { Failure } from '../../../../core/error/failures';
-import { BaseRepositoryImpl } from '../../../../core/repositories/base_repository';
-import type { Result } from '../../../../core/utils/result';
+import type { Failure } from '@/core/error/failures';
+import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
+import type { Result } from '@/core/utils/result';
 import type { Profile } from '../../domain/entities/profile';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import type { ProfileRemoteDataSource } from '../data_sources/profile_remote_data_source';

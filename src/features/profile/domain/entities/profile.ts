@@ -1,7 +1,7 @@
-import type { Media } from '../../../../core/entities/media';
-import type { Gender } from '../../../../core/utils/enums';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { MyAddress } from '../../../my_address/domain/entities/my_address';
+import type { Media } from '@/core/entities/media';
+import type { Gender } from '@/core/utils/enums';
+import { valueRecord } from '@/core/utils/value_record';
+import type { MyAddress } from '@/features/my_address/domain/entities/my_address';
 import type { City, Zone } from './city';
 import type { Interest } from './interest';
 

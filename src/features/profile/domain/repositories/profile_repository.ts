@@ -1,6 +1,6 @@
-import { token } from '../../../../core/di/container';
-import type { Failure } from '../../../../core/error/failures';
-import type { Result } from '../../../../core/utils/result';
+import { token } from '@/core/di/container';
+import type { Failure } from '@/core/error/failures';
+import type { Result } from '@/core/utils/result';
 import type { Profile } from '../entities/profile';
 
 export interface ProfileRepository {

@@ -1,6 +1,6 @@
-import { BaseRemoteDataSourceImpl } from '../../../../core/data_source/base_remote_data_source';
-import { token } from '../../../../core/di/container';
-import { Endpoints } from '../../../../core/network/endpoints';
+import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_source';
+import { token } from '@/core/di/container';
+import { Endpoints } from '@/core/network/endpoints';
 import { VersionModel } from '../models/version_model';
 
 /** The version check. Throws the exception kinds of the data layer. */

@@ -1,4 +1,4 @@
-import { j } from '../../../../core/json';
+import { j } from '@/core/json';
 import { Version } from '../../domain/entities/version';
 
 const versionModelType = j.record('VersionModel', {

@@ -1,7 +1,7 @@
-import { CacheFailure, type Failure } from '../../../../core/error/failures';
-import { BaseRepositoryImpl } from '../../../../core/repositories/base_repository';
-import { err, ok, type Result } from '../../../../core/utils/result';
-import { SharedPreferencesHelper } from '../../../../core/utils/shared_preferences_helper';
+import { CacheFailure, type Failure } from '@/core/error/failures';
+import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
+import { err, ok, type Result } from '@/core/utils/result';
+import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import type { Version } from '../../domain/entities/version';
 import type { SplashRepository } from '../../domain/repositories/splash_repository';
 import type { SplashRemoteDataSource } from '../data_sources/splash_remote_data_source';

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 export interface VersionFields {
   /** False when the service demands an update (forced or required alike). */

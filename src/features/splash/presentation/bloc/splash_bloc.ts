@@ -1,7 +1,7 @@
-import type { AppCubit } from '../../../../app/cubit/app_cubit';
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { AppFlavor, BlocStatus } from '../../../../core/utils/enums';
-import type { GetOnboardingsUseCase } from '../../../onboarding/domain/use_cases/get_onboardings_use_case';
+import type { AppCubit } from '@/app/cubit/app_cubit';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { AppFlavor, BlocStatus } from '@/core/utils/enums';
+import type { GetOnboardingsUseCase } from '@/features/onboarding/domain/use_cases/get_onboardings_use_case';
 import type { SplashRepository } from '../../domain/repositories/splash_repository';
 import {
   CheckVersion,

@@ -1,4 +1,4 @@
-import { valueRecord } from '../../../../core/utils/value_record';
+import { valueRecord } from '@/core/utils/value_record';
 
 /** Ask the service whether this version may still be used. */
 export class CheckVersion extends valueRecord('CheckVersion') {}

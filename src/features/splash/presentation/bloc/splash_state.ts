@@ -1,6 +1,6 @@
-import { BlocStatus } from '../../../../core/utils/enums';
-import { valueRecord } from '../../../../core/utils/value_record';
-import type { Onboarding } from '../../../onboarding/domain/entities/onboarding';
+import { BlocStatus } from '@/core/utils/enums';
+import { valueRecord } from '@/core/utils/value_record';
+import type { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
 import type { Version } from '../../domain/entities/version';
 
 export interface SplashStateFields {

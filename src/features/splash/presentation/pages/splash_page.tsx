@@ -2,21 +2,21 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppCubit } from '../../../../app/cubit/app_cubit';
-import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
-import { getIt } from '../../../../core/di/container';
-import { currentPlatform } from '../../../../core/platform/current_platform';
-import { useAppNavigation } from '../../../../core/routing/navigation_context';
-import { Routes } from '../../../../core/routing/routes';
-import { ColorsManager } from '../../../../core/theming';
-import { APP_STAGING_LOGO } from '../../../../core/widgets/custom_app_image';
-import { AppFlavor } from '../../../../core/utils/enums';
+import { AppCubit } from '@/app/cubit/app_cubit';
+import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
+import { getIt } from '@/core/di/container';
+import { currentPlatform } from '@/core/platform/current_platform';
+import { useAppNavigation } from '@/core/routing/navigation_context';
+import { Routes } from '@/core/routing/routes';
+import { ColorsManager } from '@/core/theming';
+import { APP_STAGING_LOGO } from '@/core/widgets/custom_app_image';
+import { AppFlavor } from '@/core/utils/enums';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { splashDecision } from '../splash_decision';
 import { ErrorDialog } from '../widgets/error_dialog';
 import { UpdateAppDialog } from '../widgets/update_app_dialog';
 
-export const SPLASH_INTRO = require('../../../../../assets/animations/splash.gif') as number;
+export const SPLASH_INTRO = require('@assets/animations/splash.gif') as number;
 
 type Dialog =
   | { readonly kind: 'none' }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ColorsManager } from '../../../../core/theming';
+import { ColorsManager } from '@/core/theming';
 
 export interface DialogFrameProps {
   /** Distance from the screen's sides. */

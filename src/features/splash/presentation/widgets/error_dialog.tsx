@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextStyles } from '../../../../core/theming';
-import { AppTextButton } from '../../../../core/widgets/app_text_button';
-import { useS } from '../../../../generated/l10n';
+import { TextStyles } from '@/core/theming';
+import { AppTextButton } from '@/core/widgets/app_text_button';
+import { useS } from '@/generated/l10n';
 import { DialogFrame } from './dialog_frame';
 
-const ERROR_PICTURE = require('../../../../../assets/images/error.png') as number;
+const ERROR_PICTURE = require('@assets/images/error.png') as number;
 
 export interface ErrorDialogProps {
   readonly onRetry: () => void;

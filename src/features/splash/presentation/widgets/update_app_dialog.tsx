@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsManager, TextStyles } from '../../../../core/theming';
-import { AppTextButton } from '../../../../core/widgets/app_text_button';
-import { UrlLauncherHelper } from '../../../../core/utils/url_launcher_helper';
-import { useS } from '../../../../generated/l10n';
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { AppTextButton } from '@/core/widgets/app_text_button';
+import { UrlLauncherHelper } from '@/core/utils/url_launcher_helper';
+import { useS } from '@/generated/l10n';
 import { DialogFrame } from './dialog_frame';
-import { NullOrEmpty } from '../../../../core/extensions/null_or_empty';
+import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 
-const VERSION_PICTURE = require('../../../../../assets/images/version.gif') as number;
+const VERSION_PICTURE = require('@assets/images/version.gif') as number;
 
 export interface UpdateAppDialogProps {
   readonly updateUrl: string;

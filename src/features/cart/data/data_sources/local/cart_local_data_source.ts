@@ -1,4 +1,4 @@
-import { token } from '../../../../../core/di/container';
+import { token } from '@/core/di/container';
 import type { LocalCartModel } from '../../models/local_cart_model';
 import type { LocalCartProductModel } from '../../models/local_cart_product_model';
 

@@ -1,6 +1,6 @@
-import { CacheException } from '../../../../../core/error/exceptions';
-import { decodeJson, encodeJson } from '../../../../../core/json';
-import { SharedPreferencesHelper } from '../../../../../core/utils/shared_preferences_helper';
+import { CacheException } from '@/core/error/exceptions';
+import { decodeJson, encodeJson } from '@/core/json';
+import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import { decodeInBackground } from '../../background_decoding';
 import { LocalCartModel } from '../../models/local_cart_model';
 import { LocalCartProductModel } from '../../models/local_cart_product_model';

@@ -1,4 +1,4 @@
-import { token } from '../../../../../core/di/container';
+import { token } from '@/core/di/container';
 import type { CartModel } from '../../models/cart_model';
 
 /** The service's check of one stored cart. */

@@ -1,5 +1,5 @@
-import { BaseRemoteDataSourceImpl } from '../../../../../core/data_source/base_remote_data_source';
-import { Endpoints } from '../../../../../core/network/endpoints';
+import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_source';
+import { Endpoints } from '@/core/network/endpoints';
 import { decodeInBackground } from '../../background_decoding';
 import { CartModel } from '../../models/cart_model';
 import type { CartRemoteDataSource } from './cart_remote_data_source';

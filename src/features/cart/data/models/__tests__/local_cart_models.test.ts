@@ -1,5 +1,5 @@
-import { decodeJson, encodeJson, Num } from '../../../../../core/json';
-import { cartLine, red, sizeM, twoPlusOne } from '../../../__tests__/fixtures';
+import { decodeJson, encodeJson, Num } from '@/core/json';
+import { cartLine, red, sizeM, twoPlusOne } from '@/features/cart/__tests__/fixtures';
 import { LocalCartModel } from '../local_cart_model';
 import { LocalCartProductModel } from '../local_cart_product_model';
 

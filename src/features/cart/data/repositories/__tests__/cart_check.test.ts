@@ -1,15 +1,10 @@
-import {
-  GeneralFailure,
-  NetworkFailure,
-  ServerFailure,
-  type Failure,
-} from '../../../../../core/error/failures';
-import { Num } from '../../../../../core/json';
-import { mockTransport, type MockAnswer } from '../../../../../core/testing/mock_transport';
-import { cartLine, red, sizeM, twoPlusOne } from '../../../__tests__/fixtures';
-import type { Cart } from '../../../domain/entities/cart';
-import type { CartProduct } from '../../../domain/entities/cart_product';
-import { isStoreUnavailable } from '../../../domain/repositories/cart_repository';
+import { GeneralFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/error/failures';
+import { Num } from '@/core/json';
+import { mockTransport, type MockAnswer } from '@/core/testing/mock_transport';
+import { cartLine, red, sizeM, twoPlusOne } from '@/features/cart/__tests__/fixtures';
+import type { Cart } from '@/features/cart/domain/entities/cart';
+import type { CartProduct } from '@/features/cart/domain/entities/cart_product';
+import { isStoreUnavailable } from '@/features/cart/domain/repositories/cart_repository';
 import type { CartLocalDataSource } from '../../data_sources/local/cart_local_data_source';
 import { CartRemoteDataSourceImpl } from '../../data_sources/remote/cart_remote_data_source_impl';
 import { CartRepositoryImpl } from '../cart_repository_impl';

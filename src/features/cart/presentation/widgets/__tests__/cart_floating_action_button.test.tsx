@@ -2,16 +2,16 @@ import { act, fireEvent, screen as view } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppCubit } from '../../../../../app/cubit/app_cubit';
-import { FakeAppRepository } from '../../../../../app/__tests__/support/fake_app_repository';
-import { getIt } from '../../../../../core/di/container';
-import { MemoryPushMessaging } from '../../../../../core/platform/push_messaging';
-import { completedTable, openNavigator } from '../../../../../core/routing/__tests__/navigator_harness';
-import { AppRouter } from '../../../../../core/routing/app_router';
-import { screen } from '../../../../../core/routing/route_row';
-import { Routes } from '../../../../../core/routing/routes';
-import { AppFlavor } from '../../../../../core/utils/enums';
-import { ok } from '../../../../../core/utils/result';
+import { AppCubit } from '@/app/cubit/app_cubit';
+import { FakeAppRepository } from '@/app/__tests__/support/fake_app_repository';
+import { getIt } from '@/core/di/container';
+import { MemoryPushMessaging } from '@/core/platform/push_messaging';
+import { completedTable, openNavigator } from '@/core/routing/__tests__/navigator_harness';
+import { AppRouter } from '@/core/routing/app_router';
+import { screen } from '@/core/routing/route_row';
+import { Routes } from '@/core/routing/routes';
+import { AppFlavor } from '@/core/utils/enums';
+import { ok } from '@/core/utils/result';
 import { MyCartsPageParams, type TabPager } from '../../my_carts_page_params';
 import { CartFloatingActionButton } from '../cart_floating_action_button';
 
@@ -23,7 +23,10 @@ const appCubit = new AppCubit(
   { getProfile: () => new Promise(() => undefined) },
   { dispose: () => undefined },
   new MemoryPushMessaging(),
-  { notificationsHelper: () => ({ onClickNotification: () => undefined }), showToastMessage: () => undefined },
+  {
+    notificationsHelper: () => ({ onClickNotification: () => undefined }),
+    showToastMessage: () => undefined,
+  },
 );
 getIt.registerLazySingleton(AppCubit, () => appCubit);
 

@@ -1,8 +1,8 @@
-import { decodeJson, encodeJson, JsonReadError, Num } from '../../../../../core/json';
-import { valueEquals } from '../../../../../core/utils/value_record';
-import { Promotion } from '../../../domain/entities/promotion';
-import { SingleAttribute } from '../../../domain/entities/single_attribute';
-import { red } from '../../../__tests__/fixtures';
+import { decodeJson, encodeJson, JsonReadError, Num } from '@/core/json';
+import { valueEquals } from '@/core/utils/value_record';
+import { Promotion } from '@/features/product/domain/entities/promotion';
+import { SingleAttribute } from '@/features/product/domain/entities/single_attribute';
+import { red } from '@/features/product/__tests__/fixtures';
 import { AttributeModel } from '../attribute_model';
 import { PromotionModel } from '../promotion_model';
 
