@@ -45,6 +45,43 @@ module.exports = {
       to: { path: '^src/features/' },
     },
     {
+      name: 'core-not-to-app',
+      severity: 'error',
+      comment:
+        'The core serves the app and does not read it back; what it needs of the app comes through an ' +
+        'interface registered in the container (e.g. HttpSession). The container and the route table wire the app in.',
+      from: { path: '^src/core/', pathNot: ['^src/core/di/', '^src/core/routing/'] },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'domain-not-to-container',
+      severity: 'error',
+      comment:
+        'A domain names its repositories with a token (@/core/di/token) and knows nothing else of the ' +
+        'container: the feature module registers them.',
+      from: { path: '^src/(features/[^/]+|app)/domain/' },
+      to: { path: '^src/core/di/', pathNot: '^src/core/di/token\\.ts$' },
+    },
+    {
+      name: 'test-screens-apart',
+      severity: 'error',
+      comment:
+        'The test screens and hooks are reached at two places only, the root view (the registry) and ' +
+        'start-up (the hooks), so that a production build can leave the folder out there.',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/test_screens/', '^src/app/qavira_app\\.tsx$', '^src/app/start_up\\.ts$'],
+      },
+      to: { path: '^src/test_screens/' },
+    },
+    {
+      name: 'alias-resolves',
+      severity: 'error',
+      comment: 'Every import, aliased ones included (@/, @assets/, @dev_api/), resolves to a file.',
+      from: { path: '^src/' },
+      to: { couldNotResolve: true },
+    },
+    {
       name: 'domain-stays-pure',
       severity: 'error',
       comment: "A feature's domain does not know its data or presentation layer.",

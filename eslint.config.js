@@ -4,8 +4,19 @@ const prettier = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 const tseslint = require('typescript-eslint');
 
+const noDeepRelativeImports = require('./scripts/lint/no_deep_relative_imports');
+
 module.exports = defineConfig([
-  globalIgnores(['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'android/**', 'ios/**', 'e2e/artifacts/**', 'bench/out/**']),
+  globalIgnores([
+    'node_modules/**',
+    'dist/**',
+    'dist-*/**',
+    '.expo/**',
+    'android/**',
+    'ios/**',
+    'e2e/artifacts/**',
+    'bench/out/**',
+  ]),
   expoConfig,
   {
     files: ['**/*.{ts,tsx}'],
@@ -18,6 +29,11 @@ module.exports = defineConfig([
       // pattern of container tokens (`getIt.get(NetworkInfo)`) and of every model (its type and reader).
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,jsx}'],
+    plugins: { qavira: { rules: { 'no-deep-relative-imports': noDeepRelativeImports } } },
+    rules: { 'qavira/no-deep-relative-imports': 'error' },
   },
   {
     // Raw text outside <Text> crashes Android (the web forgives it).

@@ -6,7 +6,7 @@ process.env.TZ = 'Africa/Johannesburg';
 
 module.exports = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/src', '<rootDir>/dev_api', '<rootDir>/bench'],
+  roots: ['<rootDir>/src', '<rootDir>/dev_api', '<rootDir>/bench', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [

@@ -6,7 +6,7 @@
 import { startStandIn } from '../../dev_api/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { ensureWebExport } from '../../e2e/support/web_export';
-import type { IsolateCheckFigures as Figures } from '@/core/test_screens/isolate_check_screen';
+import type { IsolateCheckFigures as Figures } from '@/test_screens/isolate_check_screen';
 import type { Report } from '../report';
 
 const ROUNDS = 7;

@@ -9,15 +9,12 @@ import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import type { AppRouter } from '@/core/routing/app_router';
 import { Routes } from '@/core/routing/routes';
-import { CoreTestScreen } from '@/core/test_screens/core_test_screens';
 import { AppThemeData } from '@/core/theming';
 import { AppCubit } from './cubit/app_cubit';
 import { leaveAfterForcedLogout } from './forced_logout';
-import { GalleryCheckScreen } from './gallery_check_screen';
-import { LocaleCheckScreen } from './locale_check_screen';
 import { LocalizedRoot } from './localized_root';
-import { NavigationCheckScreen } from './navigation_check_screen';
-import { SplashCheckScreen } from './splash_check_screen';
+// The one place the app reaches the test screens.
+import { TestScreen } from '@/test_screens/test_screen_registry';
 
 export interface QaviraAppProps {
   /** The route table made by start-up. */
@@ -38,12 +35,7 @@ function AppScreens({ appRouter }: QaviraAppProps): React.JSX.Element {
       theme={AppThemeData.navigationTheme}
     />
   );
-  const testScreen = requestedTestScreen();
-  if (testScreen === 'gallery_check') return <GalleryCheckScreen />;
-  if (testScreen === 'navigation_check') return <NavigationCheckScreen />;
-  if (testScreen === 'locale_check') return <LocaleCheckScreen />;
-  if (testScreen === 'splash_check') return <SplashCheckScreen />;
-  return <CoreTestScreen name={testScreen} fallback={navigator} />;
+  return <TestScreen name={requestedTestScreen()} fallback={navigator} />;
 }
 
 /**

@@ -12,7 +12,7 @@ import { setAppFlavorSource } from '@/core/utils/general_functions';
 import { MyBlocObserver } from '@/core/utils/my_bloc_observer';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import { getAppConfig } from '@/main_staging';
-import { installAppTestHooks } from './app_test_hooks';
+import { installAppTestHooks } from '@/test_screens/app_test_hooks';
 import { AppCubit } from './cubit/app_cubit';
 
 /** What start-up hands to the root view. */

@@ -7,17 +7,9 @@
  * registered under its interface's token fails.
  */
 
-/** The runtime key of an interface type. Create one per interface, beside it, with `token`. */
-export interface Token<T> {
-  readonly tokenName: string;
-  /** Type-level only: ties the token to its type. Never set. */
-  readonly __type?: T;
-}
+import type { Token } from './token';
 
-/** Creates the key of an interface type; the name appears in the container's errors. */
-export function token<T>(name: string): Token<T> {
-  return Object.freeze({ tokenName: name }) as Token<T>;
-}
+export { token, type Token } from './token';
 
 /** A class registered under its own type (private constructors included). */
 export type ClassKey<T> = { readonly prototype: T; readonly name: string };

@@ -6,7 +6,7 @@ import { Routes } from '@/core/routing/routes';
 import {
   OnboardingRemoteDataSource,
   OnboardingRemoteDataSourceImpl,
-} from './data/data_sources/onboarding_remote_data_source';
+} from './data/data_sources/remote/onboarding_remote_data_source';
 import { OnboardingRepositoryImpl } from './data/repositories/onboarding_repository_impl';
 import type { Onboarding } from './domain/entities/onboarding';
 import { OnboardingRepository } from './domain/repositories/onboarding_repository';

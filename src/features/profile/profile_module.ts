@@ -4,7 +4,7 @@ import { HttpClient } from '@/core/network/http_client';
 import {
   ProfileRemoteDataSource,
   ProfileRemoteDataSourceImpl,
-} from './data/data_sources/profile_remote_data_source';
+} from './data/data_sources/remote/profile_remote_data_source';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { ProfileRepository } from './domain/repositories/profile_repository';
 

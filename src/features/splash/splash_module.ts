@@ -9,7 +9,7 @@ import { GetOnboardingsUseCase } from '@/features/onboarding/domain/use_cases/ge
 import {
   SplashRemoteDataSource,
   SplashRemoteDataSourceImpl,
-} from './data/data_sources/splash_remote_data_source';
+} from './data/data_sources/remote/splash_remote_data_source';
 import { SplashRepositoryImpl } from './data/repositories/splash_repository_impl';
 import { SplashRepository } from './domain/repositories/splash_repository';
 import { SplashBloc } from './presentation/bloc/splash_bloc';

@@ -8,7 +8,7 @@ import { err, ok, type Result } from '@/core/utils/result';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import type { AppConfig } from '../../domain/entities/app_config';
 import type { AppRepository } from '../../domain/repositories/app_repository';
-import type { AppRemoteDataSource } from '../data_sources/app_remote_data_source';
+import type { AppRemoteDataSource } from '../data_sources/remote/app_remote_data_source';
 import { AppConfigModel } from '../models/app_config_model';
 
 const cacheFailure = (statusMessage: string) => new CacheFailure({ statusMessage, statusCode: 404 });

@@ -1,4 +1,4 @@
-import { token } from '@/core/di/container';
+import { token } from '@/core/di/token';
 import type { Failure } from '@/core/error/failures';
 import type { Language } from '@/core/utils/enums';
 import type { Result } from '@/core/utils/result';

@@ -1,4 +1,4 @@
-import { token } from '@/core/di/container';
+import { token } from '@/core/di/token';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import type { Result } from '@/core/utils/result';
 import type { Cart } from '../entities/cart';

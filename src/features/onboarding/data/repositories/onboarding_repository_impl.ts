@@ -4,7 +4,7 @@ import { err, ok, type Result } from '@/core/utils/result';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import type { Onboarding } from '../../domain/entities/onboarding';
 import type { OnboardingRepository } from '../../domain/repositories/onboarding_repository';
-import type { OnboardingRemoteDataSource } from '../data_sources/onboarding_remote_data_source';
+import type { OnboardingRemoteDataSource } from '../data_sources/remote/onboarding_remote_data_source';
 import { OnboardingModel } from '../models/onboarding_model';
 
 export class OnboardingRepositoryImpl extends BaseRepositoryImpl implements OnboardingRepository {

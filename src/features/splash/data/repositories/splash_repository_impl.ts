@@ -4,7 +4,7 @@ import { err, ok, type Result } from '@/core/utils/result';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import type { Version } from '../../domain/entities/version';
 import type { SplashRepository } from '../../domain/repositories/splash_repository';
-import type { SplashRemoteDataSource } from '../data_sources/splash_remote_data_source';
+import type { SplashRemoteDataSource } from '../data_sources/remote/splash_remote_data_source';
 import { VersionModel } from '../models/version_model';
 
 export class SplashRepositoryImpl extends BaseRepositoryImpl implements SplashRepository {

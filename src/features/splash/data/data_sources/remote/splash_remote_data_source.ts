@@ -1,7 +1,7 @@
 import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_source';
 import { token } from '@/core/di/container';
 import { Endpoints } from '@/core/network/endpoints';
-import { VersionModel } from '../models/version_model';
+import { VersionModel } from '../../models/version_model';
 
 /** The version check. Throws the exception kinds of the data layer. */
 export interface SplashRemoteDataSource {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import type { CatalogueLanguage } from '@/generated/l10n';
 import { useS } from '@/generated/l10n';
-import { AppCubit } from './cubit/app_cubit';
+import { AppCubit } from '@/app/cubit/app_cubit';
 
 const LANGUAGE_NAMES: Readonly<Record<CatalogueLanguage, string>> = { en: 'English', ar: 'العربية' };
 

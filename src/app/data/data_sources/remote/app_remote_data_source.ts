@@ -5,7 +5,7 @@ import { somethingWentWrong } from '@/core/error/error_texts';
 import { ServerException } from '@/core/error/exceptions';
 import { Endpoints } from '@/core/network/endpoints';
 import { TokenModel } from '@/features/profile/data/models/token_model';
-import { AppConfigModel } from '../models/app_config_model';
+import { AppConfigModel } from '../../models/app_config_model';
 
 /** The service's calls of the app core. They throw the exception kinds of the data layer. */
 export interface AppRemoteDataSource {

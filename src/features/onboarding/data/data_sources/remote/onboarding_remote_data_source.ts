@@ -1,7 +1,7 @@
 import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_source';
 import { token } from '@/core/di/container';
 import { Endpoints } from '@/core/network/endpoints';
-import { OnboardingModel } from '../models/onboarding_model';
+import { OnboardingModel } from '../../models/onboarding_model';
 
 /** The service's introduction pages. Throws the exception kinds of the data layer. */
 export interface OnboardingRemoteDataSource {

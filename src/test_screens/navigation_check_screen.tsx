@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { Cubit, useBloc } from '@/core/bloc';
-import { AppCubit } from './cubit/app_cubit';
+import { AppCubit } from '@/app/cubit/app_cubit';
 import { newNavigatorKey } from '@/core/di/global_keys';
 import { MemoryAnalytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';

@@ -1,7 +1,7 @@
 import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_source';
 import { token } from '@/core/di/container';
 import { Endpoints } from '@/core/network/endpoints';
-import { ProfileModel } from '../models/profile_model';
+import { ProfileModel } from '../../models/profile_model';
 
 /** The service's calls about the signed-in user. They throw the exception kinds of the data layer. */
 export interface ProfileRemoteDataSource {

@@ -8,7 +8,7 @@ import { Analytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
-import { AppCubit } from './cubit/app_cubit';
+import { AppCubit } from '@/app/cubit/app_cubit';
 
 /**
  * Test builds only: the app's navigator on its container key from the first route "/", as the root view

@@ -1,7 +1,7 @@
 import type { Lookup } from '@/core/di/container';
 import { NavigatorKey } from '@/core/di/global_keys';
 import { exposeToBrowserTests } from '@/core/platform/test_hooks';
-import { AppCubit } from './cubit/app_cubit';
+import { AppCubit } from '@/app/cubit/app_cubit';
 
 /** What the browser tests of a test build drive in the page, as `qaviraTest.app`. */
 export interface AppTestHooks {

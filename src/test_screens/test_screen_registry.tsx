@@ -1,0 +1,36 @@
+/**
+ * Every screen a test build can open instead of the app, by the name asked for with "?screen=<name>"
+ * (see `requestedTestScreen`). The root view reaches this folder only through `TestScreen`, so a
+ * production build can leave the whole folder out at that one place.
+ */
+import React from 'react';
+
+import { GalleryCheckScreen } from './gallery_check_screen';
+import { InputsAndDialogsScreen } from './inputs_and_dialogs_screen';
+import { IsolateCheckScreen } from './isolate_check_screen';
+import { LocaleCheckScreen } from './locale_check_screen';
+import { NavigationCheckScreen } from './navigation_check_screen';
+import { SplashCheckScreen } from './splash_check_screen';
+import { WidgetGalleryScreen } from './widget_gallery_screen';
+
+export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
+  gallery_check: GalleryCheckScreen,
+  navigation_check: NavigationCheckScreen,
+  locale_check: LocaleCheckScreen,
+  splash_check: SplashCheckScreen,
+  inputs_and_dialogs: InputsAndDialogsScreen,
+  isolate_check: IsolateCheckScreen,
+  widget_gallery: WidgetGalleryScreen,
+};
+
+/** The test screen asked for by name, else `fallback` (the app). */
+export function TestScreen({
+  name,
+  fallback,
+}: {
+  name: string | null;
+  fallback: React.ReactNode;
+}): React.JSX.Element {
+  const Screen = name === null || !Object.hasOwn(testScreens, name) ? undefined : testScreens[name];
+  return Screen ? <Screen /> : <>{fallback}</>;
+}
