@@ -9,10 +9,8 @@ import { GetCartsUseCase } from '@/features/cart/domain/use_cases/get_carts_use_
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { AppCubit } from './cubit/app_cubit';
 import { platformToastMessage } from './cubit/app_cubit_dependencies';
-import {
-  AppRemoteDataSource,
-  AppRemoteDataSourceImpl,
-} from './data/data_sources/remote/app_remote_data_source';
+import { AppRemoteDataSource } from './data/data_sources/remote/app_remote_data_source';
+import { AppRemoteDataSourceImpl } from './data/data_sources/remote/app_remote_data_source_impl';
 import { AppRepositoryImpl } from './data/repositories/app_repository_impl';
 import { AppRepository } from './domain/repositories/app_repository';
 import { DeepLinkHelper } from './helpers/deep_link_helper';

@@ -3,16 +3,14 @@ import { factory, lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
 import { created, row, screen } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
-import {
-  OnboardingRemoteDataSource,
-  OnboardingRemoteDataSourceImpl,
-} from './data/data_sources/remote/onboarding_remote_data_source';
+import { OnboardingRemoteDataSource } from './data/data_sources/remote/onboarding_remote_data_source';
+import { OnboardingRemoteDataSourceImpl } from './data/data_sources/remote/onboarding_remote_data_source_impl';
 import { OnboardingRepositoryImpl } from './data/repositories/onboarding_repository_impl';
 import type { Onboarding } from './domain/entities/onboarding';
 import { OnboardingRepository } from './domain/repositories/onboarding_repository';
 import { GetOnboardingsUseCase } from './domain/use_cases/get_onboardings_use_case';
 import { OnboardingBloc } from './presentation/bloc/onboarding_bloc';
-import { onboardingListArgument } from './presentation/onboarding_list_argument';
+import { onboardingListArgument } from './presentation/onboarding_page_params';
 import { OnboardingPage } from './presentation/pages/onboarding_page';
 
 export const onboardingModule = {

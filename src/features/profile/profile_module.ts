@@ -1,10 +1,8 @@
 import type { FeatureModule } from '@/core/di/feature_module';
 import { lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
-import {
-  ProfileRemoteDataSource,
-  ProfileRemoteDataSourceImpl,
-} from './data/data_sources/remote/profile_remote_data_source';
+import { ProfileRemoteDataSource } from './data/data_sources/remote/profile_remote_data_source';
+import { ProfileRemoteDataSourceImpl } from './data/data_sources/remote/profile_remote_data_source_impl';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { ProfileRepository } from './domain/repositories/profile_repository';
 

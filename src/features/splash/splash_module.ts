@@ -6,10 +6,8 @@ import { noArgument } from '@/core/routing/route_argument';
 import { calls, created, row, screen } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { GetOnboardingsUseCase } from '@/features/onboarding/domain/use_cases/get_onboardings_use_case';
-import {
-  SplashRemoteDataSource,
-  SplashRemoteDataSourceImpl,
-} from './data/data_sources/remote/splash_remote_data_source';
+import { SplashRemoteDataSource } from './data/data_sources/remote/splash_remote_data_source';
+import { SplashRemoteDataSourceImpl } from './data/data_sources/remote/splash_remote_data_source_impl';
 import { SplashRepositoryImpl } from './data/repositories/splash_repository_impl';
 import { SplashRepository } from './domain/repositories/splash_repository';
 import { SplashBloc } from './presentation/bloc/splash_bloc';

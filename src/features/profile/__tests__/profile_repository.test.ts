@@ -4,7 +4,7 @@ import { startStandIn, type StandIn } from '@dev_api/server';
 import { GeneralFailure, NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { Endpoints } from '@/core/network/endpoints';
 import { mockTransport, type MockAnswer } from '@/core/testing/mock_transport';
-import { ProfileRemoteDataSourceImpl } from '../data/data_sources/remote/profile_remote_data_source';
+import { ProfileRemoteDataSourceImpl } from '../data/data_sources/remote/profile_remote_data_source_impl';
 import { ProfileRepositoryImpl } from '../data/repositories/profile_repository_impl';
 import { profileJson } from './fixtures';
 

@@ -1,10 +1,10 @@
 import { GeneralFailure, NetworkFailure, ServerFailure } from '@/core/error/failures';
 import { mockTransport, type MockAnswer } from '@/core/testing/mock_transport';
-import { OnboardingRemoteDataSourceImpl } from '@/features/onboarding/data/data_sources/remote/onboarding_remote_data_source';
+import { OnboardingRemoteDataSourceImpl } from '@/features/onboarding/data/data_sources/remote/onboarding_remote_data_source_impl';
 import { OnboardingRepositoryImpl } from '@/features/onboarding/data/repositories/onboarding_repository_impl';
 import { Onboarding } from '@/features/onboarding/domain/entities/onboarding';
 import { envelope, onboardingJson } from '@/features/onboarding/__tests__/fixtures';
-import { SplashRemoteDataSourceImpl } from '../data/data_sources/remote/splash_remote_data_source';
+import { SplashRemoteDataSourceImpl } from '../data/data_sources/remote/splash_remote_data_source_impl';
 import { SplashRepositoryImpl } from '../data/repositories/splash_repository_impl';
 import { Version } from '../domain/entities/version';
 

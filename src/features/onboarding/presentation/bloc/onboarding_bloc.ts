@@ -1,22 +1,8 @@
 import { Bloc } from '@/core/bloc';
-import { valueRecord } from '@/core/utils/value_record';
 import type { OnboardingRepository } from '../../domain/repositories/onboarding_repository';
-import { PageController } from './page_controller';
-
-/** The page now shown. */
-export class SetPageIndex extends valueRecord<{ readonly index: number }>('SetPageIndex', {
-  index: 'required',
-}) {}
-/** The introduction has been seen (finished or skipped). */
-export class SetOnBoardingSeen extends valueRecord('SetOnBoardingSeen') {}
-
-export type OnboardingEvent = SetPageIndex | SetOnBoardingSeen;
-
-export class OnboardingState extends valueRecord<{ readonly index: number }>('OnboardingState', {
-  index: 'required',
-}) {
-  static readonly initial = new OnboardingState({ index: 0 });
-}
+import { SetOnBoardingSeen, SetPageIndex, type OnboardingEvent } from './onboarding_event';
+import { OnboardingState } from './onboarding_state';
+import { PageController } from '../widgets/page_controller';
 
 /** The introduction's page and its two pagers (pictures and texts), which it owns and frees. */
 export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {

@@ -9,8 +9,9 @@ import { AppTextButton } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { useS, useTextDirection } from '@/generated/l10n';
 import type { Onboarding } from '../../domain/entities/onboarding';
-import { OnboardingBloc, SetOnBoardingSeen, SetPageIndex } from '../bloc/onboarding_bloc';
-import type { PageController } from '../bloc/page_controller';
+import { OnboardingBloc } from '../bloc/onboarding_bloc';
+import { SetOnBoardingSeen, SetPageIndex } from '../bloc/onboarding_event';
+import type { PageController } from '../widgets/page_controller';
 
 export const PAGE_MOVE_MS = 850;
 const PICTURE_HEIGHT = 440;

@@ -1,6 +1,4 @@
-import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_source';
 import { token } from '@/core/di/container';
-import { Endpoints } from '@/core/network/endpoints';
 import { ProfileModel } from '../../models/profile_model';
 
 /** The service's calls about the signed-in user. They throw the exception kinds of the data layer. */
@@ -9,10 +7,3 @@ export interface ProfileRemoteDataSource {
   getProfile(): Promise<ProfileModel>;
 }
 export const ProfileRemoteDataSource = token<ProfileRemoteDataSource>('ProfileRemoteDataSource');
-
-export class ProfileRemoteDataSourceImpl extends BaseRemoteDataSourceImpl implements ProfileRemoteDataSource {
-  async getProfile(): Promise<ProfileModel> {
-    const envelope = await this.performGetRequest(Endpoints.profile);
-    return ProfileModel.fromJson(envelope.data);
-  }
-}

@@ -1,6 +1,4 @@
-import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_source';
 import { token } from '@/core/di/container';
-import { Endpoints } from '@/core/network/endpoints';
 import { VersionModel } from '../../models/version_model';
 
 /** The version check. Throws the exception kinds of the data layer. */
@@ -12,10 +10,3 @@ export interface SplashRemoteDataSource {
   checkVersion(): Promise<VersionModel>;
 }
 export const SplashRemoteDataSource = token<SplashRemoteDataSource>('SplashRemoteDataSource');
-
-export class SplashRemoteDataSourceImpl extends BaseRemoteDataSourceImpl implements SplashRemoteDataSource {
-  async checkVersion(): Promise<VersionModel> {
-    const envelope = await this.performGetRequest(Endpoints.versionCheck);
-    return VersionModel.fromJson(envelope.data);
-  }
-}

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-/** Flutter-like "linear to ease out": even at first, slowing towards the end. */
+/** The pager's easing: even at first, slowing towards the end, so a page settles gently into place. */
 export const LINEAR_TO_EASE_OUT = Easing.bezier(0.35, 0.91, 0.33, 0.97);
 
 /**
