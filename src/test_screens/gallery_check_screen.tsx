@@ -2,12 +2,9 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ColorsManager } from '@/core/theming';
 import { CustomInteractiveviewerGallery } from '@/core/widgets/gallery';
 
-// The palette's black, white and gray400 (the media counter pill), until the theme's colours are here.
-const BLACK = '#000000';
-const WHITE = '#FFFFFF';
-const GRAY_400 = '#787878';
 
 /** Pictures of the API stand-in, served by it beside the test build. */
 const PICTURES = [
@@ -47,7 +44,7 @@ export function GalleryCheckScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: BLACK },
+  screen: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: ColorsManager.black },
   picture: { flex: 1 },
   counter: {
     position: 'absolute',
@@ -57,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: GRAY_400,
+    backgroundColor: ColorsManager.gray400,
   },
-  counterText: { color: WHITE, fontSize: 16 },
+  counterText: { color: ColorsManager.white, fontSize: 16 },
 });
