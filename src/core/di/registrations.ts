@@ -44,6 +44,8 @@ import { SecureStore } from '../platform/secure_store';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, factory, lazySingleton, type Registration } from './registration';
 import { cartModule } from '@/features/cart/cart_module';
+import { myAddressModule } from '@/features/my_address/my_address_module';
+import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { registrationsOf } from './feature_module';
 import type { RegisterModule } from './register_module';
 
@@ -154,7 +156,9 @@ export function registrationTable(module: RegisterModule): Registration[] {
     ...registrationsOf(cartModule, module),
     // Checkout.
     // Add or edit an address.
+    ...registrationsOf(addNewAddressModule, module),
     // Address book.
+    ...registrationsOf(myAddressModule, module),
     // My orders.
     // Order details.
     // Payments history.
