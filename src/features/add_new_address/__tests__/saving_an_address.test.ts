@@ -1,9 +1,6 @@
-import { create } from 'axios';
-
-import { startStandIn, type StandIn } from '../../../../dev_api/server';
 import { GeneralFailure, ServerFailure } from '@/core/error/failures';
 import { mockTransport, type MockAnswer } from '@/core/testing/mock_transport';
-import { addressJson } from '@/features/my_address/__tests__/fixtures';
+import { addressJson, standInForAddresses } from '@/features/my_address/__tests__/fixtures';
 import { AddNewAddressRemoteDataSourceImpl } from '../data/data_sources/add_new_address_remote_data_source_impl';
 import { AddNewAddressRequest, coordinateText } from '../data/models/add_new_address_request';
 import { AddNewAddressRepositoryImpl } from '../data/repositories/add_new_address_repository_impl';
@@ -76,22 +73,8 @@ describe('saving an address', () => {
 });
 
 describe('saving on the stand-in', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterEach(() => standIn.reset());
-  afterAll(() => standIn.close());
-
-  const repositoryOf = (user: number) => {
-    const { access_token } = standIn.state.tokens.issue(user);
-    const client = create({
-      baseURL: `${standIn.url}/api/v1`,
-      adapter: 'http',
-      headers: { Authorization: `Bearer ${access_token}` },
-    });
-    return new AddNewAddressRepositoryImpl(new AddNewAddressRemoteDataSourceImpl(client));
-  };
+  const standIn = standInForAddresses();
+  const repositoryOf = (user: number) => new AddNewAddressRepositoryImpl(new AddNewAddressRemoteDataSourceImpl(standIn.clientOf(user)));
 
   it("adds to the bearer's book and edits it, a new default taking the flag", async () => {
     const repository = repositoryOf(2);

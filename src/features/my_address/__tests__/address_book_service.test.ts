@@ -1,13 +1,10 @@
-import { create } from 'axios';
-
-import { startStandIn, type StandIn } from '../../../../dev_api/server';
 import { GeneralFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { mockTransport, type MockAnswer } from '@/core/testing/mock_transport';
 import { MyAddressRemoteDataSourceImpl } from '../data/data_sources/my_address_remote_data_source_impl';
 import { MyAddressRepositoryImpl } from '../data/repositories/my_address_repository_impl';
 import { GetDefaultAddressUseCase } from '../domain/use_cases/get_default_address_use_case';
 import { GetMyAddressUseCase } from '../domain/use_cases/get_my_address_use_case';
-import { addressJson, pageAnswer } from './fixtures';
+import { addressJson, pageAnswer, standInForAddresses } from './fixtures';
 
 function answering(answer: MockAnswer) {
   const transport = mockTransport(() => answer);
@@ -98,22 +95,8 @@ describe('the address book calls', () => {
 });
 
 describe('the address book on the stand-in', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterEach(() => standIn.reset());
-  afterAll(() => standIn.close());
-
-  const repositoryOf = (user: number) => {
-    const { access_token } = standIn.state.tokens.issue(user);
-    const client = create({
-      baseURL: `${standIn.url}/api/v1`,
-      adapter: 'http',
-      headers: { Authorization: `Bearer ${access_token}` },
-    });
-    return new MyAddressRepositoryImpl(new MyAddressRemoteDataSourceImpl(client));
-  };
+  const standIn = standInForAddresses();
+  const repositoryOf = (user: number) => new MyAddressRepositoryImpl(new MyAddressRemoteDataSourceImpl(standIn.clientOf(user)));
 
   it("pages the first user's twelve addresses ten at a time, the default first", async () => {
     const repository = repositoryOf(1);

@@ -1,3 +1,6 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { startStandIn, type StandIn } from '../../../../dev_api/server';
 import { BlocStatus } from '@/core/utils/enums';
 import { MyAddress, type MyAddressFields } from '../domain/entities/my_address';
 
@@ -40,3 +43,31 @@ export function pageAnswer(items: unknown[], next: string | null | undefined, ex
     body: JSON.stringify({ success: true, message: null, data: items, ...(links ? { links } : {}), ...extra }),
   };
 }
+
+/**
+ * A stand-in started for the enclosing `describe` (fresh state after each test) and a client that speaks
+ * to it as the given user.
+ */
+export function standInForAddresses(): {
+  clientOf: (user: number) => AxiosInstance;
+  setSwitch: (name: string, value: unknown) => void;
+} {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterEach(() => standIn.reset());
+  afterAll(() => standIn.close());
+  return {
+    setSwitch: (name, value) => standIn.setSwitch(name, value),
+    clientOf: (user) => {
+      const { access_token } = standIn.state.tokens.issue(user);
+      return create({
+        baseURL: `${standIn.url}/api/v1`,
+        adapter: 'http',
+        headers: { Authorization: `Bearer ${access_token}` },
+      });
+    },
+  };
+}
+
