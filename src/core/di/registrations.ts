@@ -14,6 +14,8 @@ import { PackageInfo } from '@/core/platform/package_info';
 import { PreferencesStore } from '@/core/platform/preferences_store';
 import { PushMessaging } from '@/core/platform/push_messaging';
 import { SecureStore } from '@/core/platform/secure_store';
+import { myAddressModule } from '@/features/my_address/my_address_module';
+import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -78,7 +80,9 @@ export function registrationTable(module: RegisterModule): Registration[] {
     ...registrationsOf(cartModule, module),
     // Checkout.
     // Add or edit an address.
+    ...registrationsOf(addNewAddressModule, module),
     // Address book.
+    ...registrationsOf(myAddressModule, module),
     // My orders.
     // Order details.
     // Payments history.

@@ -1,6 +1,8 @@
 import type { FeatureModule } from '@/core/di/feature_module';
-import { lazySingleton } from '@/core/di/registration';
+import { factory, lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
+import { AppCubit } from '@/app/cubit/app_cubit';
+import { GetMyAddressUseCase } from '@/features/my_address/domain/use_cases/get_my_address_use_case';
 import { CartLocalDataSource } from './data/data_sources/local/cart_local_data_source';
 import { CartLocalDataSourceImpl } from './data/data_sources/local/cart_local_data_source_impl';
 import { CartRemoteDataSource } from './data/data_sources/remote/cart_remote_data_source';
@@ -12,6 +14,7 @@ import { DeleteCartUseCase } from './domain/use_cases/delete_cart_use_case';
 import { GetCartUseCase } from './domain/use_cases/get_cart_use_case';
 import { GetCartsUseCase } from './domain/use_cases/get_carts_use_case';
 import { UpdateProductCartInfoUseCase } from './domain/use_cases/update_product_cart_info_use_case';
+import { CartBloc } from './presentation/bloc/cart_bloc';
 
 export const cartModule: FeatureModule = {
   registrations: () => [
@@ -29,5 +32,9 @@ export const cartModule: FeatureModule = {
       (c) => new UpdateProductCartInfoUseCase(c.get(CartRepository)),
     ),
     lazySingleton(DeleteCartUseCase, (c) => new DeleteCartUseCase(c.get(CartRepository))),
+    factory(
+      CartBloc,
+      (c) => new CartBloc(c.get(CartRepository), c.get(GetMyAddressUseCase), c.get(AppCubit)),
+    ),
   ],
 };
