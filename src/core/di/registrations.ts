@@ -44,6 +44,7 @@ import { SecureStore } from '../platform/secure_store';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, factory, lazySingleton, type Registration } from './registration';
 import { cartModule } from '@/features/cart/cart_module';
+import { categoriesModule } from '@/features/categories/categories_module';
 import { registrationsOf } from './feature_module';
 import type { RegisterModule } from './register_module';
 
@@ -149,6 +150,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // See all.
     // Search.
     // Categories.
+    ...registrationsOf(categoriesModule, module),
     // Favourites.
     // Cart.
     ...registrationsOf(cartModule, module),
