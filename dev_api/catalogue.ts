@@ -97,6 +97,11 @@ export function catalogueOf(state: StandInState): Catalogue {
   return catalogue;
 }
 
+/** The samples as the fixtures hold them, outside a running stand-in (tests, bench). */
+export function sampleCatalogue(): Catalogue {
+  return catalogueOf({ switches: {}, tokens: undefined as never, data: {} });
+}
+
 export function languageOf(headers: Record<string, string | string[] | undefined>): Language {
   return String(headers['accept-language'] ?? '').startsWith('ar') ? 'ar' : 'en';
 }

@@ -1,4 +1,4 @@
-import { catalogueOf, productDetailsRecord, productRecord, type Language } from '../dev_api/catalogue';
+import { productDetailsRecord, productRecord, sampleCatalogue, type Language } from '../dev_api/catalogue';
 import { page as pageOf } from '../dev_api/envelope';
 import { useAppSession } from './support/app_session';
 
@@ -6,7 +6,7 @@ type Answer = { names: string[]; isLastPage?: boolean } | { failure: string };
 
 describe('product and category records in a browser', () => {
   const app = useAppSession();
-  const catalogue = catalogueOf({ switches: {}, tokens: undefined as never, data: {} });
+  const catalogue = sampleCatalogue();
 
   it.each<[Language, string, string, string]>([
     ['en', 'Handicrafts', 'coffee', 'Oops! Something went wrong'],

@@ -7,12 +7,12 @@ import { decodeJson } from '../../src/core/json';
 import { BaseModel } from '../../src/core/models/base_model';
 import { ProductDetailsModel } from '../../src/features/product/data/models/product_details_model';
 import { ProductsPaginationModel } from '../../src/features/product/data/models/products_pagination_model';
-import { catalogueOf, productDetailsRecord, productRecord } from '../../dev_api/catalogue';
+import { productDetailsRecord, productRecord, sampleCatalogue } from '../../dev_api/catalogue';
 import { page } from '../../dev_api/envelope';
-import type { Report } from '../report';
+import { compareWithParse, type Report } from '../report';
 
 const origin = 'https://shop.example';
-const catalogue = catalogueOf({ switches: {}, tokens: undefined as never, data: {} });
+const catalogue = sampleCatalogue();
 
 function pageText(): string {
   const products = catalogue.products.slice(0, 20).map((p) => productRecord(catalogue, p, 'en', origin));
@@ -35,28 +35,11 @@ const readDetails = (text: string) =>
   ProductDetailsModel.toDomain(ProductDetailsModel.fromJson(BaseModel.fromJson(decodeJson(text)).data)).images
     .length;
 
-function compare(report: Report, name: string, text: string, read: (text: string) => number, repeat: number) {
-  if (read(text) === 0) throw new Error(`${name}: nothing read`);
-  const time = (fn: () => unknown) => {
-    const start = performance.now();
-    for (let i = 0; i < repeat; i++) fn();
-    return (performance.now() - start) / repeat;
-  };
-  const kit: number[] = [];
-  const plain: number[] = [];
-  for (let run = 0; run < 25; run++) {
-    kit.push(time(() => read(text)));
-    plain.push(time(() => JSON.parse(text)));
-  }
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  report.compare(name, median(kit), median(plain), 'ms');
-}
-
 export async function run(report: Report): Promise<void> {
   const products = pageText();
   const details = detailsText();
   report.figure('product_records_page_20_bytes', products.length, 'bytes');
   report.figure('product_records_details_bytes', details.length, 'bytes');
-  compare(report, 'product_records_page_20', products, readPage, 200);
-  compare(report, 'product_records_details_30_gallery', details, readDetails, 400);
+  compareWithParse(report, 'product_records_page_20', products, readPage, 200);
+  compareWithParse(report, 'product_records_details_30_gallery', details, readDetails, 400);
 }

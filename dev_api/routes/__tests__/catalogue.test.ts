@@ -10,10 +10,10 @@ import { ProductModel } from '../../../src/features/product/data/models/product_
 import { StoreModel } from '../../../src/features/store/data/models/store_model';
 import { page } from '../../envelope';
 import {
-  catalogueOf,
   productDetailsRecord,
   productRecord,
   reviewRecord,
+  sampleCatalogue,
   storeRecord,
   type Language,
 } from '../../catalogue';
@@ -21,7 +21,7 @@ import { readFixture } from '../../fixtures';
 import { startStandIn, type StandIn } from '../../server';
 
 const origin = 'http://127.0.0.1:9';
-const catalogue = catalogueOf({ switches: {}, tokens: undefined as never, data: {} });
+const catalogue = sampleCatalogue();
 
 describe('the sample catalogue', () => {
   it.each<Language>(['en', 'ar'])("reads whole with the app's readers (%s)", (language) => {

@@ -1,5 +1,5 @@
 import type { Param } from '@/features/main/domain/entities/param';
-import { valueRecord } from '@/core/utils/value_record';
+import { valueHash, valueRecord } from '@/core/utils/value_record';
 
 export interface SubSectionFields {
   readonly id: number;
@@ -23,8 +23,6 @@ export class SubSection extends valueRecord<SubSectionFields>('SubSection', {
   }
 
   override get hashCode(): number {
-    let hash = this.id | 0;
-    for (let i = 0; i < this.title.length; i++) hash = (Math.imul(hash, 31) + this.title.charCodeAt(i)) | 0;
-    return hash;
+    return valueHash([this.id, this.title]);
   }
 }
