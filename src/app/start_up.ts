@@ -13,7 +13,7 @@ import { MyBlocObserver } from '@/core/utils/my_bloc_observer';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import { getAppConfig } from '@/main_staging';
 import { installAppTestHooks } from '@/test_screens/app_test_hooks';
-import { installCatalogueTestHooks } from '@/features/categories/catalogue_test_hooks';
+import { installCatalogueTestHooks } from '@/test_screens/catalogue_test_hooks';
 import { AppCubit } from './cubit/app_cubit';
 
 /** What start-up hands to the root view. */

@@ -7,7 +7,7 @@ import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
 import type { Result } from '@/core/utils/result';
 import { ProductDetailsModel } from '@/features/product/data/models/product_details_model';
 import { ProductsPaginationModel } from '@/features/product/data/models/products_pagination_model';
-import { CategoriesRepository } from './domain/repositories/categories_repository';
+import { CategoriesRepository } from '@/features/categories/domain/repositories/categories_repository';
 
 /** What a hook answers: the names read and whether the page is the last, or the failure's text. */
 type Answer = { names: string[]; isLastPage?: boolean } | { failure: string };
