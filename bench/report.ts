@@ -32,3 +32,30 @@ export async function medianMs(runs: number, fn: () => unknown | Promise<unknown
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)] ?? 0;
 }
+
+/**
+ * Compares reading `text` with `read` against plain `JSON.parse` of it: the median over 25 runs of
+ * `repeat` reads each, the two taken in turn so that they share GC conditions.
+ */
+export function compareWithParse(
+  report: Report,
+  name: string,
+  text: string,
+  read: (text: string) => number,
+  repeat: number,
+): void {
+  if (read(text) === 0) throw new Error(`${name}: nothing read`);
+  const time = (fn: () => unknown) => {
+    const start = performance.now();
+    for (let i = 0; i < repeat; i++) fn();
+    return (performance.now() - start) / repeat;
+  };
+  const kit: number[] = [];
+  const plain: number[] = [];
+  for (let run = 0; run < 25; run++) {
+    kit.push(time(() => read(text)));
+    plain.push(time(() => JSON.parse(text)));
+  }
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  report.compare(name, median(kit), median(plain), 'ms');
+}

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerCartRoutes } from './cart';
 import { registerAddressRoutes } from './addresses';
+import { registerCategoriesRoutes } from '@dev_api/routes/categories';
 import { registerAppConfigRoutes } from './app_config';
 import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
@@ -12,6 +13,7 @@ export function registerRoutes(router: Router): void {
   registerCoreRoutes(router);
   registerCartRoutes(router);
   registerAddressRoutes(router);
+  registerCategoriesRoutes(router);
   registerAppConfigRoutes(router);
   registerProfileRoutes(router);
   registerAuthRoutes(router);

@@ -13,6 +13,7 @@ import { MyBlocObserver } from '@/core/utils/my_bloc_observer';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import { getAppConfig } from '@/main_staging';
 import { installAppTestHooks } from '@/test_screens/app_test_hooks';
+import { installCatalogueTestHooks } from '@/test_screens/catalogue_test_hooks';
 import { AppCubit } from './cubit/app_cubit';
 
 /** What start-up hands to the root view. */
@@ -46,6 +47,7 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
   await initializeFirebase(platform);
   await configureDependencies({ platform });
   installAppTestHooks(getIt);
+  installCatalogueTestHooks(getIt);
   Bloc.observer = new MyBlocObserver();
   platform.screenOrientation.lockPortrait().catch(() => undefined);
   await SharedPreferencesHelper.isFirstTimeOpeningApp();

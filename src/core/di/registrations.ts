@@ -16,6 +16,7 @@ import { PushMessaging } from '@/core/platform/push_messaging';
 import { SecureStore } from '@/core/platform/secure_store';
 import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
+import { categoriesModule } from '@/features/categories/categories_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -75,6 +76,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // See all.
     // Search.
     // Categories.
+    ...registrationsOf(categoriesModule, module),
     // Favourites.
     // Cart.
     ...registrationsOf(cartModule, module),
