@@ -84,4 +84,28 @@ export async function run(report: Report): Promise<void> {
   compare(report, 'json_page_20', page, 200);
   compare(report, 'json_1mb', answer(count, true), 3);
   compare(report, 'json_1mb_int_prices', answer(count, false), 3);
+  hostile(report);
+}
+
+/** An answer of about 1 MB holding a 100,000-digit text and "1e5": decoding stays one pass over it. */
+function hostile(report: Report): void {
+  const digits = '7'.repeat(100_000);
+  let count = 20;
+  const text = () => `{"note":"${digits}","rate":1e5,"page":${answer(count, true)}}`;
+  while (text().length < 1_000_000) count += 100;
+  const hostileText = text();
+  const decode = (fn: () => unknown) => {
+    const start = performance.now();
+    fn();
+    return performance.now() - start;
+  };
+  const kit: number[] = [];
+  const plain: number[] = [];
+  for (let run = 0; run < 15; run++) {
+    kit.push(decode(() => decodeJson(hostileText)));
+    plain.push(decode(() => JSON.parse(hostileText)));
+  }
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  report.figure('json_hostile_1mb_bytes', hostileText.length, 'bytes');
+  report.compare('json_hostile_1mb_decode', median(kit), median(plain), 'ms');
 }

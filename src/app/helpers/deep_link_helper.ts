@@ -16,9 +16,12 @@ export interface LinkTarget {
   readonly argument: unknown;
 }
 
-/** The host of an https address, in lower case; undefined for any other address. */
+/**
+ * The host of an https address, in lower case; undefined for any other address. A backslash in the
+ * authority ends it for the system's own reading of the address, so such an address is refused.
+ */
 function httpsHostOf(address: string): string | undefined {
-  const match = /^https:\/\/(?:[^@/?#]*@)?([^:/?#]+)(?::\d*)?(?=[/?#]|$)/i.exec(address.trim());
+  const match = /^https:\/\/(?:[^@/?#\\]*@)?([^:/?#@\\]+)(?::\d*)?(?=[/?#]|$)/i.exec(address.trim());
   return match?.[1].toLowerCase();
 }
 

@@ -5,115 +5,146 @@ import { Num } from './num';
  *
  * `JSON.parse` turns `1500.0` into the same value as `1500`, so a whole real would print as an int. The
  * decoder therefore marks every number written with a fraction of zeros or an exponent: in the decoded
- * tree such a number is a "written real", a string made of the NUL character followed by the number's text
- * (the service cannot send such a string: JSON writes a NUL inside a text as the escape "\u0000", and a
- * decoded text that begins with NUL is refused). Every other number is a plain number, whose kind shows
- * from its value. The reading kit turns written reals into numbers or `Num`s; nothing else reads the tree.
+ * tree such a number is a `WrittenReal`, which keeps the number's text. Every other number is a plain
+ * number, whose kind shows from its value. The reading kit turns written reals into numbers or `Num`s;
+ * nothing else reads the tree.
  *
- * Texts that hold no such number (the usual case) go straight through `JSON.parse`; the others have their
- * whole-real numbers rewritten into marked strings first, which costs one scan of the text.
+ * Texts that hold no such number (the usual case) go straight through `JSON.parse` after one scan; the
+ * others have their whole-real numbers rewritten into marked texts first (a NUL and the number's text),
+ * which the decoder then turns into `WrittenReal`s. A text of the answer that itself begins with a NUL gets
+ * a second NUL for the way through, so it can never be taken for a marked number.
  */
 
 const MARK = 0;
 const MARK_ESCAPE = '\\u0000';
 const BACKSLASH = 92;
+const QUOTE = 34;
+const MINUS = 45;
+const DOT = 46;
+const ZERO = 48;
+const COLON = 58;
 
-/** A number token with an exponent (`1e3`, `2.5E-1`). */
-const EXPONENT = /-?\d+(?:\.\d+)?[eE][+-]?\d+/g;
+/** A number of the decoded tree that was written as a real (`1500.0`, `1.5e3`): its text as written. */
+export class WrittenReal {
+  constructor(readonly text: string) {}
+
+  /** Plain JSON writers see the bare value; `encodeJson` writes the text. */
+  toJSON(): number {
+    return Number(this.text);
+  }
+}
 
 function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
-/**
- * The [start, end) spans of the number tokens of `text` that `JSON.parse` would not show as real: those
- * with a fraction of zeros (`1500.0`) and those with an exponent. Inside texts too; the caller sorts
- * those out.
- */
-function writtenRealSpans(text: string): number[] {
-  const spans: number[] = [];
-  for (let dot = text.indexOf('.0'); dot !== -1; dot = text.indexOf('.0', dot + 2)) {
-    if (dot === 0 || !isDigit(text.charCodeAt(dot - 1))) continue;
-    let end = dot + 2;
-    while (text.charCodeAt(end) === 48) end++;
-    const next = text.charCodeAt(end);
-    if (isDigit(next) || next === 101 || next === 69) continue; // 1.05, or 1.0e5 (an exponent, below)
-    let start = dot - 1;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
-    spans.push(start, end);
+function isSpace(code: number): boolean {
+  return code === 32 || code === 10 || code === 13 || code === 9;
+}
+
+/** The end of the JSON text opened by the quote at `open` (the index of its closing quote), or -1. */
+function textEnd(text: string, open: number): number {
+  for (let q = text.indexOf('"', open + 1); q !== -1; q = text.indexOf('"', q + 1)) {
+    let slashes = 0;
+    for (let i = q - 1; i > open && text.charCodeAt(i) === BACKSLASH; i--) slashes++;
+    if (slashes % 2 === 0) return q;
   }
-  if (!/\d[eE][+-]?\d/.test(text)) return spans;
-  EXPONENT.lastIndex = 0;
-  for (let m = EXPONENT.exec(text); m !== null; m = EXPONENT.exec(text))
-    spans.push(m.index, m.index + m[0].length);
-  const pairs: [number, number][] = [];
-  for (let i = 0; i < spans.length; i += 2) pairs.push([spans[i], spans[i + 1]]);
-  pairs.sort((a, b) => a[0] - b[0]);
-  return pairs.flat();
+  return -1;
+}
+
+/**
+ * The places to rewrite in `text`, found in one pass over it: [start, end, kind] where kind 1 is a number
+ * token that `JSON.parse` would not show as real (a fraction of zeros, or an exponent), and kind 2 a text
+ * in value place that begins with an escaped NUL (its content starts at `start`; `end` is unused).
+ */
+function rewrites(text: string): number[] {
+  const out: number[] = [];
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      const end = textEnd(text, i);
+      if (end === -1) return out; // not JSON: JSON.parse says so
+      if (text.startsWith(MARK_ESCAPE, i + 1)) {
+        let after = end + 1;
+        while (after < n && isSpace(text.charCodeAt(after))) after++;
+        if (text.charCodeAt(after) !== COLON) out.push(i + 1, i + 1, 2);
+      }
+      i = end + 1;
+    } else if (c === MINUS || isDigit(c)) {
+      const start = i;
+      if (c === MINUS) i++;
+      while (i < n && isDigit(text.charCodeAt(i))) i++;
+      let real = false;
+      if (text.charCodeAt(i) === DOT) {
+        i++;
+        real = true;
+        while (i < n && isDigit(text.charCodeAt(i))) {
+          if (text.charCodeAt(i) !== ZERO) real = false;
+          i++;
+        }
+      }
+      const e = text.charCodeAt(i);
+      if (e === 101 || e === 69) {
+        real = true;
+        i++;
+        const sign = text.charCodeAt(i);
+        if (sign === 43 || sign === MINUS) i++;
+        while (i < n && isDigit(text.charCodeAt(i))) i++;
+      }
+      if (real) out.push(start, i, 1);
+    } else {
+      i++;
+    }
+  }
+  return out;
 }
 
 /** A number of the decoded tree that was written as a real (see above). */
-export function isWrittenReal(value: unknown): value is string {
-  return typeof value === 'string' && value.charCodeAt(0) === MARK;
+export function isWrittenReal(value: unknown): value is WrittenReal {
+  return value instanceof WrittenReal;
 }
 
-export function writtenRealValue(marked: string): number {
-  return Number(marked.slice(1));
+export function writtenRealValue(written: WrittenReal): number {
+  return Number(written.text);
 }
 
-/** Is `text[at]` a quote that closes or opens a JSON text (not escaped by an odd run of backslashes)? */
-function isBareQuote(text: string, at: number): boolean {
-  let slashes = 0;
-  for (let i = at - 1; i >= 0 && text.charCodeAt(i) === BACKSLASH; i--) slashes++;
-  return slashes % 2 === 0;
+/** Turns the marked texts of a parsed tree into written reals and plain texts, in place. */
+function unmark(value: unknown): unknown {
+  if (typeof value === 'string') {
+    if (value.charCodeAt(0) !== MARK) return value;
+    return value.charCodeAt(1) === MARK ? value.slice(1) : new WrittenReal(value.slice(1));
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = unmark(value[i]);
+  } else {
+    const object = value as Record<string, unknown>;
+    for (const key of Object.keys(object)) object[key] = unmark(object[key]);
+  }
+  return value;
 }
 
-function countMarked(value: unknown): number {
-  if (typeof value === 'string') return value.charCodeAt(0) === MARK ? 1 : 0;
-  if (value === null || typeof value !== 'object') return 0;
-  let n = 0;
-  if (Array.isArray(value)) for (const v of value) n += countMarked(v);
-  else for (const v of Object.values(value)) n += countMarked(v);
-  return n;
-}
-
-/**
- * Decodes JSON text. Throws a `SyntaxError` for text that is not JSON, or that holds a text beginning
- * with the NUL character.
- */
+/** Decodes JSON text. Throws a `SyntaxError` for text that is not JSON. */
 export function decodeJson(text: string): unknown {
-  const spans = writtenRealSpans(text);
-  let marked = 0;
-  let source = text;
-  if (spans.length > 0) {
-    const parts: string[] = [];
-    let copied = 0;
-    let scanned = 0;
-    let inText = false;
-    for (let s = 0; s < spans.length; s += 2) {
-      const at = spans[s];
-      // Walk the quotes up to the number to learn whether it sits inside a text.
-      for (let q = text.indexOf('"', scanned); q !== -1 && q < at; q = text.indexOf('"', q + 1)) {
-        if (!inText || isBareQuote(text, q)) inText = !inText;
-        scanned = q + 1;
-      }
-      if (!inText) {
-        parts.push(text.slice(copied, at), `"${MARK_ESCAPE}${text.slice(at, spans[s + 1])}"`);
-        copied = spans[s + 1];
-        marked++;
-      }
-    }
-    if (marked > 0) {
-      parts.push(text.slice(copied));
-      source = parts.join('');
+  const places = rewrites(text);
+  if (places.length === 0) return JSON.parse(text);
+  const parts: string[] = [];
+  let copied = 0;
+  for (let p = 0; p < places.length; p += 3) {
+    const at = places[p];
+    parts.push(text.slice(copied, at));
+    if (places[p + 2] === 1) {
+      parts.push(`"${MARK_ESCAPE}${text.slice(at, places[p + 1])}"`);
+      copied = places[p + 1];
+    } else {
+      parts.push(MARK_ESCAPE);
+      copied = at;
     }
   }
-  const tree: unknown = JSON.parse(source);
-  if (text.includes(MARK_ESCAPE) && countMarked(tree) !== marked) {
-    throw new SyntaxError('The JSON text holds a text that begins with the NUL character');
-  }
-  return tree;
+  parts.push(text.slice(copied));
+  return unmark(JSON.parse(parts.join('')));
 }
 
 /** Reads a JSON value of the decoded tree (or built in the app) as a `Num`, when it is a number. */
@@ -126,19 +157,50 @@ export function numFromJson(value: unknown): Num | undefined {
 
 /** The text of a JSON number, as a written real of a decoded tree must hold. */
 const NUMBER_TEXT = /^-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-/**
- * A marked number as `JSON.stringify` writes it: a text of the escaped NUL and the number's text, in
- * value place (an object key is followed by a colon).
- */
-const MARKED_NUMBER = /"\\u0000([-+.\deE]*)"(?!\s*:)/g;
 const MARK_CHAR = String.fromCharCode(MARK);
+
+function finite(value: number): number {
+  if (!Number.isFinite(value)) throw new TypeError(`${value} has no JSON form`);
+  return value;
+}
+
+/** Unquotes the marked numbers of `text` (as `JSON.stringify` wrote it) and drops the extra NUL of texts. */
+function unquoteMarked(text: string): string {
+  const parts: string[] = [];
+  let copied = 0;
+  for (let open = text.indexOf('"'); open !== -1;) {
+    const end = textEnd(text, open);
+    if (end === -1) break;
+    if (text.startsWith(MARK_ESCAPE, open + 1)) {
+      let after = end + 1;
+      while (after < text.length && isSpace(text.charCodeAt(after))) after++;
+      if (text.charCodeAt(after) !== COLON) {
+        const content = open + 1 + MARK_ESCAPE.length;
+        if (text.startsWith(MARK_ESCAPE, content)) {
+          parts.push(text.slice(copied, open + 1));
+          copied = content;
+        } else {
+          parts.push(text.slice(copied, open), text.slice(content, end));
+          copied = end + 1;
+        }
+      }
+    }
+    open = text.indexOf('"', end + 1);
+  }
+  if (copied === 0) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
 
 /**
  * Writes a JSON value as text, like `JSON.stringify`, but numbers keep their form: a real `Num` (and a
- * written real of a decoded tree) is written with its fraction, so `1500.0` stays `1500.0`.
+ * written real of a decoded tree) is written with its fraction, so `1500.0` stays `1500.0`. Texts are
+ * written exactly, whatever they hold. Throws a `TypeError` for a number that is not finite (JSON has
+ * none), where `JSON.stringify` would write `null`.
  *
  * Built on `JSON.stringify`: such numbers are written as marked texts first (NUL and the number's text;
- * the replacer sees them before `toJSON` turns a `Num` into a bare number), then unquoted in one pass.
+ * the replacer sees them before `toJSON` turns a `Num` into a bare number), then unquoted in one pass;
+ * a text that itself begins with NUL gets a second one, dropped in the same pass.
  */
 export function encodeJson(value: unknown, space?: number): string {
   let marked = false;
@@ -146,14 +208,22 @@ export function encodeJson(value: unknown, space?: number): string {
     value,
     function keepWrittenForm(this: Record<string, unknown>, key: string, converted: unknown): unknown {
       const raw = this[key];
+      if (typeof raw === 'number') return finite(raw);
+      if (typeof raw === 'string') {
+        if (raw.charCodeAt(0) !== MARK) return converted;
+        marked = true;
+        return `${MARK_CHAR}${raw}`;
+      }
       if (raw instanceof Num) {
-        if (!raw.isReal || !Number.isFinite(raw.value)) return converted;
+        finite(raw.value);
+        if (!raw.isReal) return converted;
         marked = true;
         return `${MARK_CHAR}${raw.toString()}`;
       }
       if (isWrittenReal(raw)) {
-        const number = raw.slice(1);
+        const number = raw.text;
         if (!NUMBER_TEXT.test(number)) throw new TypeError(`"${number}" is not the text of a number`);
+        finite(Number(number));
         marked = true;
         return `${MARK_CHAR}${number}`;
       }
@@ -162,5 +232,5 @@ export function encodeJson(value: unknown, space?: number): string {
     space,
   ) as string | undefined;
   if (text === undefined) throw new TypeError('The value has no JSON form');
-  return marked ? text.replace(MARKED_NUMBER, '$1') : text;
+  return marked ? unquoteMarked(text) : text;
 }

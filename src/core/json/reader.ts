@@ -104,10 +104,30 @@ function runnerOf<T>(schema: Type<T>): Run<T> {
   };
 }
 
+/**
+ * A number read from outside: finite, and when written whole, exact (an id above 2^53 would change
+ * silently). The detail of a number that is not, or undefined.
+ */
+function badNumber(value: number, whole: boolean): string | undefined {
+  if (!Number.isFinite(value)) return 'expected a finite number, got one out of range';
+  if (whole && !Number.isSafeInteger(value)) return 'expected a whole number within ±2^53, got a larger one';
+  return undefined;
+}
+
+function numberDetail(value: unknown): string | undefined {
+  if (typeof value === 'number') return badNumber(value, Number.isInteger(value));
+  if (isWrittenReal(value)) return badNumber(writtenRealValue(value), false);
+  if (value instanceof Num) return badNumber(value.value, value.isInt);
+  return undefined;
+}
+
 function plainNumber(value: unknown): number | Fail {
-  if (typeof value === 'number') return value;
-  if (isWrittenReal(value)) return writtenRealValue(value);
-  if (value instanceof Num) return value.value;
+  if (typeof value === 'number') return numberDetail(value) === undefined ? value : FAIL;
+  if (isWrittenReal(value)) {
+    const n = writtenRealValue(value);
+    return Number.isFinite(n) ? n : FAIL;
+  }
+  if (value instanceof Num) return numberDetail(value) === undefined ? value.value : FAIL;
   return FAIL;
 }
 
@@ -115,7 +135,7 @@ function plainNumber(value: unknown): number | Fail {
 function scalar<T>(expected: string, check: (value: unknown) => T | Fail): Type<T> {
   const schema = kitType<T>((value, ctx) => {
     const out = check(value);
-    return out === FAIL ? fail(ctx, mismatch(value, expected)) : out;
+    return out === FAIL ? fail(ctx, numberDetail(value) ?? mismatch(value, expected)) : out;
   });
   scalars.set(schema, { expected, check });
   return schema;
@@ -123,9 +143,7 @@ function scalar<T>(expected: string, check: (value: unknown) => T | Fail): Type<
 const scalars = new WeakMap<z.ZodType, { expected: string; check: (value: unknown) => unknown }>();
 
 /** A JSON text. */
-export const string = scalar<string>('a text', (v) =>
-  typeof v === 'string' && !isWrittenReal(v) ? v : FAIL,
-);
+export const string = scalar<string>('a text', (v) => (typeof v === 'string' ? v : FAIL));
 
 /** A JSON boolean. */
 export const boolean = scalar<boolean>('a boolean', (v) => (typeof v === 'boolean' ? v : FAIL));
@@ -140,7 +158,10 @@ export const integer = scalar<number>('a number', (v) => {
 });
 
 /** A JSON number that keeps its written form (1500 is an int, 1500.0 a real). */
-export const num = scalar<Num>('a number', (v) => numFromJson(v) ?? FAIL);
+export const num = scalar<Num>('a number', (v) => {
+  const n = numFromJson(v);
+  return n === undefined || numberDetail(n) !== undefined ? FAIL : n;
+});
 
 /** Any JSON value, kept as read (absent reads as undefined). */
 export const json = scalar<unknown>('a JSON value', (v) => v);
@@ -152,8 +173,7 @@ export function enumeration<M extends string>(table: EnumTable<M>): Type<M> {
   return kitType<M>((v, ctx) => {
     if (whenEmpty !== undefined && (v == null || (typeof v === 'string' && v.trim() === '')))
       return whenEmpty;
-    if (typeof v !== 'string' || isWrittenReal(v))
-      return fail(ctx, mismatch(v, `a text (${table.enumName})`));
+    if (typeof v !== 'string') return fail(ctx, mismatch(v, `a text (${table.enumName})`));
     const member = table.fromJson(v);
     return member ?? fail(ctx, `"${v}" is not a ${table.enumName} value; accepted: ${accepted}`);
   });
@@ -276,7 +296,13 @@ export function record<F extends Fields>(name: string, fields: F): Type<RecordOf
     });
   }
   return kitType<RecordOf<F>>((value, ctx): RecordOf<F> | Fail => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value) || value instanceof Num) {
+    if (
+      typeof value !== 'object' ||
+      value === null ||
+      Array.isArray(value) ||
+      value instanceof Num ||
+      isWrittenReal(value)
+    ) {
       ctx.failure = { path: [], detail: mismatch(value, 'an object'), ownRecord: name };
       return FAIL;
     }

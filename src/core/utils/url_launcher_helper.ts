@@ -5,7 +5,9 @@ import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 function webAddress(address: string): string | null {
   try {
     const url = new URL(address.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+    // Schemes are compared without case: React Native's URL keeps "HTTPS:" as written.
+    const scheme = url.protocol.toLowerCase();
+    return scheme === 'http:' || scheme === 'https:' ? url.href : null;
   } catch {
     return null;
   }

@@ -6,6 +6,7 @@ import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
 import { Language } from '@/core/utils/enums';
 import { err, ok, type Result } from '@/core/utils/result';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
+import { removeAllCarts } from '@/features/cart/data/data_sources/local/cart_local_data_source_impl';
 import type { AppConfig } from '../../domain/entities/app_config';
 import type { AppRepository } from '../../domain/repositories/app_repository';
 import type { AppRemoteDataSource } from '../data_sources/remote/app_remote_data_source';
@@ -93,7 +94,7 @@ export class AppRepositoryImpl extends BaseRepositoryImpl implements AppReposito
     return attemptLater(async () => {
       await SharedPreferencesHelper.clearAllSecuredData();
       await SharedPreferencesHelper.setData('is_guest', true);
-      await SharedPreferencesHelper.removeData('cart_items');
+      await removeAllCarts();
     }, "Can't Force logout");
   }
 }

@@ -1,5 +1,5 @@
 import { j } from '../index';
-import { decodeJson, encodeJson } from '../json_text';
+import { decodeJson, encodeJson, WrittenReal } from '../json_text';
 import { Num } from '../num';
 
 const price = j.record('Price', { price: j.num });
@@ -43,15 +43,17 @@ describe('decodeJson', () => {
     expect(decodeJson(text)).toEqual(JSON.parse(text));
   });
 
-  it.each([['{"a": 1'], ['<html></html>'], ['{"a": "\\u0000x"}'], ['{"a": "\\u0000x", "b": 1.0}']])(
-    'refuses %s',
-    (text) => {
-      expect(() => decodeJson(text)).toThrow(SyntaxError);
-    },
-  );
+  it.each([['{"a": 1'], ['<html></html>'], ['{"a": "x'], ['{"a": 1.0e']])('refuses %s', (text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
 
-  it('reads a NUL inside a text that does not begin with it', () => {
-    expect(decodeJson('{"a": "x\\u0000", "b": 1.0}')).toMatchObject({ a: 'x\u0000' });
+  it.each([
+    ['{"a": "x\\u0000", "b": 1.0}', 'x\u0000'],
+    ['{"a": "\\u0000x"}', '\u0000x'],
+    ['{"a": "\\u0000x", "b": 1.0}', '\u0000x'],
+    ['{"a": "\\u00001", "b": 1.0}', '\u00001'],
+  ])('reads a NUL in a text as part of the text: %s', (text, expected) => {
+    expect(decodeJson(text)).toMatchObject({ a: expected });
   });
 });
 
@@ -68,7 +70,7 @@ describe('encodeJson', () => {
   });
 
   it('refuses a text that looks like a marked number but holds none, and leaves keys alone', () => {
-    expect(() => encodeJson({ a: '\u0000x' })).toThrow(TypeError);
+    expect(() => encodeJson({ a: new WrittenReal('x') })).toThrow(TypeError);
     expect(encodeJson({ '\u00001': Num.real(2) }, 1)).toBe('{\n "\\u00001": 2.0\n}');
   });
 

@@ -63,3 +63,14 @@ describe('Num', () => {
     expect(Num.int(7).compareTo(8)).toBe(-1);
   });
 });
+
+describe('Num.int of a value with a fraction', () => {
+  it.each([
+    [12.9, 12],
+    [-1.7, -1],
+    [0.4, 0],
+  ])('Num.int(%p) is %p', (value, expected) => {
+    expect(Num.int(value).equals(Num.int(expected))).toBe(true);
+    expect(Num.int(value).toString()).toBe(String(expected));
+  });
+});

@@ -181,6 +181,14 @@ describe('token renewal', () => {
     ['failing with no connection', { connectionError: 'Network Error' }, false],
     ['timing out', { timeout: true }, false],
     ['failing with 503', { status: 503, body: '<html>busy</html>' }, false],
+    ['failing with 503 and an envelope', { status: 503, body: body(null, false) }, false],
+    ['refused with 400 and an HTML body', { status: 400, body: '<html>bad request</html>' }, true],
+    ['refused with 403 and no body', { status: 403, body: '' }, true],
+    ['refused with 404 and an HTML body', { status: 404, body: '<!doctype html><p>gone</p>' }, true],
+    ['refused with 419 and a text body', { status: 419, body: 'Page Expired' }, true],
+    ['answered 408 with an envelope', { status: 408, body: body(null, false) }, false],
+    ['answered 429 with an HTML body', { status: 429, body: '<html>slow down</html>' }, false],
+    ['failing with 500 and no body', { status: 500, body: '' }, false],
   ])('a renewal %s fails the callers with their own 401 (logout: %s)', async (_case, refresh, logsOut) => {
     const { get, service, signedOut } = await start({
       refreshToken: refresh === 'no refresh token' ? '' : 'old-refresh',
@@ -330,3 +338,76 @@ function formOf(fields: Record<string, string>): FormData {
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   return form;
 }
+
+describe('token renewal, late and foreign answers', () => {
+  const start = async () => {
+    const started = await startSignedIn();
+    started.service.expire();
+    return started;
+  };
+
+  it.each([
+    ['while the queue is sent again', 'replay'],
+    ['after the renewal has ended', 'after'],
+  ] as const)(
+    'a 401 for a request sent with the replaced token, arriving %s, is sent again at once',
+    async (_case, when) => {
+      const { get, service, signedOut } = await start();
+      service.hold('/late');
+      const late = get('/late');
+      await until(() => service.to('/late').length === 1);
+      if (when === 'replay') {
+        service.answers.set('/a', (_e, attempt) => {
+          if (attempt === 2) service.release('/late');
+          return undefined;
+        });
+      }
+      expect((await get('/a'))._unsafeUnwrap()).toEqual({ path: '/a', query: null });
+      if (when === 'after') service.release('/late');
+      expect((await late)._unsafeUnwrap()).toEqual({ path: '/late', query: null });
+      expect(service.to('/late').map((e) => e.authorization)).toEqual([oldToken, newToken]);
+      expect(service.to('/auth/refresh')).toHaveLength(1);
+      expect(signedOut().toasts).toBe(0);
+    },
+  );
+
+  it('a replay refused again signs the user out, and the requests still queued are not sent again', async () => {
+    const { get, service, signedOut } = await start();
+    service.answers.set('/b', () => unauthenticated);
+    service.hold('/auth/refresh');
+    const results = [get('/a'), get('/b'), get('/c'), get('/d')];
+    await until(() => service.exchanges.filter((e) => e.authorization === oldToken).length === 4);
+    service.release('/auth/refresh');
+    await Promise.all(results);
+    expect(service.exchanges.map((e) => e.path)).toEqual([
+      '/a',
+      '/b',
+      '/c',
+      '/d',
+      '/auth/refresh',
+      '/a',
+      '/b',
+    ]);
+    expect(signedOut()).toEqual({ toasts: 1, tokens: {}, isGuest: 'true' });
+  });
+
+  it.each([
+    ['a base address of another host', { baseURL: 'https://evil.test/api/v1' }, '/profile'],
+    [
+      'a base address of a look-alike host',
+      { baseURL: 'https://default.example.evil.test' },
+      '/api/v1/profile',
+    ],
+    [
+      'a base address with user information',
+      { baseURL: 'https://default.example@evil.test/api/v1' },
+      '/profile',
+    ],
+  ])('a request given %s carries no token and no device id', async (_case, options, url) => {
+    const { client, service } = await start();
+    await client.get(url, options).catch(() => undefined);
+    const sent = service.exchanges[0]!;
+    expect(sent.url).toMatch(/^https:\/\/(default\.example@)?(default\.example\.)?evil\.test\//);
+    expect([sent.headers.Authorization, sent.headers.device_id]).toEqual([undefined, undefined]);
+  });
+});

@@ -31,9 +31,12 @@ export function requestAddress(config: InternalAxiosRequestConfig): string {
   return addresses.getUri(config);
 }
 
-/** True when the request goes to the API's own origin, the only one that receives our credentials. */
+/**
+ * True when the request goes to the API's own origin, the only one that receives our credentials. Only
+ * the final address counts: a base address given to the request itself is no proof of where it goes.
+ */
 export function isApiRequest(config: InternalAxiosRequestConfig): boolean {
-  return isSameOrigin(requestAddress(config), config.baseURL);
+  return isSameOrigin(requestAddress(config), Endpoints.baseURL);
 }
 
 /**

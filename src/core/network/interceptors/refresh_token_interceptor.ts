@@ -38,7 +38,28 @@ interface PendingRequest {
  */
 export function isDefinitiveRefusal(failure: Failure): boolean {
   if (failure instanceof CacheFailure) return true;
-  return failure instanceof ServerFailure && failure.statusCode !== undefined && failure.statusCode < 500;
+  return (
+    failure instanceof ServerFailure &&
+    failure.statusCode !== undefined &&
+    failure.statusCode < 500 &&
+    !isTryLaterStatus(failure.statusCode)
+  );
+}
+
+/** 408 (request time-out) and 429 (too many requests) ask to try later: they refuse nothing. */
+function isTryLaterStatus(status: number): boolean {
+  return status === 408 || status === 429;
+}
+
+/** A 4xx answer to the renewal's own request refuses it, whatever its body holds. */
+function isRefusalStatus(status: number | undefined): boolean {
+  return status !== undefined && status >= 400 && status < 500 && !isTryLaterStatus(status);
+}
+
+/** The bearer header a request was sent with ("" without one). */
+function authorizationOf(options: InternalAxiosRequestConfig): string {
+  const value: unknown = options.headers?.get?.('Authorization') ?? options.headers?.Authorization;
+  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -51,6 +72,10 @@ export function isDefinitiveRefusal(failure: Failure): boolean {
 export class RefreshTokenInterceptor {
   private refreshing = false;
   private pendingRequests: PendingRequest[] = [];
+  /** The status of the answer to the renewal's own request, when it was refused. */
+  private renewalStatus: number | undefined;
+  /** Bearer headers that a successful renewal has replaced. */
+  private readonly replacedAuthorizations = new Set<string>();
 
   constructor(private readonly services: RefreshServices) {}
 
@@ -59,18 +84,37 @@ export class RefreshTokenInterceptor {
   }
 
   onError(error: unknown): Promise<AxiosResponse> {
+    if (isAxiosError(error) && error.config?.isTokenRefresh) this.renewalStatus = error.response?.status;
     if (!isAxiosError(error) || isOfflineRejection(error) || !this.qualifies(error)) {
       return Promise.reject(error);
     }
     const options = error.config!;
     // The renewal's own request, and the requests being sent again, are dealt with where they were sent.
     if (options.isTokenRefresh || options.tokenReplay) return Promise.reject(error);
+    const authorization = authorizationOf(options);
+    // Sent with a token that a renewal has replaced since: sent again with the stored one at once.
+    if (!this.refreshing && authorization !== '' && this.replacedAuthorizations.has(authorization)) {
+      return this.replay(options);
+    }
     const waiting = new Promise<AxiosResponse>((resolve, reject) => {
       this.pendingRequests.push({ options, error, resolve, reject });
     });
     // Every waiting request is completed in `renew` whatever happens there; nothing is left to report.
-    if (!this.refreshing) this.renew().catch(() => undefined);
+    if (!this.refreshing) this.renew(authorization).catch(() => undefined);
     return waiting;
+  }
+
+  /** Sends a request again with the stored token; refused again, it signs the user out. */
+  private async replay(options: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    try {
+      return await this.services.client().request({ ...options, tokenReplay: true });
+    } catch (replayError) {
+      if (isAxiosError(replayError) && replayError.response?.status === 401) {
+        this.services.forceLogout();
+        throw replayError;
+      }
+      throw isAxiosError(replayError) ? replayError : catchAllError(options, replayError);
+    }
   }
 
   private qualifies(error: AxiosError): boolean {
@@ -84,23 +128,26 @@ export class RefreshTokenInterceptor {
     }
   }
 
-  private async renew(): Promise<void> {
+  private async renew(authorization: string): Promise<void> {
     this.refreshing = true;
-    try {
-      const result = await this.services.refreshAccessToken().catch(() => undefined);
-      if (result?.isOk()) {
-        await this.retryPendingRequests();
-      } else {
-        this.rejectPendingRequests();
-        if (result?.isErr() && isDefinitiveRefusal(result.error)) this.services.forceLogout();
-      }
-    } finally {
-      this.rejectPendingRequests();
-      this.refreshing = false;
+    this.renewalStatus = undefined;
+    const result = await this.services.refreshAccessToken().catch(() => undefined);
+    if (result?.isOk()) {
+      if (authorization !== '') this.replacedAuthorizations.add(authorization);
+      await this.retryPendingRequests();
+      return;
     }
+    this.refreshing = false;
+    this.rejectPendingRequests();
+    const refused =
+      result?.isErr() && (isDefinitiveRefusal(result.error) || isRefusalStatus(this.renewalStatus));
+    if (refused) this.services.forceLogout();
   }
 
-  /** Sends the waiting requests again, one at a time in arrival order, including those that join meanwhile. */
+  /**
+   * Sends the waiting requests again, one at a time in arrival order, including those that join meanwhile.
+   * The renewal ends in the same turn as the queue is found empty, so no later 401 is left behind in it.
+   */
   private async retryPendingRequests(): Promise<void> {
     for (let request = this.pendingRequests.shift(); request; request = this.pendingRequests.shift()) {
       try {
@@ -108,6 +155,7 @@ export class RefreshTokenInterceptor {
       } catch (replayError) {
         if (isAxiosError(replayError) && replayError.response?.status === 401) {
           request.reject(replayError);
+          this.refreshing = false;
           this.rejectPendingRequests();
           this.services.forceLogout();
           return;
@@ -115,6 +163,7 @@ export class RefreshTokenInterceptor {
         request.reject(isAxiosError(replayError) ? replayError : catchAllError(request.options, replayError));
       }
     }
+    this.refreshing = false;
   }
 
   /** Fails every waiting request with its own error; the queue is then empty. */

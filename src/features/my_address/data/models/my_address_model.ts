@@ -17,12 +17,28 @@ const myAddressModelType = j.record('MyAddressModel', {
 /** An address object of the service. */
 export type MyAddressModel = j.Infer<typeof myAddressModelType>;
 
-const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
+/**
+ * Is `text` a decimal number (`33.5`, ` -36.`, `+.25`), with spaces around it allowed? One pass over it.
+ */
+function isDecimal(text: string): boolean {
+  const isDigit = (at: number) => text.charCodeAt(at) >= 48 && text.charCodeAt(at) <= 57;
+  let end = text.length;
+  while (end > 0 && /\s/.test(text[end - 1])) end--;
+  let i = 0;
+  while (i < end && /\s/.test(text[i])) i++;
+  if (text[i] === '-' || text[i] === '+') i++;
+  let digits = 0;
+  for (; i < end && isDigit(i); i++) digits++;
+  if (text[i] === '.') for (i++; i < end && isDigit(i); i++) digits++;
+  return digits > 0 && i === end;
+}
 
-/** A coordinate written as decimal text; anything else fails the conversion. */
+/** A coordinate written as decimal text; anything else (or a value out of range) fails the conversion. */
 function coordinate(text: string, key: string): number {
-  if (!DECIMAL.test(text)) throw new TypeError(`MyAddressModel: "${key}" is not a decimal number: "${text}"`);
-  return Number(text);
+  const value = isDecimal(text) ? Number(text) : NaN;
+  if (!Number.isFinite(value))
+    throw new TypeError(`MyAddressModel: "${key}" is not a decimal number: "${text.slice(0, 40)}"`);
+  return value;
 }
 
 export const MyAddressModel = {

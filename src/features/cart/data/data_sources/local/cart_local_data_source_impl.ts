@@ -226,3 +226,11 @@ export class CartLocalDataSourceImpl implements CartLocalDataSource {
     return cartItemsLock.run(() => updateCartInfo(cart));
   }
 }
+
+/**
+ * Removes every stored cart (on a forced logout) behind the carts' lock: operations handed in before
+ * have run, and none of them writes afterwards.
+ */
+export function removeAllCarts(): Promise<void> {
+  return cartItemsLock.run(() => SharedPreferencesHelper.removeData(CART_ITEMS));
+}

@@ -125,6 +125,14 @@ describe('the order of the carts', () => {
     ['deleting a cart', () => carts.deleteCart(2), [1, 3]],
     ['deleting a cart that does not exist', () => carts.deleteCart(4), [1, 2, 3]],
     ['adding a new store', () => carts.addToCart(4, cartLine()), [1, 2, 3, 4]],
+    [
+      'deleting a line of a cart that is not last',
+      async () => {
+        unwrap(await carts.updateCartInfo(cart(1, [cartLine({ quantity: 2 }), belt])));
+        return carts.deleteProductFromCart(1, belt);
+      },
+      [2, 3, 1],
+    ],
   ])('%s', async (_case, change, order) => {
     expect(((await change()) as Result<unknown, Failure>).isOk()).toBe(true);
     expect(await storeOrder()).toEqual(order);

@@ -1,0 +1,116 @@
+import { AppRepository } from '@/app/domain/repositories/app_repository';
+import { getIt } from '@/core/di/container';
+import { configureDependencies } from '@/core/di/injection';
+import { CacheFailure, type Failure } from '@/core/error/failures';
+import { Num } from '@/core/json';
+import { MemoryPlatform } from '@/core/platform/memory_platform';
+import type { Result } from '@/core/utils/result';
+import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
+import { cart, cartLine, red } from '@/features/cart/__tests__/fixtures';
+import type { CartProduct } from '@/features/cart/domain/entities/cart_product';
+import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
+
+const platform = new MemoryPlatform();
+let carts: CartRepository;
+
+beforeAll(async () => {
+  await configureDependencies({ platform });
+  carts = getIt.get(CartRepository);
+});
+
+beforeEach(async () => {
+  platform.preferencesStorage.delayOf = () => 0;
+  await SharedPreferencesHelper.removeData('cart_items');
+});
+
+const storedText = () => SharedPreferencesHelper.getString('cart_items');
+const unwrap = <T>(result: Result<T, Failure>): T => result._unsafeUnwrap();
+
+describe('numbers that are not finite', () => {
+  const line = cartLine({ quantity: 2 });
+  it.each<[string, () => Promise<Result<unknown, Failure>>]>([
+    ['a new line priced Infinity', () => carts.addToCart(2, cartLine({ price: Num.int(Infinity) }))],
+    [
+      'a new line with a final price of NaN',
+      () => carts.addToCart(2, cartLine({ finalPrice: Num.real(NaN) })),
+    ],
+    ['a new line of -Infinity units', () => carts.addToCart(2, cartLine({ quantity: -Infinity }))],
+    ['a new line with a step of NaN', () => carts.addToCart(2, cartLine({ quantityStep: NaN }))],
+    ['a raise by NaN', () => carts.incrementProductCartQuantity(1, line, NaN)],
+    ['a raise by Infinity', () => carts.incrementProductCartQuantity(1, line, Infinity)],
+    [
+      'a checked cart whose price is Infinity',
+      () => carts.updateCartInfo(cart(1, [cartLine({ finalPrice: Num.real(Infinity) })])),
+    ],
+    [
+      'an edit to a step of Infinity',
+      () =>
+        carts.updateProductCartInfo(
+          line,
+          line.rebuild((d) => (d.quantityStep = Infinity)),
+          1,
+        ),
+    ],
+  ])('%s is refused, and the stored carts stay readable and unchanged', async (_case, change) => {
+    unwrap(await carts.addToCart(1, line));
+    const before = storedText();
+    const result = await change();
+    expect(result.isErr() && result.error).toBeInstanceOf(CacheFailure);
+    expect(storedText()).toBe(before);
+    expect(unwrap(await carts.getCarts()).map((c) => c.products.map((p) => p.quantity))).toEqual([[2]]);
+  });
+});
+
+describe('the texts of a line', () => {
+  const texts = [
+    ['a NUL then a digit', '\u00001'],
+    ['a NUL alone', '\u0000'],
+    ['a quote then a NUL and digits', 'x"\u00001'],
+    ['quotes around a whole real', '"1500.0"'],
+    ['backslashes before a quote', '\\\\"\u0000'],
+    ['an escaped-looking NUL', '\\u00001'],
+    ['digits with an exponent', '1e5'],
+    ['a NUL, a backslash and a number', '\u0000\\\u00002.0'],
+  ];
+
+  it.each(texts)('%s comes back exactly in the name, the note and the attribute', async (_case, text) => {
+    const line = cartLine({
+      nameAr: text,
+      nameEn: `${text}${text}`,
+      note: text,
+      attributes: [
+        red.rebuild((d) => {
+          d.value = text;
+          d.valueLabel = text;
+        }),
+      ],
+    });
+    unwrap(await carts.addToCart(1, line));
+    const [read] = unwrap(await carts.getCarts()).flatMap((c): CartProduct[] => [...c.products]);
+    expect([
+      read.nameAr,
+      read.nameEn,
+      read.note,
+      read.attributes[0].value,
+      read.attributes[0].valueLabel,
+    ]).toEqual([text, `${text}${text}`, text, text, text]);
+    expect(read.finalPrice.toString()).toBe('1200.0');
+  });
+});
+
+describe('a forced logout', () => {
+  it.each([10, 40, 100])(
+    'with %i cart operations queued leaves no cart of the signed-out user',
+    async (count) => {
+      const queued = Array.from({ length: count }, (_, i) =>
+        carts.addToCart(1 + (i % 3), cartLine({ id: 1 + (i % 4) })),
+      );
+      // Slow writes, so that a removal that does not wait would run between them.
+      platform.preferencesStorage.delayOf = (operation) => (operation === 'write' ? 1 : 0);
+      const logout = getIt.get(AppRepository).forceLogout();
+      await Promise.all(queued);
+      expect((await logout).isOk()).toBe(true);
+      expect(unwrap(await carts.getCarts())).toEqual([]);
+    },
+  );
+});
