@@ -44,6 +44,7 @@ import { SecureStore } from '../platform/secure_store';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, factory, lazySingleton, type Registration } from './registration';
 import { cartModule } from '@/features/cart/cart_module';
+import { checkoutModule } from '@/features/checkout/checkout_module';
 import { registrationsOf } from './feature_module';
 import type { RegisterModule } from './register_module';
 
@@ -153,6 +154,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Cart.
     ...registrationsOf(cartModule, module),
     // Checkout.
+    ...registrationsOf(checkoutModule, module),
     // Add or edit an address.
     // Address book.
     // My orders.
