@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerCartRoutes } from './cart';
+import { registerCheckoutRoutes } from './checkout';
 import { registerAppConfigRoutes } from './app_config';
 import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
@@ -10,6 +11,7 @@ import { registerSplashRoutes } from './splash';
 export function registerRoutes(router: Router): void {
   registerCoreRoutes(router);
   registerCartRoutes(router);
+  registerCheckoutRoutes(router);
   registerAppConfigRoutes(router);
   registerProfileRoutes(router);
   registerAuthRoutes(router);
