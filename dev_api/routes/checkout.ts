@@ -54,7 +54,7 @@ function expect(
   const value = key.split('.').reduce<unknown>((v, k) => (v as Body | undefined)?.[k], body);
   if (check(value)) return true;
   errors[key] = [
-    value === undefined || value === null
+    value === undefined || value === null || (Array.isArray(value) && value.length === 0)
       ? `The ${fieldName(key)} field is required.`
       : `The ${fieldName(key)} field must be ${must}.`,
   ];
@@ -139,10 +139,10 @@ type CouponAnswer = {
 };
 
 /** What a coupon takes off: the answer, or the refusal of an unknown or expired code or a far address. */
-function couponDiscounts(ctx: Context, body: Body): CouponAnswer | ReturnType<typeof refusal> {
+function couponDiscounts(ctx: Context, code: string, body: Body): CouponAnswer | ReturnType<typeof refusal> {
   const fixture = readFixture<Coupons>('coupons.json');
   const language = wantsArabic(ctx) ? 'ar' : 'en';
-  const coupon = fixture.coupons.find((c) => c.code.toUpperCase() === String(body.code).trim().toUpperCase());
+  const coupon = fixture.coupons.find((c) => c.code.toUpperCase() === code.trim().toUpperCase());
   if (!coupon) return refusal(422, fixture.messages.unknown[language]);
   if (coupon.expired) return refusal(422, fixture.messages.expired[language]);
   const cost = costOf(ctx, body.store_id as number, body.address_id as number);
@@ -170,7 +170,7 @@ function checkCoupon(ctx: Context) {
   expect(errors, body, 'address_id', isInt, 'an integer');
   checkItems(errors, body);
   if (Object.keys(errors).length > 0) return validationError(errors);
-  const discounts = couponDiscounts(ctx, body);
+  const discounts = couponDiscounts(ctx, body.code as string, body);
   return 'status' in discounts ? discounts : ok(discounts);
 }
 
@@ -274,7 +274,7 @@ function placeOrder(ctx: Context) {
   if ('status' in cost) return cost;
   let coupon: CouponAnswer | null = null;
   if (body.coupon_code !== null) {
-    const discounts = couponDiscounts(ctx, body);
+    const discounts = couponDiscounts(ctx, body.coupon_code as string, body);
     if ('status' in discounts) return discounts;
     coupon = discounts;
   }
