@@ -5,6 +5,7 @@ import * as cartStore from './suites/cart_store';
 import * as catalogue from './suites/catalogue';
 import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
+import * as orderDecoding from './suites/order_decoding';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
@@ -14,6 +15,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   json_decoding: jsonDecoding,
   cart_store: cartStore,
   isolate,
+  order_decoding: orderDecoding,
 };
 
 async function main(): Promise<void> {

@@ -1,7 +1,7 @@
 import { enumTable, j, Num, type EnumTable } from '@/core/json';
 import { dateTime } from '@/core/json/date_time';
 import { Currency, DeliveryType, OrderStatus } from '@/core/utils/enums';
-import { calculateSubTotalPriceWithoutDiscount, type SubtotalLine } from '@/core/utils/general_functions';
+import { calculateSubTotalPriceWithoutDiscount, type SubtotalLine } from '@/core/utils/subtotals';
 import { MyAddressModel } from '@/features/my_address/data/models/my_address_model';
 import { OrderDetailsCouponModel } from '@/features/order_details/data/models/order_details_coupon_model';
 import { MyOrder } from '../../domain/entities/my_order';
