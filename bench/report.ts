@@ -32,3 +32,29 @@ export async function medianMs(runs: number, fn: () => unknown | Promise<unknown
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)] ?? 0;
 }
+
+/**
+ * Median time in milliseconds of one call of `measured` and of `baseline`, over 25 rounds of `repeat`
+ * calls each, the two taken in turn so that they share the same collector conditions; reported together.
+ */
+export function compareInTurns(
+  report: Report,
+  name: string,
+  measured: () => unknown,
+  baseline: () => unknown,
+  repeat: number,
+): void {
+  const time = (fn: () => unknown) => {
+    const start = performance.now();
+    for (let i = 0; i < repeat; i++) fn();
+    return (performance.now() - start) / repeat;
+  };
+  const kit: number[] = [];
+  const plain: number[] = [];
+  for (let run = 0; run < 25; run++) {
+    kit.push(time(measured));
+    plain.push(time(baseline));
+  }
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  report.compare(name, median(kit), median(plain), 'ms');
+}

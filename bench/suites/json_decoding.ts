@@ -8,7 +8,7 @@ import { BaseModel } from '../../src/core/models/base_model';
 import { MediaModel } from '../../src/core/models/media_model';
 import { pageModel } from '../../src/core/models/page_model';
 import { StoreTypeJson } from '../../src/core/utils/enums';
-import type { Report } from '../report';
+import { compareInTurns, type Report } from '../report';
 
 const productModel = j.record('ProductModel', {
   id: j.integer,
@@ -71,22 +71,15 @@ function readPage(text: string): number {
   return page.items.length;
 }
 
-/** Median time of one read, the kit's and plain parsing's runs taken in turn so they share GC conditions. */
 function compare(report: Report, name: string, text: string, repeat: number): void {
   if (readPage(text) === 0) throw new Error(`${name}: no items read`);
-  const time = (fn: () => unknown) => {
-    const start = performance.now();
-    for (let i = 0; i < repeat; i++) fn();
-    return (performance.now() - start) / repeat;
-  };
-  const kit: number[] = [];
-  const plain: number[] = [];
-  for (let run = 0; run < 25; run++) {
-    kit.push(time(() => readPage(text)));
-    plain.push(time(() => JSON.parse(text)));
-  }
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  report.compare(name, median(kit), median(plain), 'ms');
+  compareInTurns(
+    report,
+    name,
+    () => readPage(text),
+    () => JSON.parse(text),
+    repeat,
+  );
 }
 
 export async function run(report: Report): Promise<void> {
