@@ -34,17 +34,16 @@ export async function medianMs(runs: number, fn: () => unknown | Promise<unknown
 }
 
 /**
- * Compares reading `text` with `read` against plain `JSON.parse` of it: the median over 25 runs of
- * `repeat` reads each, the two taken in turn so that they share GC conditions.
+ * Median time in milliseconds of one call of `measured` and of `baseline`, over 25 rounds of `repeat`
+ * calls each, the two taken in turn so that they share the same collector conditions; reported together.
  */
-export function compareWithParse(
+export function compareInTurns(
   report: Report,
   name: string,
-  text: string,
-  read: (text: string) => number,
+  measured: () => unknown,
+  baseline: () => unknown,
   repeat: number,
 ): void {
-  if (read(text) === 0) throw new Error(`${name}: nothing read`);
   const time = (fn: () => unknown) => {
     const start = performance.now();
     for (let i = 0; i < repeat; i++) fn();
@@ -53,9 +52,21 @@ export function compareWithParse(
   const kit: number[] = [];
   const plain: number[] = [];
   for (let run = 0; run < 25; run++) {
-    kit.push(time(() => read(text)));
-    plain.push(time(() => JSON.parse(text)));
+    kit.push(time(measured));
+    plain.push(time(baseline));
   }
   const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
   report.compare(name, median(kit), median(plain), 'ms');
+}
+
+/** Compares reading `text` with `read` against plain `JSON.parse` of the same text. */
+export function compareWithParse(
+  report: Report,
+  name: string,
+  text: string,
+  read: (text: string) => number,
+  repeat: number,
+): void {
+  if (read(text) === 0) throw new Error(`${name}: nothing read`);
+  compareInTurns(report, name, () => read(text), () => JSON.parse(text), repeat);
 }

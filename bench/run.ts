@@ -6,6 +6,7 @@ import * as catalogue from './suites/catalogue';
 import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
 import * as productRecords from './suites/product_records';
+import * as orderDecoding from './suites/order_decoding';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
@@ -16,6 +17,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   cart_store: cartStore,
   isolate,
   product_records: productRecords,
+  order_decoding: orderDecoding,
 };
 
 async function main(): Promise<void> {

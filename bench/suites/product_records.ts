@@ -3,10 +3,10 @@
  * a page of 20 list products (nested store, cities, categories, media) and one details answer whose
  * gallery holds 30 pictures.
  */
-import { decodeJson } from '../../src/core/json';
-import { BaseModel } from '../../src/core/models/base_model';
-import { ProductDetailsModel } from '../../src/features/product/data/models/product_details_model';
-import { ProductsPaginationModel } from '../../src/features/product/data/models/products_pagination_model';
+import { decodeJson } from '@/core/json';
+import { BaseModel } from '@/core/models/base_model';
+import { ProductDetailsModel } from '@/features/product/data/models/product_details_model';
+import { ProductsPaginationModel } from '@/features/product/data/models/products_pagination_model';
 import { productDetailsRecord, productRecord, sampleCatalogue } from '../../dev_api/catalogue';
 import { page } from '../../dev_api/envelope';
 import { compareWithParse, type Report } from '../report';

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerCartRoutes } from './cart';
 import { registerAddressRoutes } from './addresses';
 import { registerCategoriesRoutes } from '@dev_api/routes/categories';
+import { registerCheckoutRoutes } from '@dev_api/routes/checkout';
 import { registerAppConfigRoutes } from './app_config';
 import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
@@ -14,6 +15,7 @@ export function registerRoutes(router: Router): void {
   registerCartRoutes(router);
   registerAddressRoutes(router);
   registerCategoriesRoutes(router);
+  registerCheckoutRoutes(router);
   registerAppConfigRoutes(router);
   registerProfileRoutes(router);
   registerAuthRoutes(router);

@@ -17,6 +17,7 @@ import { SecureStore } from '@/core/platform/secure_store';
 import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { categoriesModule } from '@/features/categories/categories_module';
+import { checkoutModule } from '@/features/checkout/checkout_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -81,6 +82,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Cart.
     ...registrationsOf(cartModule, module),
     // Checkout.
+    ...registrationsOf(checkoutModule, module),
     // Add or edit an address.
     ...registrationsOf(addNewAddressModule, module),
     // Address book.

@@ -1,0 +1,393 @@
+import { notFound, ok, refusal, validationError } from '../envelope';
+import { readFixture } from '../fixtures';
+import type { Context, Router, StandInState } from '../router';
+import { cartStoresOf } from './cart';
+import { addOrder, localized, ordersByUser, wantsArabic } from './orders';
+import { profilesOf } from './profile';
+
+interface CostEntry {
+  cost: number | null;
+  distance: number;
+}
+interface DeliveryCosts {
+  stores: Record<string, { currency: string; default: CostEntry; addresses: Record<string, CostEntry> }>;
+  far_addresses: { address_id: number; message: string; message_ar: string }[];
+}
+interface CouponEntry {
+  code: string;
+  kind: 'order' | 'delivery';
+  order_discount_syp?: number;
+  order_discount_usd?: number;
+  delivery_percent?: number;
+  expired: boolean;
+}
+interface Coupons {
+  coupons: CouponEntry[];
+  messages: Record<'expired' | 'unknown', { en: string; ar: string }>;
+}
+
+/** The ready-made delivery instructions, in both languages. */
+const ORDER_NOTES = [
+  { name: 'call_before', label: 'Please call before arriving', label_ar: 'يرجى الاتصال قبل الوصول' },
+  { name: 'doorman', label: 'Leave it with the doorman', label_ar: 'اتركه عند الناطور' },
+  { name: 'ring_twice', label: 'Ring the bell twice', label_ar: 'اقرع الجرس مرتين' },
+];
+
+type Body = Record<string, unknown>;
+type Errors = Record<string, string[]>;
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+const bodyOf = (ctx: Context): Body =>
+  (typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? ctx.body : {}) as Body;
+/** "store_id" reads "store id", as the service writes its field names; nested keys stay as they are. */
+const fieldName = (key: string) => (key.includes('.') ? key : key.replace(/_/g, ' '));
+
+/** Records a refusal of `key` unless `check` holds: "required" when it is absent, else `must`. */
+function expect(
+  errors: Errors,
+  body: Body,
+  key: string,
+  check: (v: unknown) => boolean,
+  must: string,
+): boolean {
+  const value = key.split('.').reduce<unknown>((v, k) => (v as Body | undefined)?.[k], body);
+  if (check(value)) return true;
+  errors[key] = [
+    value === undefined || value === null || (Array.isArray(value) && value.length === 0)
+      ? `The ${fieldName(key)} field is required.`
+      : `The ${fieldName(key)} field must be ${must}.`,
+  ];
+  return false;
+}
+
+/** Checks the cart lines of a coupon check or an order: ids, quantities, offers, notes and options. */
+function checkItems(errors: Errors, body: Body): void {
+  if (!expect(errors, body, 'items', (v) => Array.isArray(v) && v.length > 0, 'a non-empty list')) return;
+  (body.items as unknown[]).forEach((item, i) => {
+    if (!expect(errors, body, `items.${i}`, (v) => typeof v === 'object' && v !== null, 'an object')) return;
+    const line = item as Body;
+    expect(errors, body, `items.${i}.product_id`, isInt, 'an integer');
+    expect(errors, body, `items.${i}.quantity`, (v) => isInt(v) && v > 0, 'a whole number of at least 1');
+    if ('promotion_id' in line)
+      expect(errors, body, `items.${i}.promotion_id`, (v) => isInt(v) && v !== 0, 'an offer id');
+    if ('notes' in line)
+      expect(errors, body, `items.${i}.notes`, (v) => isText(v) && v.trim() !== '', 'a non-blank text');
+    if ('options' in line) {
+      const options = line.options;
+      if (
+        expect(
+          errors,
+          body,
+          `items.${i}.options`,
+          (v) => Array.isArray(v) && v.length > 0,
+          'a non-empty list',
+        )
+      )
+        (options as unknown[]).forEach((_, k) => {
+          const option = `items.${i}.options.${k}`;
+          expect(errors, body, `${option}.type`, isText, 'a text');
+          expect(errors, body, `${option}.value`, isText, 'a text');
+        });
+    }
+  });
+}
+
+function deliveryCosts(): DeliveryCosts {
+  return readFixture<DeliveryCosts>('delivery_costs.json');
+}
+
+/** The cost of delivering an order of the store to the address; a refusal for a far address or unknown store. */
+function costOf(ctx: Context, storeId: number, addressId: number) {
+  const costs = deliveryCosts();
+  const far = costs.far_addresses.find((a) => a.address_id === addressId);
+  if (far) return refusal(422, wantsArabic(ctx) ? far.message_ar : far.message);
+  const store = costs.stores[String(storeId)];
+  if (!store) return notFound(wantsArabic(ctx) ? 'المتجر غير موجود.' : 'Store not found.');
+  const entry = store.addresses[String(addressId)] ?? store.default;
+  return { cost: entry.cost, distance: entry.distance, currency: store.currency };
+}
+
+const queryId = (ctx: Context, key: string): number | undefined => {
+  const text = ctx.query.get(key);
+  return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
+};
+
+/** POST /delivery/cost?store_id=&address_id= (no body). */
+function deliveryCost(ctx: Context) {
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  const errors: Errors = {};
+  for (const key of ['store_id', 'address_id'])
+    if (queryId(ctx, key) === undefined) errors[key] = [`The ${fieldName(key)} field is required.`];
+  if (Object.keys(errors).length > 0) return validationError(errors);
+  const cost = costOf(ctx, queryId(ctx, 'store_id')!, queryId(ctx, 'address_id')!);
+  return 'status' in cost ? cost : ok(cost);
+}
+
+/** The currencies of the lines, as the store sells their products (unknown products count in none). */
+function currenciesOf(state: StandInState, storeId: number, items: Body[]): Set<string> {
+  const store = cartStoresOf(state).find((s) => s.id === storeId);
+  const products = items.map((item) => store?.products.find((p) => p.id === item.product_id));
+  return new Set(products.map((p) => String(p?.currency ?? '').toLowerCase()));
+}
+
+type CouponAnswer = {
+  order_discount_syp: number | null;
+  order_discount_usd: number | null;
+  delivery_discount: number | null;
+};
+
+/** What a coupon takes off: the answer, or the refusal of an unknown or expired code or a far address. */
+function couponDiscounts(ctx: Context, code: string, body: Body): CouponAnswer | ReturnType<typeof refusal> {
+  const fixture = readFixture<Coupons>('coupons.json');
+  const language = wantsArabic(ctx) ? 'ar' : 'en';
+  const coupon = fixture.coupons.find((c) => c.code.toUpperCase() === code.trim().toUpperCase());
+  if (!coupon) return refusal(422, fixture.messages.unknown[language]);
+  if (coupon.expired) return refusal(422, fixture.messages.expired[language]);
+  const cost = costOf(ctx, body.store_id as number, body.address_id as number);
+  if ('status' in cost) return cost;
+  if (coupon.kind === 'delivery') {
+    const discount = Math.round((cost.cost ?? 0) * (coupon.delivery_percent ?? 0)) / 100;
+    return { order_discount_syp: null, order_discount_usd: null, delivery_discount: discount };
+  }
+  const currencies = currenciesOf(ctx.state, body.store_id as number, body.items as Body[]);
+  return {
+    order_discount_syp: currencies.has('syp') ? (coupon.order_discount_syp ?? null) : null,
+    order_discount_usd: currencies.has('usd') ? (coupon.order_discount_usd ?? null) : null,
+    delivery_discount: null,
+  };
+}
+
+/** POST /coupons/check {code, store_id, address_id, items}. */
+function checkCoupon(ctx: Context) {
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  const body = bodyOf(ctx);
+  const errors: Errors = {};
+  expect(errors, body, 'code', (v) => isText(v) && v.trim() !== '', 'a text');
+  expect(errors, body, 'store_id', isInt, 'an integer');
+  expect(errors, body, 'address_id', isInt, 'an integer');
+  checkItems(errors, body);
+  if (Object.keys(errors).length > 0) return validationError(errors);
+  const discounts = couponDiscounts(ctx, body.code as string, body);
+  return 'status' in discounts ? discounts : ok(discounts);
+}
+
+/** GET /orders/notes: the three ready-made instructions in the request's language. */
+function orderNotes(ctx: Context) {
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  return ok(localized(ORDER_NOTES, ctx));
+}
+
+const ORDER_KEYS = [
+  'store_id',
+  'address_id',
+  'delivery_type',
+  'payment_type',
+  'items',
+  'coupon_code',
+  'delivery_scheduled_at',
+  'customer_notes',
+];
+const SLOT = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/;
+
+/** The body's refusals: each key present with its type, nothing unknown, a slot exactly for a scheduled order. */
+function orderBodyErrors(body: Body): Errors {
+  const errors: Errors = {};
+  for (const key of Object.keys(body))
+    if (!ORDER_KEYS.includes(key)) errors[key] = [`The ${fieldName(key)} field is not accepted.`];
+  expect(errors, body, 'store_id', isInt, 'an integer');
+  expect(errors, body, 'address_id', isInt, 'an integer');
+  expect(
+    errors,
+    body,
+    'delivery_type',
+    (v) => v === 'immediate' || v === 'scheduled',
+    '"immediate" or "scheduled"',
+  );
+  expect(errors, body, 'payment_type', (v) => v === 'on_delivery', '"on_delivery"');
+  checkItems(errors, body);
+  for (const key of ['coupon_code', 'customer_notes']) {
+    if (!(key in body)) errors[key] = [`The ${fieldName(key)} field must be present.`];
+    else if (body[key] !== null)
+      expect(errors, body, key, (v) => isText(v) && v.trim() !== '', 'a text or null');
+  }
+  if (body.delivery_type === 'scheduled')
+    expect(
+      errors,
+      body,
+      'delivery_scheduled_at',
+      (v) => isText(v) && SLOT.test(v),
+      'a "yyyy/MM/dd HH:mm" time',
+    );
+  else if ('delivery_scheduled_at' in body)
+    errors.delivery_scheduled_at = ['The delivery scheduled at field is only for a scheduled delivery.'];
+  return errors;
+}
+
+/** The user's address of that id: the profile's default one or one an earlier order went to. */
+function addressOf(state: StandInState, userId: number, addressId: number): Body | null {
+  const profile = profilesOf(state).get(userId);
+  const known = [
+    profile?.default_address,
+    ...(ordersByUser(state).get(userId) ?? []).map((o) => (o.delivery as Body | undefined)?.address),
+  ] as (Body | null | undefined)[];
+  return known.find((a) => a?.id === addressId) ?? null;
+}
+
+/** A slot "2026/03/16 10:30" in Damascus time (UTC+3), as the service stores it. */
+function slotInstant(text: string): string {
+  const [, y, mo, d, h, mi] = SLOT.exec(text)!;
+  return new Date(Date.UTC(+y, +mo - 1, +d, +h - 3, +mi)).toISOString().replace('.000Z', '.000000Z');
+}
+
+/** The id of the next placed order line, counting on from the sample orders' lines. */
+function nextItemId(state: StandInState): number {
+  const next = ((state.data.orderItemSeq as number | undefined) ?? 5000) + 1;
+  state.data.orderItemSeq = next;
+  return next;
+}
+
+/** POST /orders: checks the body, then places the order and answers it (201). */
+function placeOrder(ctx: Context) {
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  const body = bodyOf(ctx);
+  const errors = orderBodyErrors(body);
+  if (Object.keys(errors).length > 0) return validationError(errors);
+
+  const arabic = wantsArabic(ctx);
+  const store = cartStoresOf(ctx.state).find((s) => s.id === body.store_id);
+  if (!store) return validationError({ store_id: ['The selected store id is invalid.'] });
+  if (!store.available)
+    return refusal(422, arabic ? 'المتجر غير متاح حالياً.' : 'The store is currently unavailable.');
+  const lines = body.items as Body[];
+  const products = lines.map((line) => store.products.find((p) => p.id === line.product_id));
+  const missing = products.findIndex((p) => p === undefined);
+  if (missing >= 0)
+    return validationError({
+      [`items.${missing}.product_id`]: [`The selected items.${missing}.product_id is invalid.`],
+    });
+  const cost = costOf(ctx, store.id, body.address_id as number);
+  if ('status' in cost) return cost;
+  let coupon: CouponAnswer | null = null;
+  if (body.coupon_code !== null) {
+    const discounts = couponDiscounts(ctx, body.coupon_code as string, body);
+    if ('status' in discounts) return discounts;
+    coupon = discounts;
+  }
+
+  const totals: Record<string, number> = { syp: 0, usd: 0 };
+  const items = lines.map((line, i) => {
+    const product = products[i] as Body & { id: number };
+    const price = product.price as number;
+    const finalPrice = product.final_price as number;
+    const quantity = line.quantity as number;
+    const offers = (product.promotions ?? []) as Body[];
+    const promotion = offers.find((o) => o.id === line.promotion_id) ?? null;
+    const bundle = promotion ? (promotion.buy_quantity as number) + (promotion.gift_quantity as number) : 0;
+    const total =
+      promotion && promotion.price && bundle > 0
+        ? Math.round(((promotion.price as number) * quantity * 100) / bundle) / 100
+        : finalPrice * quantity;
+    const currency = String(product.currency).toLowerCase();
+    totals[currency] = (totals[currency] ?? 0) + total;
+    const chosen = ((line.options ?? []) as Body[]).map((option) =>
+      ((product.attributes ?? []) as Body[]).find((a) => a.type === option.type && a.value === option.value),
+    );
+    return {
+      id: nextItemId(ctx.state),
+      product_id: product.id,
+      product: {
+        id: product.id,
+        name: product.name_en,
+        name_ar: product.name_ar,
+        currency: product.currency,
+        primary_image: product.primary_image,
+      },
+      unit_discount: Math.round((price - finalPrice) * 100) / 100,
+      unit_price: price,
+      quantity,
+      total_price: total,
+      attributes: chosen.some((a) => a !== undefined) ? chosen.filter((a) => a !== undefined) : null,
+      promotion,
+    };
+  });
+  const deliveryCurrency = cost.currency;
+  totals[deliveryCurrency] += cost.cost ?? 0;
+  if (coupon) {
+    totals.syp -= coupon.order_discount_syp ?? 0;
+    totals.usd -= coupon.order_discount_usd ?? 0;
+    totals[deliveryCurrency] -= coupon.delivery_discount ?? 0;
+  }
+  const scheduled = body.delivery_type === 'scheduled';
+  const address = addressOf(ctx.state, user, body.address_id as number);
+  const now = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+  const hasSyp = items.some((i) => String(i.product.currency).toLowerCase() === 'syp');
+  const hasUsd = items.some((i) => String(i.product.currency).toLowerCase() === 'usd');
+  const placed = addOrder(ctx.state, user, {
+    status: 'pending',
+    status_label: 'Pending',
+    status_label_ar: 'قيد الانتظار',
+    sub_total_syp: hasSyp ? totals.syp : null,
+    sub_total_usd: hasUsd ? totals.usd : null,
+    total_syp: hasSyp || deliveryCurrency === 'syp' ? Math.round(totals.syp * 100) / 100 : null,
+    total_usd: hasUsd || deliveryCurrency === 'usd' ? Math.round(totals.usd * 100) / 100 : null,
+    customer_notes: body.customer_notes,
+    store_notes: null,
+    store: {
+      id: store.id,
+      store_name: store.store_name,
+      store_owner_name: store.store_owner_name,
+      type: 'physical',
+      is_verified: true,
+      phone_number: null,
+      logo: store.logo,
+    },
+    items,
+    delivery: {
+      id: 7000 + ordersByUser(ctx.state).get(user)!.length,
+      status: 'pending',
+      status_label: 'Waiting',
+      status_label_ar: 'بالانتظار',
+      type: body.delivery_type,
+      type_label: scheduled ? 'Scheduled' : 'As soon as possible',
+      type_label_ar: scheduled ? 'مجدول' : 'بأسرع وقت',
+      lat: address?.lat ?? null,
+      lng: address?.lng ?? null,
+      distance: cost.distance,
+      cost: cost.cost,
+      currency: deliveryCurrency,
+      currency_symbol: deliveryCurrency === 'syp' ? 'S.P' : '$',
+      delivered_at: null,
+      delivered_at_label: null,
+      scheduled_at: scheduled ? slotInstant(body.delivery_scheduled_at as string) : null,
+      scheduled_at_label: scheduled ? body.delivery_scheduled_at : null,
+      address,
+    },
+    created_at: now,
+    updated_at: now,
+    coupon:
+      coupon === null
+        ? null
+        : {
+            code: String(body.coupon_code).toUpperCase(),
+            delivery_cost_discount: coupon.delivery_discount,
+            total_price_discount_syp: coupon.order_discount_syp,
+            total_price_discount_usd: coupon.order_discount_usd,
+          },
+    cancellation_reason: null,
+    rejection_reason: null,
+    expected_delivery_time: null,
+  });
+  return ok(localized(placed, ctx), arabic ? 'تم إرسال الطلب بنجاح.' : 'Order placed successfully.', 201);
+}
+
+export function registerCheckoutRoutes(router: Router): void {
+  router.post('/delivery/cost', deliveryCost);
+  router.post('/coupons/check', checkCoupon);
+  router.get('/orders/notes', orderNotes);
+  router.post('/orders', placeOrder);
+}
