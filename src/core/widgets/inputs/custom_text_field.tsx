@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { useMemo, useReducer, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -15,6 +15,7 @@ import { useTextDirection } from '@/generated/l10n';
 import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { ColorsManager } from '@/core/theming';
 import { FieldLook, fieldStyles, textDirectionStyle } from './field_look';
+import { useFormField, useFormKey } from './form';
 import {
   InputFormatters,
   useControllerText,
@@ -118,6 +119,21 @@ export function CustomTextField({
   // A refused edit leaves the text as it was: drawing again puts the field's own text back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const error = edited && validator ? validator(text) : null;
+  // Inside a form, validating the form shows the message even before any edit.
+  const form = useFormKey();
+  const rule = useRef(validator);
+  rule.current = validator;
+  useFormField(
+    useMemo(
+      () => ({
+        validate: () => {
+          setEdited(true);
+          return (rule.current?.(controller.text) ?? null) === null;
+        },
+      }),
+      [controller],
+    ),
+  );
   const singleLine = maxLines === 1;
 
   const changeText = (typed: string): void => {
@@ -129,6 +145,7 @@ export function CustomTextField({
     }
     controller.setText(kept);
     onChanged?.(kept);
+    form?.changed();
   };
 
   const outline = error !== null ? FieldLook.errorBorderColor : focused ? focusedBorderColor : borderColor;
