@@ -18,6 +18,7 @@ import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { categoriesModule } from '@/features/categories/categories_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
+import { loginModule } from '@/features/login/login_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -57,6 +58,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Onboarding.
     ...registrationsOf(onboardingModule, module),
     // Log-in.
+    ...registrationsOf(loginModule, module),
     // Sign-up.
     // One-time code.
     // Forgotten password.

@@ -10,6 +10,7 @@
 import type { AnyStateHolder } from '@/core/bloc';
 import { onboardingModule } from '@/features/onboarding/onboarding_module';
 import { splashModule } from '@/features/splash/splash_module';
+import { authModule } from '@/features/auth/auth_module';
 import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
@@ -82,22 +83,6 @@ const storeByIdRow = {
  * moves its row into its module (with the real screen, holder and start events) and deletes it here.
  */
 const routesStillToCome = [
-  row(Routes.welcomePage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('WelcomePage'),
-    holder: noHolder,
-  }),
-  row(Routes.authPage, {
-    kind: 'platform',
-    argument: integerArgument('the tab to show: 0 sign-up, 1 log-in'),
-    reads: 'onBuild',
-    screen: comingLater('AuthPage'),
-    holder: created<number, never>({
-      ...holderComingLater('AuthCubit, constructed with the tab index'),
-      start: calls(['setPageIndex', (index) => index]),
-    }),
-  }),
   row(Routes.completeProfileDataPage, {
     kind: 'horizontal',
     argument: textArgument('the phone number being registered'),
@@ -363,7 +348,7 @@ const routesStillToCome = [
 ];
 
 /** The route rows of the built features, one line per feature module. */
-const featureRoutes = [...splashModule.routes, ...onboardingModule.routes];
+const featureRoutes = [...splashModule.routes, ...onboardingModule.routes, ...authModule.routes];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
 

@@ -1,4 +1,4 @@
-import React, { useMemo, useReducer, useRef, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -121,19 +121,10 @@ export function CustomTextField({
   const error = edited && validator ? validator(text) : null;
   // Inside a form, validating the form shows the message even before any edit.
   const form = useFormKey();
-  const rule = useRef(validator);
-  rule.current = validator;
-  useFormField(
-    useMemo(
-      () => ({
-        validate: () => {
-          setEdited(true);
-          return (rule.current?.(controller.text) ?? null) === null;
-        },
-      }),
-      [controller],
-    ),
-  );
+  useFormField(form, () => {
+    setEdited(true);
+    return (validator?.(controller.text) ?? null) === null;
+  });
   const singleLine = maxLines === 1;
 
   const changeText = (typed: string): void => {

@@ -59,8 +59,7 @@ export function Form({
   return <FormScope.Provider value={formKey}>{children}</FormScope.Provider>;
 }
 
-/** Attaches a field to the form around it (if any) while it is on screen. */
-export function useFormField(field: FormField): void {
-  const form = useFormKey();
-  useEffect(() => form?.attach(field), [form, field]);
+/** Attaches a field to `form` (if any) while it is on screen, with the field's latest rule. */
+export function useFormField(form: FormKey | undefined, validate: () => boolean): void {
+  useEffect(() => form?.attach({ validate }));
 }
