@@ -20,6 +20,11 @@ interface Credential {
   password: { algorithm: 'scrypt'; salt: string; hash: string };
 }
 
+/** A Syrian number may come with the trunk 0 kept after the dial code ("+9630944…"); it names the same line. */
+function sameLine(phoneNumber: string): string {
+  return phoneNumber.replace(/^\+9630/, '+963');
+}
+
 function passwordMatches(password: string, stored: Credential['password']): boolean {
   const expected = Buffer.from(stored.hash, 'hex');
   const given = scryptSync(password, stored.salt, expected.length);
@@ -53,7 +58,7 @@ function login(ctx: Context) {
   if (password === '') missing.password = ['The password field is required.'];
   if (Object.keys(missing).length > 0) return validationError(missing);
   const credential = readFixture<Credential[]>('credentials.json').find(
-    (entry) => entry.phone_number === phoneNumber,
+    (entry) => entry.phone_number === sameLine(phoneNumber),
   );
   const profile = credential ? profilesOf(ctx.state).get(credential.user_id) : undefined;
   if (!credential || !profile || !passwordMatches(password, credential.password)) {

@@ -1,4 +1,3 @@
-import { getIt } from '@/core/di/container';
 import { configureDependencies } from '@/core/di/injection';
 import { GeneralFailure, ServerFailure } from '@/core/error/failures';
 import { MemoryAnalytics } from '@/core/platform/analytics';
