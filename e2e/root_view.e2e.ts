@@ -38,7 +38,7 @@ describe('the root view in a browser', () => {
     });
     await page.getByTestId('splash_page').waitFor({ state: 'visible' });
     await page.evaluate('globalThis.qaviraTest.app.forceLogout()');
-    await page.getByText('/welcomePage', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('welcome_page').waitFor({ state: 'visible' });
     expect(await page.evaluate('globalThis.qaviraTest.app.routeNames()')).toEqual(['/welcomePage']);
     expect(new URL(page.url()).pathname).toBe('/welcomePage');
     expect(await page.evaluate("localStorage.getItem('is_guest')")).toBe('true');

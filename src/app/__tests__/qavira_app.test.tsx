@@ -111,7 +111,7 @@ describe('the root view without a test screen', () => {
     await run.act(async () => cubit.setIsSplashAnimationComplete());
     expect(stack(run)).toEqual(['/welcomePage']);
     expect(cubit.state.forceLogout).toBe(false);
-    expect(run.screen.getByTestId('coming_later_route')).toHaveTextContent('/welcomePage');
+    expect(run.screen.getByTestId('welcome_page')).toBeTruthy();
 
     // The flag is clear again, so the next forced log-out acts again.
     await run.act(async () => {
