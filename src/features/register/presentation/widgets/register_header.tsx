@@ -1,25 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { TextStyles } from '@/core/theming';
+import { AuthTitle } from '@/features/auth/presentation/widgets/auth_title';
 import { useS } from '@/generated/l10n';
 
 /** The sign-up page's title. */
 export function RegisterHeader(): React.JSX.Element {
   const s = useS();
   return (
-    <View style={styles.header} testID="register_header">
-      <Text style={[TextStyles.font20BlackBold, styles.centred]} numberOfLines={1}>
-        {s.createAnAccount}
-      </Text>
-      <Text style={[TextStyles.font14Gray400Light, styles.centred]} numberOfLines={2}>
-        {s.pleaseEnterTheFollowingInformationToCreateAnAccount}
-      </Text>
-    </View>
+    <AuthTitle
+      title={s.createAnAccount}
+      subtitle={s.pleaseEnterTheFollowingInformationToCreateAnAccount}
+      subtitleLines={2}
+      testID="register_header"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flex: 1, justifyContent: 'center', gap: 4, paddingHorizontal: 16 },
-  centred: { textAlign: 'center' },
-});
