@@ -136,7 +136,9 @@ export async function renderApp(options: RunOptions = {}): Promise<RenderedApp> 
   const { run, startUp, ui } = load(options, true);
   const { rntl, react, root, shell } = ui!;
   const appRoot = react.createElement(root.AppRoot, { ready: startUp(run.platform) });
-  await rntl.render(options.shell === true ? react.createElement(shell.AppShell, null, appRoot) : appRoot);
+  const drawn: React.ReactElement =
+    options.shell === true ? react.createElement(shell.AppShell, null, appRoot) : appRoot;
+  await rntl.render(drawn);
   await rntl.screen.findByTestId('root_view');
   return {
     ...run,
