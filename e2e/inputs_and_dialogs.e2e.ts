@@ -91,6 +91,21 @@ describe('the form inputs and dialogs', () => {
     // Mirrored in Arabic: the orange button stands at the right.
     expect(primary.x < secondary.x).toBe(language === 'en');
     await app.screenshot(`dialog_two_buttons_${language}`);
+    // The focus, the dialog's own on opening or the keyboard's, is drawn as the app's ring.
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const look = getComputedStyle(el);
+      return {
+        testId: el.dataset.testid,
+        outline: [look.outlineStyle, look.outlineWidth, look.outlineColor],
+        radius: look.borderTopLeftRadius,
+      };
+    });
+    expect(focused.testId).toMatch(/^custom_app_dialog_(primary|secondary)$/);
+    expect(focused.outline).toEqual(['solid', '2px', 'rgb(253, 175, 67)']);
+    expect(focused.radius).toBe('12px');
+    await app.screenshot(`dialog_focused_button_${language}`);
     await page.getByTestId('custom_app_dialog_secondary').click();
     await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
 

@@ -154,6 +154,22 @@ describe('CustomAppDialog', () => {
     });
   });
 
+  it('rings a focused button in orange, round as the button, and only while it has the focus', async () => {
+    await openApp();
+    await show(<CustomAppDialog {...dialogProps()} />);
+    const ring = { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#FDAF43', borderRadius: 12 };
+    const primary = () => screen.getByTestId('custom_app_dialog_primary');
+    const secondary = () => screen.getByTestId('custom_app_dialog_secondary');
+    expect(primary()).toHaveStyle({ outlineWidth: 0 });
+    await fireEvent(primary(), 'focus');
+    expect(primary()).toHaveStyle(ring);
+    expect(secondary()).toHaveStyle({ outlineWidth: 0 });
+    await fireEvent(primary(), 'blur');
+    await fireEvent(secondary(), 'focus');
+    expect(primary()).toHaveStyle({ outlineWidth: 0 });
+    expect(secondary()).toHaveStyle(ring);
+  });
+
   it.each([
     ['assets/icons/error.svg', 80, 80],
     ['assets/images/success.png', 80, 62],
