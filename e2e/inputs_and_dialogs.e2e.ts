@@ -109,6 +109,20 @@ describe('the form inputs and dialogs', () => {
     await page.getByTestId('custom_app_dialog_secondary').click();
     await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
 
+    // A title too long for two lines ends the second in a whole "…".
+    await page.getByTestId('show_long_title_dialog').click();
+    await page.getByTestId('custom_app_dialog').waitFor({ state: 'visible' });
+    await page.waitForTimeout(FADE_MS);
+    const title = await page.getByTestId('custom_app_dialog_title').evaluate((el) => ({
+      ems: el.clientHeight / parseFloat(getComputedStyle(el).fontSize),
+    }));
+    // Two lines shown (Alexandria's line is about 1.25 em).
+    expect(title.ems).toBeGreaterThan(2);
+    expect(title.ems).toBeLessThan(3.5);
+    await app.screenshot(`dialog_long_title_${language}`);
+    await page.getByTestId('custom_app_dialog_secondary').click();
+    await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
+
     await page.getByTestId('show_one_button_dialog').click();
     await page.getByTestId('custom_app_dialog').waitFor({ state: 'visible' });
     await page.waitForTimeout(FADE_MS);

@@ -181,6 +181,20 @@ describe('CustomAppDialog', () => {
     expect(width).toBe(drawn);
   });
 
+  it.each([
+    ['with a description', 'We will call you soon'],
+    ['alone', ''],
+  ])('cuts a long title %s at two lines with room for its "…" beside them', async (_, description) => {
+    await openApp();
+    const title = 'Your order from the Old Souk store has been placed and is on its way to you today';
+    await show(<CustomAppDialog {...dialogProps({ title, description })} />);
+    const shown = screen.getByTestId('custom_app_dialog_title');
+    expect(shown).toHaveTextContent(title);
+    expect(shown.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    // The room on each side is taken back outside, so the lines wrap at the column's width.
+    expect(shown).toHaveStyle({ textAlign: 'center', paddingHorizontal: 16, marginHorizontal: -16 });
+  });
+
   it('without a description shows the title alone', async () => {
     await openApp();
     await show(<CustomAppDialog {...dialogProps({ description: '' })} />);
