@@ -125,23 +125,30 @@ describe('a cart check answered with a price beyond the numbers', () => {
     `"attributes":[],"max_products_per_order":6,"promotions":[]}`;
   const answer = (finalPrice: string) =>
     `{"success":true,"message":null,"data":{"store":{"id":1,"store_name":"Green Market",` +
-    `"store_owner_name":"Samir","logo":null},"products":[${product(finalPrice)}]}}`;
+    `"store_owner_name":"Samir","logo":{"id":2,"mime_type":"image/jpeg","original":"https://shop.example/storage/stores/1.jpg"}},"products":[${product(finalPrice)}]}}`;
+
+  /** Checks the stored cart, the service answering with `finalPrice`. */
+  async function checkAnswered(finalPrice: string) {
+    const client = getIt.get(HttpClient);
+    const adapter = client.defaults.adapter;
+    client.defaults.adapter = mockAdapter(() => ({ status: 200, body: answer(finalPrice) }), []);
+    try {
+      const [stored] = unwrap(await carts.getCarts());
+      return await carts.checkCart(stored!.products, stored!.storeId);
+    } finally {
+      client.defaults.adapter = adapter;
+    }
+  }
 
   it.each([['1e309'], ['-1e400']])(
     '"final_price": %s fails the check; the stored carts stay readable and unchanged',
     async (finalPrice) => {
       unwrap(await carts.addToCart(1, cartLine({ id: 7, quantity: 2 })));
       const before = storedText();
-      const client = getIt.get(HttpClient);
-      const adapter = client.defaults.adapter;
-      client.defaults.adapter = mockAdapter(() => ({ status: 200, body: answer(finalPrice) }), []);
-      try {
-        const [stored] = unwrap(await carts.getCarts());
-        const result = await carts.checkCart(stored!.products, stored!.storeId);
-        expect(result.isErr() && result.error).toBeInstanceOf(GeneralFailure);
-      } finally {
-        client.defaults.adapter = adapter;
-      }
+      // The same answer with a finite price is a good one.
+      expect(unwrap(await checkAnswered('1350.0')).products[0]!.finalPrice.toString()).toBe('1350.0');
+      const result = await checkAnswered(finalPrice);
+      expect(result.isErr() && result.error).toBeInstanceOf(GeneralFailure);
       expect(storedText()).toBe(before);
       expect(unwrap(await carts.getCarts()).map((c) => c.products.map((p) => [p.id, p.quantity]))).toEqual([
         [[7, 2]],
