@@ -117,7 +117,12 @@ export function AppTextButton({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         testID={testID}
-        style={[radiiStyle(inkBorderRadius), { overflow: 'hidden' }, focused ? FOCUS_RING : NO_RING]}
+        style={[
+          radiiStyle(inkBorderRadius),
+          { overflow: 'hidden' },
+          // The ring follows the button's corners, whichever radius draws them.
+          focused ? [FOCUS_RING, radiiStyle(inkBorderRadius ?? borderRadius)] : NO_RING,
+        ]}
       >
         {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
           <View

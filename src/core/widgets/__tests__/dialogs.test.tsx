@@ -11,6 +11,7 @@ import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
 import { AppNavigation, type RouteParams } from '@/core/routing/navigation';
 import { Routes } from '@/core/routing/routes';
+import { AppTextButton } from '../app_text_button';
 import { AppDialogHost, closeTopDialog, showAppDialog } from '../dialogs/app_dialog_host';
 import { CustomAppDialog, type CustomAppDialogProps } from '../dialogs/custom_app_dialog';
 import { showRequiredLoginDialog } from '../dialogs/required_login_dialog';
@@ -152,6 +153,19 @@ describe('CustomAppDialog', () => {
       borderRadius: 12,
       borderColor: '#FDAF43',
     });
+  });
+
+  it.each([
+    ['its ink radius', { borderRadius: 12, inkBorderRadius: 12 }],
+    ['its box radius alone', { borderRadius: 12 }],
+  ])('rings a focused app button round as %s', async (_, radii) => {
+    await render(
+      <AppTextButton onTap={() => undefined} testID="button" {...radii}>
+        <Text>Retry</Text>
+      </AppTextButton>,
+    );
+    await fireEvent(screen.getByTestId('button'), 'focus');
+    expect(screen.getByTestId('button')).toHaveStyle({ outlineColor: '#FDAF43', borderRadius: 12 });
   });
 
   it('rings a focused button in orange, round as the button, and only while it has the focus', async () => {
