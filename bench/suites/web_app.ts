@@ -16,23 +16,11 @@ import { exportAppForWeb, exportBlankApp } from '../exports';
 import type { Report } from '../report';
 
 /** Cold loads of each app per CPU speed; the median is reported. */
-const RUNS = 9;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const SLOW_CPU = 4;
 /** The page counts as settled once no resource has finished loading for this long. */
 const QUIET_MS = 1500;
 const SETTLE_LIMIT_MS = 20_000;
-
-/** Set in the page: the time of the frame that first shows the root view. */
-const MARK_FIRST_SCREEN = `(() => {
-  performance.setResourceTimingBufferSize(10000);
-  const seen = () => document.querySelector('[data-testid="root_view"]') !== null;
-  const observer = new MutationObserver(() => {
-    if (!seen()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__firstScreenMs = performance.now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
 
 interface Load {
   firstScreenMs: number;
@@ -80,13 +68,15 @@ async function coldLoad(browser: Browser, url: string, webDir: string, cpuRate: 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.addInitScript(MARK_FIRST_SCREEN);
     await page.goto(url);
+    // The page's own clock when the root view is first in the document, looked for at every frame.
     const firstScreenMs = Number(
       await (
-        await page.waitForFunction(() => (window as { __firstScreenMs?: number }).__firstScreenMs, null, {
-          timeout: 60_000,
-        })
+        await page.waitForFunction(
+          () => (document.querySelector('[data-testid="root_view"]') ? performance.now() : 0),
+          null,
+          { polling: 'raf', timeout: 60_000 },
+        )
       ).jsonValue(),
     );
     if (cpuRate !== 1) return { firstScreenMs };

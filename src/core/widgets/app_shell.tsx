@@ -26,7 +26,7 @@ function settleFonts(): Promise<void> {
 export function AppShell({ children }: { children?: React.ReactNode }): React.JSX.Element | null {
   const [fontsReady, setFontsReady] = useState(() => fontsSettled);
   useEffect(() => {
-    if (fontsSettled) return;
+    // Also when the fonts came in between the first render and this effect: the promise has settled.
     let active = true;
     void settleFonts().then(() => {
       if (active) setFontsReady(true);
