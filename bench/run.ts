@@ -1,5 +1,6 @@
 // npm run bench [suite ...]: prints each figure as `name: value unit`.
 import { report } from './report';
+import * as androidBundle from './suites/android_bundle';
 import * as bloc from './suites/bloc';
 import * as cartStore from './suites/cart_store';
 import * as catalogue from './suites/catalogue';
@@ -13,6 +14,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   bloc,
   catalogue,
   web_app: webApp,
+  android_bundle: androidBundle,
   json_decoding: jsonDecoding,
   cart_store: cartStore,
   isolate,
