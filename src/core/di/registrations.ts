@@ -18,6 +18,9 @@ import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { categoriesModule } from '@/features/categories/categories_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
+import { paymentsHistoryModule } from '@/features/payments_history/payments_history_module';
+import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
+import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -90,7 +93,10 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // My orders.
     // Order details.
     // Payments history.
+    ...registrationsOf(paymentsHistoryModule, module),
     // Purchase history.
+    ...registrationsOf(purchaseHistoryModule, module),
     // Commission history.
+    ...registrationsOf(commissionHistoryModule, module),
   ];
 }
