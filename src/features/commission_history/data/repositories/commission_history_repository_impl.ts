@@ -8,7 +8,10 @@ import type { CommissionHistoryRepository } from '../../domain/repositories/comm
 import type { CommissionHistoryRemoteDataSource } from '../data_sources/remote/commission_history_remote_data_source';
 import { CommissionHistoryModel } from '../models/commission_history_model';
 
-export class CommissionHistoryRepositoryImpl extends BaseRepositoryImpl implements CommissionHistoryRepository {
+export class CommissionHistoryRepositoryImpl
+  extends BaseRepositoryImpl
+  implements CommissionHistoryRepository
+{
   /** `language` gives the app language of the moment, in which the dates are written. */
   constructor(
     private readonly remote: CommissionHistoryRemoteDataSource,

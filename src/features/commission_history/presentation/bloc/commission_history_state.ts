@@ -11,11 +11,14 @@ export interface CommissionHistoryStateFields {
   readonly commissionHistory: PaginationStateData<CommissionHistory>;
 }
 
-export class CommissionHistoryState extends valueRecord<CommissionHistoryStateFields>('CommissionHistoryState', {
-  status: 'required',
-  isListenerAdded: 'required',
-  commissionHistory: 'required',
-}) {
+export class CommissionHistoryState extends valueRecord<CommissionHistoryStateFields>(
+  'CommissionHistoryState',
+  {
+    status: 'required',
+    isListenerAdded: 'required',
+    commissionHistory: 'required',
+  },
+) {
   static readonly initial = new CommissionHistoryState({
     status: BlocStatus.initial,
     isListenerAdded: false,

@@ -8,7 +8,11 @@ export function CommissionHistoryTile({ title, value }: { title: string; value: 
   return (
     <View style={styles.tile} testID="commission_tile">
       <Text style={[TextStyles.font12Gray400Light, styles.centred]}>{title}</Text>
-      <Text style={[TextStyles.font12DarkGrayRegular, styles.centred]} numberOfLines={1} testID="commission_tile_value">
+      <Text
+        style={[TextStyles.font12DarkGrayRegular, styles.centred]}
+        numberOfLines={1}
+        testID="commission_tile_value"
+      >
         {value}
       </Text>
     </View>

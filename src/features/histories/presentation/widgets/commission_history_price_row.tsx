@@ -18,7 +18,11 @@ export function CommissionHistoryPriceRow({
   return (
     <View style={styles.row} testID={testID}>
       <Text style={[TextStyles.font14DarkGrayRegular, styles.title]}>{title}</Text>
-      <Text style={valueStyle ?? TextStyles.font14DarkGrayRegular} numberOfLines={1} testID={testID && `${testID}_value`}>
+      <Text
+        style={valueStyle ?? TextStyles.font14DarkGrayRegular}
+        numberOfLines={1}
+        testID={testID && `${testID}_value`}
+      >
         {value}
       </Text>
     </View>

@@ -69,7 +69,11 @@ export function HistoryListFrame<T>({
   const count = list.items.length;
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<Row<T>>) =>
-      row.kind === 'card' ? renderCard(row.item, row.index, count) : <Placeholder height={placeholderHeight} />,
+      row.kind === 'card' ? (
+        renderCard(row.item, row.index, count)
+      ) : (
+        <Placeholder height={placeholderHeight} />
+      ),
     [renderCard, count, placeholderHeight],
   );
   const keyExtractor = useCallback(

@@ -31,10 +31,16 @@ export class PaymentsHistoryRepositoryImpl extends BaseRepositoryImpl implements
   }
 
   confirmPayment(id: number): Promise<Result<string | undefined, Failure>> {
-    return this.remoteRequest(() => this.remote.confirmPayment(id), (message) => message);
+    return this.remoteRequest(
+      () => this.remote.confirmPayment(id),
+      (message) => message,
+    );
   }
 
   cancelPayment(id: number): Promise<Result<string | undefined, Failure>> {
-    return this.remoteRequest(() => this.remote.cancelPayment(id), (message) => message);
+    return this.remoteRequest(
+      () => this.remote.cancelPayment(id),
+      (message) => message,
+    );
   }
 }

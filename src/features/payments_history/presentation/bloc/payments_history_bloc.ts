@@ -86,7 +86,11 @@ export class PaymentsHistoryBloc extends HistoryListBloc<
    * Confirms or cancels the payment at `index`. The payment is the one at that position when asked: on
    * success the entry with its id changes, wherever it stands then (nothing changes when it is gone).
    */
-  private async decide(index: number, emit: Emitter<PaymentsHistoryState>, decision: Decision): Promise<void> {
+  private async decide(
+    index: number,
+    emit: Emitter<PaymentsHistoryState>,
+    decision: Decision,
+  ): Promise<void> {
     const payment = this.state.paymentsHistories.items[index];
     if (payment === undefined) return;
     emit(this.state.copyWith({ confirmPaymentStatus: BlocStatus.loading }));
@@ -95,7 +99,9 @@ export class PaymentsHistoryBloc extends HistoryListBloc<
       (message) => {
         const list = this.state.paymentsHistories;
         const items = list.items.map((item) =>
-          item.id === payment.id ? item.copyWith({ status: decision.status, statusLabel: decision.label() }) : item,
+          item.id === payment.id
+            ? item.copyWith({ status: decision.status, statusLabel: decision.label() })
+            : item,
         );
         emit(
           this.state.copyWith({

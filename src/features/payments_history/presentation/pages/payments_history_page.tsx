@@ -37,8 +37,10 @@ export function PaymentsHistoryPage(): React.JSX.Element {
   const s = useS();
   const bloc = useBloc(PaymentsHistoryBloc);
   const state = useBlocState(PaymentsHistoryBloc);
-  useBlocListener(PaymentsHistoryBloc, followDecision, (previous, current) =>
-    previous.confirmPaymentStatus !== current.confirmPaymentStatus,
+  useBlocListener(
+    PaymentsHistoryBloc,
+    followDecision,
+    (previous, current) => previous.confirmPaymentStatus !== current.confirmPaymentStatus,
   );
   const ask = useCallback(
     (dialog: React.ReactElement, testID: string) =>

@@ -79,7 +79,11 @@ export const PaymentHistoryCard = memo(function PaymentHistoryCard({
       <HistoryStoreHeader store={payment} id={payment.id} />
       <HistoryCreatedAtRow text={payment.createdAtText} />
       <HistoryDivider />
-      <CommissionHistoryPriceRow title={s.payment} value={historyMoneyText(payment.amount, s)} testID="payment_amount" />
+      <CommissionHistoryPriceRow
+        title={s.payment}
+        value={historyMoneyText(payment.amount, s)}
+        testID="payment_amount"
+      />
       <CommissionHistoryPriceRow
         title={s.paymentStatus}
         value={payment.statusLabel}

@@ -5,10 +5,7 @@ import { HistoryListFrame } from '@/features/histories/presentation/widgets/hist
 import { useS } from '@/generated/l10n';
 import type { PurchaseHistory } from '../../domain/entities/purchase_history';
 import { PurchaseHistoryBloc } from '../bloc/purchase_history_bloc';
-import {
-  PURCHASE_CARD_MIN_HEIGHT,
-  PurchaseHistoryHeaderCard,
-} from '../widgets/purchase_history_header_card';
+import { PURCHASE_CARD_MIN_HEIGHT, PurchaseHistoryHeaderCard } from '../widgets/purchase_history_header_card';
 
 /** The products the user bought. */
 export function PurchaseHistoryPage(): React.JSX.Element {
