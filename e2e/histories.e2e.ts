@@ -72,6 +72,7 @@ describe('the payments, purchase and commission histories in a browser', () => {
     await scrollUntil(page, 'payments_history_page_list', 'payment_card_9');
     await visible(page, 'payment_card_9').getByTestId('payment_confirm').click();
     await visible(page, 'confirm_payment_dialog').waitFor();
+    await page.waitForTimeout(400);
     await app.screenshot(`payments_confirm_dialog_${language}`);
     await visible(page, 'confirm_payment_dialog_action').click();
     await visible(page, 'payment_card_9').getByText(texts.paid, { exact: true }).waitFor();
