@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { PaymentStatus } from '@/core/utils/enums';
-import { AppTextButton } from '@/core/widgets/app_text_button';
 import {
   HistoryCreatedAtRow,
   HistoryDivider,
@@ -13,6 +12,7 @@ import { CommissionHistoryPriceRow } from '@/features/histories/presentation/wid
 import { HistoryStoreHeader } from '@/features/histories/presentation/widgets/history_store_header';
 import { historyMoneyText } from '@/features/histories/presentation/history_texts';
 import { useS } from '@/generated/l10n';
+import { PaymentButton } from './payment_button';
 import type { PaymentsHistory } from '../../domain/entities/payments_history';
 
 export const PENDING_CARD_HEIGHT = 291;
@@ -32,34 +32,6 @@ export interface PaymentHistoryCardProps {
   readonly itemsCount: number;
   readonly onConfirm: (index: number) => void;
   readonly onCancel: (index: number) => void;
-}
-
-function ActionButton({
-  text,
-  color,
-  onTap,
-  testID,
-}: {
-  text: string;
-  color?: string;
-  onTap: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <View style={styles.button}>
-      <AppTextButton
-        onTap={onTap}
-        color={color}
-        borderRadius={12}
-        inkBorderRadius={12}
-        padding={{ vertical: 12 }}
-        alignment="center"
-        testID={testID}
-      >
-        <Text style={TextStyles.font16WhiteMedium}>{text}</Text>
-      </AppTextButton>
-    </View>
-  );
 }
 
 /** A payment: its store, time, amount and status, and while it is pending the Confirm and Cancel buttons. */
@@ -92,8 +64,16 @@ export const PaymentHistoryCard = memo(function PaymentHistoryCard({
       />
       {pending && (
         <View style={styles.buttons}>
-          <ActionButton text={s.confirm} onTap={() => onConfirm(index)} testID="payment_confirm" />
-          <ActionButton
+          <PaymentButton
+            textStyle={TextStyles.font16WhiteMedium}
+            paddingVertical={12}
+            text={s.confirm}
+            onTap={() => onConfirm(index)}
+            testID="payment_confirm"
+          />
+          <PaymentButton
+            textStyle={TextStyles.font16WhiteMedium}
+            paddingVertical={12}
             text={s.cancel}
             color={ColorsManager.red}
             onTap={() => onCancel(index)}
@@ -108,5 +88,4 @@ export const PaymentHistoryCard = memo(function PaymentHistoryCard({
 const styles = StyleSheet.create({
   card: { justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

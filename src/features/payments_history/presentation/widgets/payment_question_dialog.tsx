@@ -4,41 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { ColorsManager, TextStyles } from '@/core/theming';
-import { AppTextButton } from '@/core/widgets/app_text_button';
 import { useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
 import { PaymentsHistoryBloc } from '../bloc/payments_history_bloc';
+import { PaymentButton } from './payment_button';
 
 export const WALLET_PICTURE = require('@assets/images/wallet.png') as number;
 const DISC = 100;
-
-function DialogButton({
-  text,
-  color,
-  onTap,
-  testID,
-}: {
-  text: string;
-  color?: string;
-  onTap: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <View style={styles.button}>
-      <AppTextButton
-        onTap={onTap}
-        color={color}
-        borderRadius={12}
-        inkBorderRadius={12}
-        padding={{ vertical: 14 }}
-        alignment="center"
-        testID={testID}
-      >
-        <Text style={TextStyles.font12WhiteMedium}>{text}</Text>
-      </AppTextButton>
-    </View>
-  );
-}
 
 /**
  * A question about the payment at `index`: the first button asks the page's state holder (the page closes
@@ -66,8 +38,16 @@ function PaymentQuestionDialog({
           {question}
         </Text>
         <View style={styles.buttons}>
-          <DialogButton text={actionText} onTap={() => act(bloc)} testID={`${testID}_action`} />
-          <DialogButton
+          <PaymentButton
+            textStyle={TextStyles.font12WhiteMedium}
+            paddingVertical={14}
+            text={actionText}
+            onTap={() => act(bloc)}
+            testID={`${testID}_action`}
+          />
+          <PaymentButton
+            textStyle={TextStyles.font12WhiteMedium}
+            paddingVertical={14}
             text={closeText}
             color={ColorsManager.gray200}
             onTap={() => dialog?.close()}
@@ -136,5 +116,4 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60 },
   question: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });
