@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
 import { registerProfileRoutes } from './profile';
 import { registerSplashRoutes } from './splash';
+import { registerHistoriesRoutes } from './histories';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAuthRoutes(router);
   registerSplashRoutes(router);
+  registerHistoriesRoutes(router);
 }

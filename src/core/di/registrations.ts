@@ -19,6 +19,9 @@ import { addNewAddressModule } from '@/features/add_new_address/add_new_address_
 import { categoriesModule } from '@/features/categories/categories_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
 import { loginModule } from '@/features/login/login_module';
+import { paymentsHistoryModule } from '@/features/payments_history/payments_history_module';
+import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
+import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -92,7 +95,10 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // My orders.
     // Order details.
     // Payments history.
+    ...registrationsOf(paymentsHistoryModule, module),
     // Purchase history.
+    ...registrationsOf(purchaseHistoryModule, module),
     // Commission history.
+    ...registrationsOf(commissionHistoryModule, module),
   ];
 }

@@ -11,6 +11,9 @@ import type { AnyStateHolder } from '@/core/bloc';
 import { onboardingModule } from '@/features/onboarding/onboarding_module';
 import { splashModule } from '@/features/splash/splash_module';
 import { authModule } from '@/features/auth/auth_module';
+import { paymentsHistoryModule } from '@/features/payments_history/payments_history_module';
+import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
+import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
 import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
@@ -181,15 +184,6 @@ const routesStillToCome = [
       start: calls('getNotifications'),
     }),
   }),
-  row(Routes.purchaseHistoryPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('PurchaseHistoryPage'),
-    holder: created({
-      ...holderComingLater('PurchaseHistoryBloc from the container'),
-      start: calls('getPurchaseHistory'),
-    }),
-  }),
   row(Routes.singlePostPage, {
     kind: 'fade',
     argument: recordArgument(SinglePostPageParams),
@@ -236,24 +230,6 @@ const routesStillToCome = [
     argument: noArgument,
     screen: comingLater('ChangePasswordPage'),
     holder: created(holderComingLater('ChangePasswordBloc from the container')),
-  }),
-  row(Routes.paymentsHistoryPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('PaymentsHistoryPage'),
-    holder: created({
-      ...holderComingLater('PaymentsHistoryBloc from the container'),
-      start: calls('getPaymentsHistory'),
-    }),
-  }),
-  row(Routes.commissionHistoryPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('CommissionHistoryPage'),
-    holder: created({
-      ...holderComingLater('CommissionHistoryBloc from the container'),
-      start: calls('getCommissionHistory'),
-    }),
   }),
   row(Routes.storeStoryPage, {
     kind: 'fade',
@@ -348,7 +324,14 @@ const routesStillToCome = [
 ];
 
 /** The route rows of the built features, one line per feature module. */
-const featureRoutes = [...splashModule.routes, ...onboardingModule.routes, ...authModule.routes];
+const featureRoutes = [
+  ...splashModule.routes,
+  ...onboardingModule.routes,
+  ...authModule.routes,
+  ...paymentsHistoryModule.routes,
+  ...purchaseHistoryModule.routes,
+  ...commissionHistoryModule.routes,
+];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
 
