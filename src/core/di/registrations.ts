@@ -17,6 +17,7 @@ import { SecureStore } from '@/core/platform/secure_store';
 import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { categoriesModule } from '@/features/categories/categories_module';
+import { mainModule } from '@/features/main/main_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -68,6 +69,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     ...registrationsOf(profileModule, module),
     // Interests.
     // Main page and home.
+    ...registrationsOf(mainModule, module),
     // Discover.
     // Notifications list.
     // Followed stores.

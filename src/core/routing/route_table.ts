@@ -10,6 +10,7 @@
 import type { AnyStateHolder } from '@/core/bloc';
 import { onboardingModule } from '@/features/onboarding/onboarding_module';
 import { splashModule } from '@/features/splash/splash_module';
+import { mainModule } from '@/features/main/main_module';
 import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
@@ -139,15 +140,6 @@ const routesStillToCome = [
     reads: 'onBuild',
     screen: comingLater('ResetPasswordPage with the record'),
     holder: created(holderComingLater('ResetPasswordBloc from the container')),
-  }),
-  row(Routes.mainPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('MainPage with a new AnalyticsObserver over the analytics service'),
-    holder: created({
-      ...holderComingLater('MainBloc from the container'),
-      start: comingLater('GetAdvertisements, GetCategories, GetHomeSections, GetPopUp, UpdateFCMToken'),
-    }),
   }),
   row(Routes.productDetailsPage, { kind: 'platform', ...productRow }),
   row(Routes.productDetailsScalePage, { kind: 'scale', ...productRow }),
@@ -363,7 +355,7 @@ const routesStillToCome = [
 ];
 
 /** The route rows of the built features, one line per feature module. */
-const featureRoutes = [...splashModule.routes, ...onboardingModule.routes];
+const featureRoutes = [...splashModule.routes, ...onboardingModule.routes, ...mainModule.routes];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
 

@@ -11,7 +11,7 @@ import { useS, useTextDirection } from '@/generated/l10n';
 import type { Onboarding } from '../../domain/entities/onboarding';
 import { OnboardingBloc } from '../bloc/onboarding_bloc';
 import { SetOnBoardingSeen, SetPageIndex } from '../bloc/onboarding_event';
-import type { PageController } from '../widgets/page_controller';
+import type { PageController } from '@/core/widgets/page_controller';
 
 export const PAGE_MOVE_MS = 850;
 const PICTURE_HEIGHT = 440;
