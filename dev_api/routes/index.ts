@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
 import { registerProfileRoutes } from './profile';
 import { registerSplashRoutes } from './splash';
+import { registerMainRoutes } from './main';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -18,4 +19,5 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAuthRoutes(router);
   registerSplashRoutes(router);
+  registerMainRoutes(router);
 }
