@@ -72,7 +72,12 @@ function getAdverts(ctx: Context) {
   const language = languageOf(ctx.headers);
   const adverts = readFixture<{ adverts: AdvertFixture[] }>('adverts.json').adverts;
   const shown = switches.oneAdvert ? adverts.slice(0, 1) : adverts;
-  return ok(withOrigin(shown.map((a) => advertRecord(a, language)), ctx.origin));
+  return ok(
+    withOrigin(
+      shown.map((a) => advertRecord(a, language)),
+      ctx.origin,
+    ),
+  );
 }
 
 /**
@@ -98,11 +103,21 @@ function getSections(ctx: Context) {
     const items =
       section.items_type === 'products'
         ? (section.product_ids ?? []).map((id) =>
-            productRecord(catalogue, catalogue.products.find((p) => p.id === id)!, language, ctx.origin),
+            productRecord(
+              catalogue,
+              catalogue.products.find((p) => p.id === id)!,
+              language,
+              ctx.origin,
+            ),
           )
         : section.items_type === 'stores'
           ? (section.store_ids ?? []).map((id) =>
-              storeRecord(catalogue, catalogue.stores.find((s) => s.id === id)!, language, ctx.origin),
+              storeRecord(
+                catalogue,
+                catalogue.stores.find((s) => s.id === id)!,
+                language,
+                ctx.origin,
+              ),
             )
           : (section.sub_sections ?? []).map((tile) => ({
               id: tile.id,
@@ -129,8 +144,9 @@ function getPopUp(ctx: Context) {
   if (switches.popUpStatus !== undefined) return refusal(switches.popUpStatus, 'Server Error');
   if (switches.noPopUp || ctx.query.get('placement') !== 'home') return notFound('No advert to show.');
   const language = languageOf(ctx.headers);
-  const { title_en, title_ar, body_en, body_ar, type_label_en, type_label_ar, ...popUp } =
-    readFixture<{ popup: PopUpFixture }>('popup_advert.json').popup;
+  const { title_en, title_ar, body_en, body_ar, type_label_en, type_label_ar, ...popUp } = readFixture<{
+    popup: PopUpFixture;
+  }>('popup_advert.json').popup;
   return ok(
     withOrigin(
       {

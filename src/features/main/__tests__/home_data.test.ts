@@ -22,8 +22,14 @@ function repositoryAnswering(answer: Answer | ((request: SentRequest) => Answer)
   };
 }
 
-const data = (value: unknown): Answer => ({ status: 200, body: { success: true, message: null, data: value } });
-const somethingWentWrong = new GeneralFailure({ statusCode: 404, statusMessage: 'Oops! Something went wrong' });
+const data = (value: unknown): Answer => ({
+  status: 200,
+  body: { success: true, message: null, data: value },
+});
+const somethingWentWrong = new GeneralFailure({
+  statusCode: 404,
+  statusMessage: 'Oops! Something went wrong',
+});
 
 describe('reading the home sections', () => {
   const sections = async (...items: Record<string, unknown>[]) =>
@@ -47,7 +53,9 @@ describe('reading the home sections', () => {
     ['section_items', 'no items', [], [[], [], []]],
   ])('fills only the list of "%s" (%s)', async (itemsType, _items, items, lists) => {
     const [section] = (await sections(sectionJson({ items_type: itemsType, items })))._unsafeUnwrap();
-    expect([section.products, section.stores, section.subSections].map((l) => l.map((x) => x.id))).toEqual(lists);
+    expect([section.products, section.stores, section.subSections].map((l) => l.map((x) => x.id))).toEqual(
+      lists,
+    );
   });
 
   it('reads the items of a stores section as stores even when they would read as products', async () => {
@@ -70,7 +78,9 @@ describe('reading the home sections', () => {
     ['no "items"', { items: undefined }],
     ['an item its type refuses', { items_type: 'stores', items: [{ id: 1 }] }],
   ])('fails the whole call on a section with %s', async (_case, overrides) => {
-    expect((await sections(sectionJson(), sectionJson(overrides)))._unsafeUnwrapErr()).toEqual(somethingWentWrong);
+    expect((await sections(sectionJson(), sectionJson(overrides)))._unsafeUnwrapErr()).toEqual(
+      somethingWentWrong,
+    );
   });
 
   it('accepts the same digits sent as a text, and reads 12.0 as 12', async () => {
@@ -84,11 +94,16 @@ describe('reading the home sections', () => {
 
   it.each([
     [undefined, '?section_page=home'],
-    [{ latitude: 33.5138, longitude: 36, accuracy: 5, timestamp: 0 }, '?section_page=home&lat=33.5138&lng=36.0'],
+    [
+      { latitude: 33.5138, longitude: 36, accuracy: 5, timestamp: 0 },
+      '?section_page=home&lat=33.5138&lng=36.0',
+    ],
   ])('asks at the position %j with %s', async (position, query) => {
     const { repository, sent } = repositoryAnswering(data([]));
     await repository.getHomeSections(position);
-    expect(sent.map((r) => [r.method, r.url])).toEqual([['GET', `https://shop.example/api/v1/sections${query}`]]);
+    expect(sent.map((r) => [r.method, r.url])).toEqual([
+      ['GET', `https://shop.example/api/v1/sections${query}`],
+    ]);
   });
 });
 
@@ -116,23 +131,36 @@ describe('reading the adverts, categories and pop-up', () => {
     [undefined, 10],
     [20, 20],
   ])('asks for the categories with "per_page" only (%j gives %i)', async (perPage, sentSize) => {
-    const { repository, sent } = repositoryAnswering(data([{ id: 1, name: 'Groceries', image: mediaJson() }]));
-    const categories = (await repository.getCategories(perPage === undefined ? {} : { perPage }))._unsafeUnwrap();
+    const { repository, sent } = repositoryAnswering(
+      data([{ id: 1, name: 'Groceries', image: mediaJson() }]),
+    );
+    const categories = (
+      await repository.getCategories(perPage === undefined ? {} : { perPage })
+    )._unsafeUnwrap();
     expect(categories.map((c) => c.name)).toEqual(['Groceries']);
     expect(sent.map((r) => r.url)).toEqual([`https://shop.example/api/v1/categories?per_page=${sentSize}`]);
   });
 
   it('asks for the home pop-up and reads it; a pop-up whose data is not an object fails', async () => {
-    const { repository, sent } = repositoryAnswering(data(popUpJson({ type: 'link', url: 'https://x.example' })));
+    const { repository, sent } = repositoryAnswering(
+      data(popUpJson({ type: 'link', url: 'https://x.example' })),
+    );
     const popUp = (await repository.getPopUp())._unsafeUnwrap();
-    expect([popUp.type, popUp.url, popUp.title]).toEqual(['link', 'https://x.example', '15% off your first order']);
+    expect([popUp.type, popUp.url, popUp.title]).toEqual([
+      'link',
+      'https://x.example',
+      '15% off your first order',
+    ]);
     expect(sent.map((r) => r.url)).toEqual(['https://shop.example/api/v1/popup-adverts?placement=home']);
     const listed = repositoryAnswering(data([popUpJson()])).repository;
     expect((await listed.getPopUp())._unsafeUnwrapErr()).toEqual(somethingWentWrong);
   });
 
   it('gives the service failure when there is no pop-up (404)', async () => {
-    const { repository } = repositoryAnswering({ status: 404, body: { success: false, message: 'No advert.' } });
+    const { repository } = repositoryAnswering({
+      status: 404,
+      body: { success: false, message: 'No advert.' },
+    });
     expect((await repository.getPopUp())._unsafeUnwrapErr()).toBeInstanceOf(ServerFailure);
   });
 });

@@ -37,7 +37,9 @@ export class MainRepositoryImpl extends BaseRepositoryImpl implements MainReposi
     );
   }
 
-  getCategories({ perPage = DEFAULT_CATEGORIES_PER_PAGE } = {}): Promise<Result<readonly Category[], Failure>> {
+  getCategories({ perPage = DEFAULT_CATEGORIES_PER_PAGE } = {}): Promise<
+    Result<readonly Category[], Failure>
+  > {
     return this.remoteRequest(
       () => this.remoteDatasource.getCategories(perPage),
       (models) => models.map(CategoryModel.toDomain),
@@ -56,11 +58,14 @@ export class MainRepositoryImpl extends BaseRepositoryImpl implements MainReposi
   }
 
   updateFCMToken(): Promise<Result<void, Failure>> {
-    return this.remoteRequest(async () => {
-      const token = await this.pushTokens.getFCMToken();
-      if (token === undefined || token === '') throw new Error('The device has no push token');
-      const deviceId = await this.pushTokens.deviceId();
-      await this.remoteDatasource.updateFCMToken(token, deviceId);
-    }, () => undefined);
+    return this.remoteRequest(
+      async () => {
+        const token = await this.pushTokens.getFCMToken();
+        if (token === undefined || token === '') throw new Error('The device has no push token');
+        const deviceId = await this.pushTokens.deviceId();
+        await this.remoteDatasource.updateFCMToken(token, deviceId);
+      },
+      () => undefined,
+    );
   }
 }

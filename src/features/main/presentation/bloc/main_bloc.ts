@@ -50,7 +50,13 @@ type Piece = 'advertisements' | 'categories' | 'homeSections' | 'popUp';
  */
 export class MainBloc extends Bloc<MainEvent, MainState> {
   /** The names reported for the tabs, by tab. */
-  static readonly screenNames = ['HomePage', 'MyOrderPage', 'SearchPage', 'DiscoverPage', 'ProfilePage'] as const;
+  static readonly screenNames = [
+    'HomePage',
+    'MyOrderPage',
+    'SearchPage',
+    'DiscoverPage',
+    'ProfilePage',
+  ] as const;
 
   readonly sliderController = new PageController(0);
   readonly pageController = new PageController(0);

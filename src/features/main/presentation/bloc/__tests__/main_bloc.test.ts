@@ -81,7 +81,10 @@ async function setUp({ guest = false, position = null as Position | null } = {})
     { getProfile: () => new Promise(() => undefined) },
     { dispose: () => undefined },
     new MemoryPushMessaging(),
-    { notificationsHelper: () => ({ onClickNotification: () => undefined }), showToastMessage: () => undefined },
+    {
+      notificationsHelper: () => ({ onClickNotification: () => undefined }),
+      showToastMessage: () => undefined,
+    },
   );
   appCubit.getIsGuest();
   const { repository, calls } = fakeRepository();
@@ -148,7 +151,10 @@ describe('MainBloc', () => {
 
     it('runs no timer for one advert', async () => {
       const { bloc } = await withAdverts(1);
-      expect([bloc.state.advertisementsStatus, bloc.state.advertisements.length]).toEqual([BlocStatus.success, 1]);
+      expect([bloc.state.advertisementsStatus, bloc.state.advertisements.length]).toEqual([
+        BlocStatus.success,
+        1,
+      ]);
       expect(bloc.isSliderRunning).toBe(false);
       jest.advanceTimersByTime(SLIDER_PERIOD_MS * 2);
       expect(bloc.sliderController.targetPage).toBe(0);
@@ -236,7 +242,10 @@ describe('MainBloc', () => {
     await flush();
     calls.advertisements[1].resolve(err(refused));
     await flush();
-    expect([bloc.state.advertisementsStatus, bloc.state.advertisements.length]).toEqual([BlocStatus.error, 1]);
+    expect([bloc.state.advertisementsStatus, bloc.state.advertisements.length]).toEqual([
+      BlocStatus.error,
+      1,
+    ]);
     await bloc.close();
   });
 
@@ -287,9 +296,9 @@ describe('MainBloc', () => {
     it('shows the chosen address at once and sends it as the default', async () => {
       const { bloc, appCubit, addressAnswers, sentAddresses, toasts } = await choose(work);
       expect(appCubit.state.profile?.defaultAddress).toEqual(work);
-      expect(sentAddresses.map(([request, id]) => [request.name, request.isDefault, request.phoneNumber, id])).toEqual([
-        ['Work', true, '944000001', 2],
-      ]);
+      expect(
+        sentAddresses.map(([request, id]) => [request.name, request.isDefault, request.phoneNumber, id]),
+      ).toEqual([['Work', true, '944000001', 2]]);
       addressAnswers[0].resolve(ok(work.copyWith({ isDefault: true })));
       await flush();
       expect([appCubit.state.profile?.defaultAddress, toasts]).toEqual([work, []]);
@@ -300,7 +309,10 @@ describe('MainBloc', () => {
       const { bloc, appCubit, addressAnswers, toasts } = await choose(work);
       addressAnswers[0].resolve(err(refused));
       await flush();
-      expect([appCubit.state.profile?.defaultAddress, toasts]).toEqual([home, ['The address could not be saved.']]);
+      expect([appCubit.state.profile?.defaultAddress, toasts]).toEqual([
+        home,
+        ['The address could not be saved.'],
+      ]);
       await bloc.close();
     });
 
