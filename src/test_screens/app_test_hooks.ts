@@ -1,6 +1,7 @@
 import type { Lookup } from '@/core/di/container';
 import { NavigatorKey } from '@/core/di/global_keys';
 import { exposeToBrowserTests } from '@/core/platform/test_hooks';
+import { AppNavigation } from '@/core/routing/navigation';
 import { AppCubit } from '@/app/cubit/app_cubit';
 
 /** What the browser tests of a test build drive in the page, as `qaviraTest.app`. */
@@ -9,6 +10,8 @@ export interface AppTestHooks {
   forceLogout(): void;
   /** The names of the routes on the navigator, bottom first. */
   routeNames(): string[];
+  /** Opens the named route (without argument) on top, as a link would. */
+  openRoute(name: string): void;
 }
 
 /** Test builds only: exposes `AppTestHooks` over the container's objects. */
@@ -20,6 +23,9 @@ export function installAppTestHooks(locator: Lookup): void {
       appCubit.forceLogout();
     },
     routeNames: () => (locator.get(NavigatorKey).getRootState()?.routes ?? []).map((route) => route.name),
+    openRoute(name) {
+      void AppNavigation.of(locator.get(NavigatorKey)).pushNamedUnchecked(name);
+    },
   };
   exposeToBrowserTests('app', hooks);
 }
