@@ -2,6 +2,7 @@
 import { report } from './report';
 import * as bloc from './suites/bloc';
 import * as cartStore from './suites/cart_store';
+import * as homeSections from './suites/home_sections';
 import * as catalogue from './suites/catalogue';
 import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
@@ -16,6 +17,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   cart_store: cartStore,
   isolate,
   product_records: productRecords,
+  home_sections: homeSections,
 };
 
 async function main(): Promise<void> {
