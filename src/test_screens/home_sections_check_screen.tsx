@@ -1,13 +1,12 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React from 'react';
 
 import { decodeJson } from '@/core/json';
-import { ColorsManager, TextStyles } from '@/core/theming';
 import { IsolateHelper } from '@/core/utils/isolate_helper';
 import { parseSections, parseSectionsTask } from '@/features/main/data/models/home_sections_reading';
 import { SectionModel } from '@/features/main/data/models/section_model';
 import { homeSectionsAnswerText } from './home_sections_answer';
 import { longestStallDuring } from './main_loop_stalls';
+import { RunCheckView } from './run_check_view';
 
 const ANSWER_BYTES = 1024 * 1024;
 
@@ -46,32 +45,5 @@ async function measure(): Promise<HomeSectionsCheckFigures> {
 
 /** Test builds only: reads a 1 MB home sections list inline and on the worker, showing the longest stall. */
 export function HomeSectionsCheckScreen(): React.JSX.Element {
-  const [result, setResult] = useState('');
-  const run = () => {
-    setResult('running');
-    measure().then(
-      (figures) => setResult(JSON.stringify(figures)),
-      (error: unknown) => setResult(`failed: ${String(error)}`),
-    );
-  };
-  return (
-    <ScrollView contentContainerStyle={styles.screen} testID="home_sections_check_screen">
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        testID="home_sections_check_run"
-        onPress={run}
-      >
-        <Text style={TextStyles.font16WhiteRegular}>Run</Text>
-      </Pressable>
-      <Text style={TextStyles.font12DarkGrayRegular} testID="home_sections_check_result">
-        {result}
-      </Text>
-    </ScrollView>
-  );
+  return <RunCheckView name="home_sections_check" measure={measure} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { padding: 24, gap: 16 },
-  button: { backgroundColor: ColorsManager.orange, borderRadius: 12, padding: 12, alignItems: 'center' },
-});
