@@ -3,6 +3,7 @@ import { report } from './report';
 import * as androidBundle from './suites/android_bundle';
 import * as bloc from './suites/bloc';
 import * as cartStore from './suites/cart_store';
+import * as homeSections from './suites/home_sections';
 import * as catalogue from './suites/catalogue';
 import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
@@ -20,6 +21,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   isolate,
   product_records: productRecords,
   order_decoding: orderDecoding,
+  home_sections: homeSections,
 };
 
 async function main(): Promise<void> {

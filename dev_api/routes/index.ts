@@ -9,6 +9,7 @@ import { registerCoreRoutes } from './core';
 import { registerProfileRoutes } from './profile';
 import { registerSplashRoutes } from './splash';
 import { registerHistoriesRoutes } from './histories';
+import { registerMainRoutes } from '@dev_api/routes/main';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerSplashRoutes(router);
   registerHistoriesRoutes(router);
+  registerMainRoutes(router);
 }

@@ -1,6 +1,7 @@
 import type { Lookup } from '@/core/di/container';
 import { NavigatorKey } from '@/core/di/global_keys';
 import { exposeToBrowserTests } from '@/core/platform/test_hooks';
+import { AppNavigation } from '@/core/routing/navigation';
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { NotificationsHelper } from '@/app/helpers/notifications_helper';
 import { RemoteNotificationModel } from '@/features/notifications/data/models/remote_notification_model';
@@ -13,6 +14,8 @@ export interface AppTestHooks {
   routeNames(): string[];
   /** Opens what a tapped push message of this type (with this id) opens. */
   tapNotification(type: string, id?: number): void;
+  /** Opens the named route (without argument) on top, as a link would. */
+  openRoute(name: string): void;
 }
 
 /** Test builds only: exposes `AppTestHooks` over the container's objects. */
@@ -28,6 +31,9 @@ export function installAppTestHooks(locator: Lookup): void {
       locator
         .get(NotificationsHelper)
         .onClickNotification(RemoteNotificationModel.toDomain(RemoteNotificationModel.fromJson({ type, id }))),
+    openRoute(name) {
+      void AppNavigation.of(locator.get(NavigatorKey)).pushNamedUnchecked(name);
+    },
   };
   exposeToBrowserTests('app', hooks);
 }

@@ -6,6 +6,7 @@
 import React from 'react';
 
 import { GalleryCheckScreen } from './gallery_check_screen';
+import { HomeSectionsCheckScreen } from './home_sections_check_screen';
 import { InputsAndDialogsScreen } from './inputs_and_dialogs_screen';
 import { IsolateCheckScreen } from './isolate_check_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
@@ -21,6 +22,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   inputs_and_dialogs: InputsAndDialogsScreen,
   isolate_check: IsolateCheckScreen,
   widget_gallery: WidgetGalleryScreen,
+  home_sections_check: HomeSectionsCheckScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

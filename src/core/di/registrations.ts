@@ -22,6 +22,7 @@ import { loginModule } from '@/features/login/login_module';
 import { paymentsHistoryModule } from '@/features/payments_history/payments_history_module';
 import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
 import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
+import { mainModule } from '@/features/main/main_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -74,6 +75,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     ...registrationsOf(profileModule, module),
     // Interests.
     // Main page and home.
+    ...registrationsOf(mainModule, module),
     // Discover.
     // Notifications list.
     // Followed stores.

@@ -14,6 +14,7 @@ import { authModule } from '@/features/auth/auth_module';
 import { paymentsHistoryModule } from '@/features/payments_history/payments_history_module';
 import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
 import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
+import { mainModule } from '@/features/main/main_module';
 import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
@@ -127,15 +128,6 @@ const routesStillToCome = [
     reads: 'onBuild',
     screen: comingLater('ResetPasswordPage with the record'),
     holder: created(holderComingLater('ResetPasswordBloc from the container')),
-  }),
-  row(Routes.mainPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('MainPage with a new AnalyticsObserver over the analytics service'),
-    holder: created({
-      ...holderComingLater('MainBloc from the container'),
-      start: comingLater('GetAdvertisements, GetCategories, GetHomeSections, GetPopUp, UpdateFCMToken'),
-    }),
   }),
   row(Routes.productDetailsPage, { kind: 'platform', ...productRow }),
   row(Routes.productDetailsScalePage, { kind: 'scale', ...productRow }),
@@ -331,6 +323,7 @@ const featureRoutes = [
   ...paymentsHistoryModule.routes,
   ...purchaseHistoryModule.routes,
   ...commissionHistoryModule.routes,
+  ...mainModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -1,12 +1,16 @@
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type EasingFunction } from 'react-native';
 
 /** The pager's easing: even at first, slowing towards the end, so a page settles gently into place. */
 export const LINEAR_TO_EASE_OUT = Easing.bezier(0.35, 0.91, 0.33, 0.97);
 
+/** The ease-in-out curve of a page move that starts and ends gently. */
+export const EASE_IN_OUT = Easing.inOut(Easing.ease);
+
 /**
  * The position of a pager that shows one whole page at a time and keeps its page. The position runs
  * in pages (0 is the first); the page reported is the one the position is nearest to, so a move
- * reports its new page once it has passed half-way.
+ * reports its new page once it has passed half-way. A view that draws the pages attaches itself while
+ * it is on screen (`attach`), so that whoever moves the pager can tell whether anyone sees it.
  */
 export class PageController {
   readonly position = new Animated.Value(0);
@@ -15,6 +19,7 @@ export class PageController {
   private readonly listeners = new Set<(page: number) => void>();
   private readonly positionListener: string;
   private disposed = false;
+  private views = 0;
 
   constructor(initialPage = 0) {
     this.position.setValue(initialPage);
@@ -33,6 +38,47 @@ export class PageController {
     return this.reported;
   }
 
+  /** The page the last move asked for (the page itself once the move is over). */
+  get targetPage(): number {
+    return this.target;
+  }
+
+  /** Whether a view drawing the pages is on screen. */
+  get hasClients(): boolean {
+    return this.views > 0 && !this.disposed;
+  }
+
+  /** A view drawing the pages came on screen; returns its leaving. */
+  attach(): () => void {
+    this.views += 1;
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      this.views -= 1;
+    };
+  }
+
+  /** Shows `page` at once, ending any move. */
+  jumpToPage(page: number): void {
+    if (this.disposed) return;
+    this.position.stopAnimation();
+    this.target = page;
+    this.position.setValue(page);
+  }
+
+  /** Moves to `page` in `durationMs` along `easing`. */
+  animateToPage(page: number, durationMs: number, easing: EasingFunction = EASE_IN_OUT): void {
+    if (this.disposed) return;
+    this.target = page;
+    Animated.timing(this.position, {
+      toValue: page,
+      duration: durationMs,
+      easing,
+      useNativeDriver: false,
+    }).start();
+  }
+
   /** Tells `listener` every new page; returns the removal. */
   onPageChanged(listener: (page: number) => void): () => void {
     this.listeners.add(listener);
@@ -41,14 +87,7 @@ export class PageController {
 
   /** Moves to the page after the one last asked for (repeated taps each move one page further). */
   nextPage(options: { durationMs: number; lastPage: number }): void {
-    if (this.disposed) return;
-    this.target = Math.min(this.target + 1, options.lastPage);
-    Animated.timing(this.position, {
-      toValue: this.target,
-      duration: options.durationMs,
-      easing: LINEAR_TO_EASE_OUT,
-      useNativeDriver: false,
-    }).start();
+    this.animateToPage(Math.min(this.target + 1, options.lastPage), options.durationMs, LINEAR_TO_EASE_OUT);
   }
 
   dispose(): void {
