@@ -8,6 +8,7 @@ import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
 import { registerProfileRoutes } from './profile';
 import { registerSplashRoutes } from './splash';
+import { registerOrdersRoutes } from './orders';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAuthRoutes(router);
   registerSplashRoutes(router);
+  registerOrdersRoutes(router);
 }
