@@ -110,7 +110,11 @@ export function PageView({
   ));
 
   return (
-    <View style={styles.frame} testID={testID} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.frame}
+      testID={testID}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
       <ScrollView
         ref={scroll}
         horizontal

@@ -14,6 +14,9 @@ export class MyOrdersRepositoryImpl extends BaseRepositoryImpl implements MyOrde
 
   /** The page's orders converted one by one; a status or delivery word outside its table fails the page. */
   getMyOrders(page: number, isScheduled: boolean): Promise<Result<PaginationList<MyOrder>, Failure>> {
-    return this.remoteRequest(() => this.remote.getMyOrders(page, isScheduled), MyOrdersPaginationModel.toDomain);
+    return this.remoteRequest(
+      () => this.remote.getMyOrders(page, isScheduled),
+      MyOrdersPaginationModel.toDomain,
+    );
   }
 }

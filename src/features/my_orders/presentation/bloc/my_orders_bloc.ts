@@ -87,7 +87,9 @@ export class MyOrdersBloc extends Bloc<MyOrdersEvent, MyOrdersState> {
   }
 
   private loadEvent(list: OrderList, reInitialData?: boolean): MyOrdersEvent {
-    return list === 'current' ? new GetMyOrders({ reInitialData }) : new GetMyScheduledOrders({ reInitialData });
+    return list === 'current'
+      ? new GetMyOrders({ reInitialData })
+      : new GetMyScheduledOrders({ reInitialData });
   }
 
   /**
@@ -146,7 +148,8 @@ export class MyOrdersBloc extends Bloc<MyOrdersEvent, MyOrdersState> {
 
   private changePageIndex(pageIndex: number, emit: Emitter<MyOrdersState>): void {
     emit(this.state.copyWith({ pageIndex }));
-    const list: OrderList | undefined = pageIndex === 0 ? 'current' : pageIndex === 1 ? 'scheduled' : undefined;
+    const list: OrderList | undefined =
+      pageIndex === 0 ? 'current' : pageIndex === 1 ? 'scheduled' : undefined;
     if (list === undefined) return;
     const orders = this.listOf(list);
     if (orders.items.length === 0 && !orders.isFinished) this.add(this.loadEvent(list));
@@ -168,7 +171,8 @@ export class MyOrdersBloc extends Bloc<MyOrdersEvent, MyOrdersState> {
 
   private onListScrolled(list: OrderList): void {
     const { isFinished, isLoading, items } = this.listOf(list);
-    const position = list === 'current' ? this.myOrdersScrollController : this.myScheduledOrdersScrollController;
+    const position =
+      list === 'current' ? this.myOrdersScrollController : this.myScheduledOrdersScrollController;
     if (PaginationStateDataHelper.shouldGetMoreData(isFinished, isLoading, items, position)) {
       this.add(this.loadEvent(list));
     }

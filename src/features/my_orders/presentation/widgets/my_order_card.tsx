@@ -57,9 +57,12 @@ export const MyOrderCard = memo(function MyOrderCard({
   }, []);
 
   const open = async () => {
-    const reason = await navigation.pushNamed<typeof Routes.orderDetailsPage, unknown>(Routes.orderDetailsPage, {
-      arguments: order.id,
-    });
+    const reason = await navigation.pushNamed<typeof Routes.orderDetailsPage, unknown>(
+      Routes.orderDetailsPage,
+      {
+        arguments: order.id,
+      },
+    );
     if (!mounted.current || typeof reason !== 'string' || reason === '') return;
     bloc.add(new SetOrderStatusCancelled({ order, cancellationReason: reason }));
   };

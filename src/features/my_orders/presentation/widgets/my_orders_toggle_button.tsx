@@ -26,7 +26,10 @@ export function MyOrdersToggleButton({ index, title }: { index: number; title: s
         bloc.pageController.animateTo(index, TOGGLE_SLIDE_MS);
       }}
     >
-      <Text style={selected ? TextStyles.font12WhiteRegular : TextStyles.font12DarkGrayLight} numberOfLines={1}>
+      <Text
+        style={selected ? TextStyles.font12WhiteRegular : TextStyles.font12DarkGrayLight}
+        numberOfLines={1}
+      >
         {title}
       </Text>
     </Pressable>

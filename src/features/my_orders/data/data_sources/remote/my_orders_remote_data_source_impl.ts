@@ -7,7 +7,10 @@ import type { MyOrdersRemoteDataSource } from './my_orders_remote_data_source';
 /** Orders a page of the order lists holds. */
 export const ORDERS_PER_PAGE = 8;
 
-export class MyOrdersRemoteDataSourceImpl extends BaseRemoteDataSourceImpl implements MyOrdersRemoteDataSource {
+export class MyOrdersRemoteDataSourceImpl
+  extends BaseRemoteDataSourceImpl
+  implements MyOrdersRemoteDataSource
+{
   async getMyOrders(page: number, isScheduled: boolean): Promise<MyOrdersPaginationModel> {
     const envelope = await this.performGetRequest(Endpoints.orders, {
       queryParameters: { page, per_page: ORDERS_PER_PAGE, is_scheduled: isScheduled ? 1 : 0 },
