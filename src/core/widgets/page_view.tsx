@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -35,7 +36,10 @@ export function PageView({
   const rtl = useTextDirection() === 'rtl';
   const count = children.length;
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // Until the view is measured, pages take the window's width (the usual case: a full-width pager).
+  const window = useWindowDimensions();
+  const [measured, setWidth] = useState(0);
+  const width = measured > 0 ? measured : window.width;
   const reported = useRef(controller.page);
   const animation = useRef<number | undefined>(undefined);
   // The scroll view is laid out left to right; in Arabic page i sits at the mirrored place.
@@ -105,7 +109,7 @@ export function PageView({
 
   const pages = children.map((child, index) => (
     <View key={index} style={[styles.page, { width }, rtl && styles.rtl]} testID={`${testID}_page_${index}`}>
-      {width > 0 ? child : null}
+      {child}
     </View>
   ));
 
@@ -125,6 +129,7 @@ export function PageView({
         onScroll={onScroll}
         style={styles.ltr}
         contentContainerStyle={styles.row}
+        contentOffset={{ x: offsetOf(controller.page), y: 0 }}
       >
         {rtl ? [...pages].reverse() : pages}
       </ScrollView>
@@ -136,6 +141,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   ltr: { flex: 1, direction: 'ltr' },
   row: { flexGrow: 1, flexDirection: 'row' },
-  page: { flex: 1, height: '100%' },
+  page: { alignSelf: 'stretch' },
   rtl: { direction: 'rtl' },
 });

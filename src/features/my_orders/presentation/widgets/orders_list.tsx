@@ -88,6 +88,7 @@ export function OrdersList({
           onEndReached={onEndReached}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
+          testID={testID === undefined ? undefined : `${testID}_scroll`}
         />
       </CustomRefreshIndicator>
     </View>
