@@ -9,6 +9,7 @@ import { GalleryCheckScreen } from './gallery_check_screen';
 import { InputsAndDialogsScreen } from './inputs_and_dialogs_screen';
 import { IsolateCheckScreen } from './isolate_check_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
+import { MyOrdersCheckScreen } from './my_orders_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
 import { SplashCheckScreen } from './splash_check_screen';
 import { WidgetGalleryScreen } from './widget_gallery_screen';
@@ -21,6 +22,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   inputs_and_dialogs: InputsAndDialogsScreen,
   isolate_check: IsolateCheckScreen,
   widget_gallery: WidgetGalleryScreen,
+  my_orders_check: MyOrdersCheckScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

@@ -38,8 +38,10 @@ export function PageView({
   const scroll = useRef<ScrollView>(null);
   // Until the view is measured, pages take the window's width (the usual case: a full-width pager).
   const window = useWindowDimensions();
-  const [measured, setWidth] = useState(0);
-  const width = measured > 0 ? measured : window.width;
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const width = measured.width > 0 ? measured.width : window.width;
+  // Each page is as tall as the view, so that a list on a page scrolls by itself.
+  const height = measured.height > 0 ? measured.height : undefined;
   const reported = useRef(controller.page);
   const animation = useRef<number | undefined>(undefined);
   // The scroll view is laid out left to right; in Arabic page i sits at the mirrored place.
@@ -108,7 +110,11 @@ export function PageView({
   };
 
   const pages = children.map((child, index) => (
-    <View key={index} style={[styles.page, { width }, rtl && styles.rtl]} testID={`${testID}_page_${index}`}>
+    <View
+      key={index}
+      style={[styles.page, { width, height }, rtl && styles.rtl]}
+      testID={`${testID}_page_${index}`}
+    >
       {child}
     </View>
   ));
@@ -117,7 +123,7 @@ export function PageView({
     <View
       style={styles.frame}
       testID={testID}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout)}
     >
       <ScrollView
         ref={scroll}

@@ -291,15 +291,14 @@ describe('the My Orders tab', () => {
   it('toggles between the lists: a tap on the other one switches, a tap on the shown one does nothing', async () => {
     const { repository } = handRepository();
     const { bloc } = await openTab(repository);
-    const selected = (index: number) =>
-      screen.getByTestId(`my_orders_toggle_${index}`).props.accessibilityState;
-    expect(selected(0)).toEqual({ selected: true });
+    const selected = (index: number) => screen.getByTestId(`my_orders_toggle_${index}`);
+    expect(selected(0)).toBeSelected();
     await fireEvent.press(screen.getByTestId('my_orders_toggle_0'));
     expect(bloc.state.pageIndex).toBe(0);
     await fireEvent.press(screen.getByTestId('my_orders_toggle_1'));
     expect(bloc.state.pageIndex).toBe(1);
-    expect(selected(1)).toEqual({ selected: true });
-    expect(selected(0)).toEqual({ selected: false });
+    expect(selected(1)).toBeSelected();
+    expect(selected(0)).not.toBeSelected();
   });
 
   it('goes back to the Home tab on its back button and never leaves the main page', async () => {

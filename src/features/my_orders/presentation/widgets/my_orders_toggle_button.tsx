@@ -17,7 +17,7 @@ export function MyOrdersToggleButton({ index, title }: { index: number; title: s
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.button, selected && styles.selected]}
       testID={`my_orders_toggle_${index}`}
       onPress={() => {
