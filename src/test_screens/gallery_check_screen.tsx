@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ColorsManager } from '@/core/theming';
 import { CustomInteractiveviewerGallery } from '@/core/widgets/gallery';
 
-
 /** Pictures of the API stand-in, served by it beside the test build. */
 const PICTURES = [
   '/storage/gallery/picture_1.png',
@@ -44,7 +43,14 @@ export function GalleryCheckScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: ColorsManager.black },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: ColorsManager.black,
+  },
   picture: { flex: 1 },
   counter: {
     position: 'absolute',

@@ -11,6 +11,7 @@ import { IsolateCheckScreen } from './isolate_check_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
 import { MyOrdersCheckScreen } from './my_orders_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
+import { OrderListBenchScreen } from './order_list_bench_screen';
 import { SplashCheckScreen } from './splash_check_screen';
 import { WidgetGalleryScreen } from './widget_gallery_screen';
 
@@ -23,6 +24,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   isolate_check: IsolateCheckScreen,
   widget_gallery: WidgetGalleryScreen,
   my_orders_check: MyOrdersCheckScreen,
+  order_list_bench: OrderListBenchScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */
