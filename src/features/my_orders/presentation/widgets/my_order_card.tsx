@@ -127,16 +127,18 @@ export const MyOrderCard = memo(function MyOrderCard({
   );
 });
 
+/** The outlined white box of an order card, which its placeholder shares. */
+export const ORDER_CARD_BOX = {
+  backgroundColor: ColorsManager.white,
+  borderWidth: 1,
+  borderColor: ColorsManager.gray250,
+  borderRadius: 12,
+  padding: 14,
+  marginBottom: 12,
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ColorsManager.white,
-    borderWidth: 1,
-    borderColor: ColorsManager.gray250,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
-    gap: 8,
-  },
+  card: { ...ORDER_CARD_BOX, gap: 8 },
   last: { marginBottom: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { alignItems: 'flex-end', gap: 2 },

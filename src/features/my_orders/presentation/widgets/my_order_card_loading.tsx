@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorsManager } from '@/core/theming';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
+import { ORDER_CARD_BOX } from './my_order_card';
 
 /** The outline of an order card under a shimmer, while orders load. */
 export const MyOrderCardLoading = memo(function MyOrderCardLoading(): React.JSX.Element {
@@ -29,15 +30,7 @@ export const MyOrderCardLoading = memo(function MyOrderCardLoading(): React.JSX.
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ColorsManager.white,
-    borderWidth: 1,
-    borderColor: ColorsManager.gray250,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
-    gap: 10,
-  },
+  card: { ...ORDER_CARD_BOX, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   end: { alignItems: 'flex-end', gap: 4 },
   fill: { flex: 1 },
