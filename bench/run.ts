@@ -1,7 +1,9 @@
 // npm run bench [suite ...]: prints each figure as `name: value unit`.
 import { report } from './report';
+import * as androidBundle from './suites/android_bundle';
 import * as bloc from './suites/bloc';
 import * as cartStore from './suites/cart_store';
+import * as homeSections from './suites/home_sections';
 import * as catalogue from './suites/catalogue';
 import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
@@ -14,12 +16,14 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   bloc,
   catalogue,
   web_app: webApp,
+  android_bundle: androidBundle,
   json_decoding: jsonDecoding,
   cart_store: cartStore,
   isolate,
   product_records: productRecords,
   order_decoding: orderDecoding,
   order_list: orderList,
+  home_sections: homeSections,
 };
 
 async function main(): Promise<void> {

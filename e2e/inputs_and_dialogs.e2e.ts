@@ -6,6 +6,19 @@ const SEED = { is_first_open: 'false' };
 /** A dialog fades in. */
 const FADE_MS = 500;
 
+/** Opens the app dialog that the button `trigger` shows and waits for its fade. */
+async function openDialog(page: Page, trigger: string): Promise<void> {
+  await page.getByTestId(trigger).click();
+  await page.getByTestId('custom_app_dialog').waitFor({ state: 'visible' });
+  await page.waitForTimeout(FADE_MS);
+}
+
+/** Closes the app dialog by its second button. */
+async function closeBySecondButton(page: Page): Promise<void> {
+  await page.getByTestId('custom_app_dialog_secondary').click();
+  await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
+}
+
 async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).first().boundingBox();
   if (found === null) throw new Error(`${testId} is not on screen`);
@@ -83,20 +96,41 @@ describe('the form inputs and dialogs', () => {
     await page.getByTestId('required_login_close').click();
     await page.getByTestId('required_login_dialog').waitFor({ state: 'detached' });
 
-    await page.getByTestId('show_two_button_dialog').click();
-    await page.getByTestId('custom_app_dialog').waitFor({ state: 'visible' });
-    await page.waitForTimeout(FADE_MS);
+    await openDialog(page, 'show_two_button_dialog');
     const primary = await box(page, 'custom_app_dialog_primary');
     const secondary = await box(page, 'custom_app_dialog_secondary');
     // Mirrored in Arabic: the orange button stands at the right.
     expect(primary.x < secondary.x).toBe(language === 'en');
     await app.screenshot(`dialog_two_buttons_${language}`);
-    await page.getByTestId('custom_app_dialog_secondary').click();
-    await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
+    // The focus, the dialog's own on opening or the keyboard's, is drawn as the app's ring.
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      const look = getComputedStyle(el);
+      return {
+        testId: el.dataset.testid,
+        outline: [look.outlineStyle, look.outlineWidth, look.outlineColor],
+        radius: look.borderTopLeftRadius,
+      };
+    });
+    expect(focused.testId).toMatch(/^custom_app_dialog_(primary|secondary)$/);
+    expect(focused.outline).toEqual(['solid', '2px', 'rgb(253, 175, 67)']);
+    expect(focused.radius).toBe('12px');
+    await app.screenshot(`dialog_focused_button_${language}`);
+    await closeBySecondButton(page);
 
-    await page.getByTestId('show_one_button_dialog').click();
-    await page.getByTestId('custom_app_dialog').waitFor({ state: 'visible' });
-    await page.waitForTimeout(FADE_MS);
+    // A title too long for two lines ends the second in a whole "…".
+    await openDialog(page, 'show_long_title_dialog');
+    const title = await page.getByTestId('custom_app_dialog_title').evaluate((el) => ({
+      ems: el.clientHeight / parseFloat(getComputedStyle(el).fontSize),
+    }));
+    // Two lines shown (Alexandria's line is about 1.25 em).
+    expect(title.ems).toBeGreaterThan(2);
+    expect(title.ems).toBeLessThan(3.5);
+    await app.screenshot(`dialog_long_title_${language}`);
+    await closeBySecondButton(page);
+
+    await openDialog(page, 'show_one_button_dialog');
     await app.screenshot(`dialog_one_button_${language}`);
     // A tap on the barrier closes it.
     await page.mouse.click(10, 10);

@@ -31,20 +31,30 @@ describe('the root view in a browser', () => {
     },
   );
 
-  it('leaves the welcome screen as the only route after a forced log-out', async () => {
-    const page = await app.open({
-      locale: 'en-US',
-      localStorage: { is_first_open: 'false', app_language: '"en"' },
-    });
-    await page.getByTestId('splash_page').waitFor({ state: 'visible' });
-    await page.evaluate('globalThis.qaviraTest.app.forceLogout()');
-    await page.getByText('/welcomePage', { exact: true }).waitFor({ state: 'visible' });
-    expect(await page.evaluate('globalThis.qaviraTest.app.routeNames()')).toEqual(['/welcomePage']);
-    expect(new URL(page.url()).pathname).toBe('/welcomePage');
-    expect(await page.evaluate("localStorage.getItem('is_guest')")).toBe('true');
-    await page
-      .getByText('Oops! It looks like your session has timed out. Please log in again to keep going')
-      .waitFor({ state: 'visible' });
-    await app.screenshot('forced_logout_en');
-  });
+  it.each([
+    {
+      language: 'en',
+      text: 'Oops! It looks like your session has timed out. Please log in again to keep going',
+    },
+    { language: 'ar', text: 'عفواً! يبدو أن جلستك انتهت. يُرجى تسجيل الدخول مرة أخرى للاستمرار' },
+  ])(
+    'leaves the welcome screen as the only route after a forced log-out, toasting in the app font ($language)',
+    async ({ language, text }) => {
+      const page = await app.open({
+        locale: 'en-US',
+        localStorage: { is_first_open: 'false', app_language: JSON.stringify(language) },
+      });
+      await page.getByTestId('splash_page').waitFor({ state: 'visible' });
+      await page.evaluate('globalThis.qaviraTest.app.forceLogout()');
+      await page.getByTestId('welcome_page').waitFor({ state: 'visible' });
+      expect(await page.evaluate('globalThis.qaviraTest.app.routeNames()')).toEqual(['/welcomePage']);
+      expect(new URL(page.url()).pathname).toBe('/welcomePage');
+      expect(await page.evaluate("localStorage.getItem('is_guest')")).toBe('true');
+      const toast = page.getByTestId('toast_text');
+      await toast.waitFor({ state: 'visible' });
+      expect(await toast.textContent()).toBe(text);
+      expect(await toast.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Alexandria-Regular/);
+      await app.screenshot(`forced_logout_${language}`);
+    },
+  );
 });

@@ -14,8 +14,9 @@ const ROUNDS = 7;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 export async function run(report: Report): Promise<void> {
-  const webDir = ensureWebExport('http://127.0.0.1:8080', 'bench/out/app_web');
-  const standIn = await startStandIn({ webDir });
+  // A test build (it has the check screen) whose service is the page's own origin, as in the browser tests.
+  const webDir = ensureWebExport('page-origin');
+  const standIn = await startStandIn({ port: 0, webDir });
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });

@@ -9,6 +9,8 @@ import { registerCoreRoutes } from './core';
 import { registerProfileRoutes } from './profile';
 import { registerSplashRoutes } from './splash';
 import { registerOrdersRoutes } from './orders';
+import { registerHistoriesRoutes } from '@dev_api/routes/histories';
+import { registerMainRoutes } from '@dev_api/routes/main';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -22,4 +24,6 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerSplashRoutes(router);
   registerOrdersRoutes(router);
+  registerHistoriesRoutes(router);
+  registerMainRoutes(router);
 }

@@ -5,10 +5,10 @@ import { HttpClient, PlainHttpClient } from '@/core/network/http_client';
 import { HttpSession } from '@/core/network/http_session';
 import { PackageInfo } from '@/core/platform/package_info';
 import { PushMessaging } from '@/core/platform/push_messaging';
+import { toastMessageOn } from '@/core/utils/general_functions';
 import { GetCartsUseCase } from '@/features/cart/domain/use_cases/get_carts_use_case';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { AppCubit } from './cubit/app_cubit';
-import { platformToastMessage } from './cubit/app_cubit_dependencies';
 import { AppRemoteDataSource } from './data/data_sources/remote/app_remote_data_source';
 import { AppRemoteDataSourceImpl } from './data/data_sources/remote/app_remote_data_source_impl';
 import { AppRepositoryImpl } from './data/repositories/app_repository_impl';
@@ -37,7 +37,8 @@ export const appModule: FeatureModule = {
           c.get(PushMessaging),
           {
             notificationsHelper: () => c.get(NotificationsHelper),
-            showToastMessage: platformToastMessage(module.toast()),
+            // The platform the container was filled with, which is not always the running one (tests).
+            showToastMessage: toastMessageOn(() => ({ toast: module.toast(), haptics: module.haptics() })),
           },
         ),
     ),

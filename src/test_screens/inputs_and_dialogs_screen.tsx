@@ -38,10 +38,14 @@ export function InputsAndDialogsScreen(): React.JSX.Element {
   const [zone, setZone] = useState<string | null>(ZONES[1]);
   const [interests, setInterests] = useState<string[]>(INTERESTS.slice(0, 5));
 
-  const showMessage = (second: string | null): void => {
+  // Too long for the dialog's two title lines.
+  const longTitle = [s.pleaseMakeSureYouAreConnectedToTheInternet, s.toCompleteTheProcess, s.loginRequired]
+    .join(' ')
+    .repeat(2);
+  const showMessage = (second: string | null, title = s.loginRequired): void => {
     void showAppDialog(
       <CustomAppDialog
-        title={s.loginRequired}
+        title={title}
         description={second === null ? null : s.toCompleteTheProcess}
         iconPath={second === null ? 'assets/images/success.png' : 'assets/icons/error.svg'}
         iconSize={50}
@@ -131,6 +135,7 @@ export function InputsAndDialogsScreen(): React.JSX.Element {
       <View style={styles.row}>
         <DialogButton testID="show_one_button_dialog" text="1" onPress={() => showMessage(null)} />
         <DialogButton testID="show_two_button_dialog" text="2" onPress={() => showMessage(s.or)} />
+        <DialogButton testID="show_long_title_dialog" text="3" onPress={() => showMessage(s.or, longTitle)} />
         <DialogButton
           testID="show_login_dialog"
           text={s.loginRequired}

@@ -1,9 +1,7 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React from 'react';
 
 import { dequal } from 'dequal';
 
-import { ColorsManager, TextStyles } from '@/core/theming';
 import { IsolateHelper } from '@/core/utils/isolate_helper';
 import {
   decodeProbeAnswer,
@@ -12,6 +10,7 @@ import {
   whereTaskRunsTask,
 } from '@/core/utils/isolate/isolate_probe';
 import { longestStallDuring } from './main_loop_stalls';
+import { RunCheckView } from './run_check_view';
 
 const ANSWER_BYTES = 1024 * 1024;
 
@@ -52,27 +51,5 @@ async function measure(): Promise<IsolateCheckFigures> {
 
 /** Test builds only: decodes a 1 MB answer inline and in the background and shows the main loop's longest stall. */
 export function IsolateCheckScreen(): React.JSX.Element {
-  const [result, setResult] = useState('');
-  const run = () => {
-    setResult('running');
-    measure().then(
-      (figures) => setResult(JSON.stringify(figures)),
-      (error: unknown) => setResult(`failed: ${String(error)}`),
-    );
-  };
-  return (
-    <ScrollView contentContainerStyle={styles.screen} testID="isolate_check_screen">
-      <Pressable accessibilityRole="button" style={styles.button} testID="isolate_check_run" onPress={run}>
-        <Text style={TextStyles.font16WhiteRegular}>Run</Text>
-      </Pressable>
-      <Text style={TextStyles.font12DarkGrayRegular} testID="isolate_check_result">
-        {result}
-      </Text>
-    </ScrollView>
-  );
+  return <RunCheckView name="isolate_check" measure={measure} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { padding: 24, gap: 16 },
-  button: { backgroundColor: ColorsManager.orange, borderRadius: 12, padding: 12, alignItems: 'center' },
-});

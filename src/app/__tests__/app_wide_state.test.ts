@@ -108,7 +108,9 @@ describe('the app-wide state on a device', () => {
       backgroundColor: '#F8F8F8',
       textColor: '#7E7E7E',
       fontSize: 14,
+      fontFamily: 'Alexandria-Regular',
     });
+    expect(platform.haptics.signals).toEqual(['lightImpact', 'lightImpact']);
   });
 });
 

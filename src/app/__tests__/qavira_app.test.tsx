@@ -1,4 +1,5 @@
 import { MemoryPlatform } from '@/core/platform/memory_platform';
+import { ColorsManager } from '@/core/theming/colors_manager';
 import { renderApp, type RenderedApp } from './support/app_run';
 
 // Read at each call: every run loads these modules afresh.
@@ -11,10 +12,10 @@ const offline = () => ({ connectionError: 'offline' });
 let app: RenderedApp | undefined;
 afterEach(() => app?.unmount());
 
-async function open(languageCode: string, preferences: Record<string, string> = {}) {
+async function open(languageCode: string, preferences: Record<string, string> = {}, shell = false) {
   mockDeviceLanguage = languageCode;
   const platform = new MemoryPlatform({ preferences });
-  app = await renderApp({ platform, answer: offline });
+  app = await renderApp({ platform, answer: offline, shell });
   return app;
 }
 
@@ -96,6 +97,23 @@ describe('the root view without a test screen', () => {
     expect(run.screen.getByTestId('coming_later_route').props.allowFontScaling).toBe(false);
   });
 
+  it.each([
+    ['en', 'Oops! It looks like your session has timed out. Please log in again to keep going'],
+    ['ar', 'عفواً! يبدو أن جلستك انتهت. يُرجى تسجيل الدخول مرة أخرى للاستمرار'],
+  ])('draws the forced log-out toast in the app font, with a light tap (%s)', async (language, text) => {
+    const preferences = { is_first_open: 'false', is_guest: 'false', app_language: `"${language}"` };
+    const run = await open('en', preferences, true);
+    await run.act(async () => run.appCubit().forceLogout());
+    expect(run.screen.getByTestId('toast_text')).toHaveTextContent(text);
+    expect(run.screen.getByTestId('toast_text')).toHaveStyle({
+      fontFamily: 'Alexandria-Regular',
+      fontSize: 14,
+      color: ColorsManager.gray300,
+    });
+    expect(run.platform.toast.shown).toEqual([]);
+    expect(run.platform.haptics.signals).toEqual(['lightImpact']);
+  });
+
   it('leads to the welcome screen alone after a forced log-out, once the splash animation is over', async () => {
     const run = await open('en', { is_first_open: 'false', is_guest: 'false' });
     const cubit = run.appCubit();
@@ -111,7 +129,7 @@ describe('the root view without a test screen', () => {
     await run.act(async () => cubit.setIsSplashAnimationComplete());
     expect(stack(run)).toEqual(['/welcomePage']);
     expect(cubit.state.forceLogout).toBe(false);
-    expect(run.screen.getByTestId('coming_later_route')).toHaveTextContent('/welcomePage');
+    expect(run.screen.getByTestId('welcome_page')).toBeTruthy();
 
     // The flag is clear again, so the next forced log-out acts again.
     await run.act(async () => {

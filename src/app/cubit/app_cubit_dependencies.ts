@@ -3,7 +3,6 @@
  * the cubit calls, so the full objects fit as they are.
  */
 import type { Failure } from '@/core/error/failures';
-import type { Toast } from '@/core/platform/toast';
 import type { Result } from '@/core/utils/result';
 import type { RemoteNotification } from '@/features/notifications/domain/entities/remote_notification';
 
@@ -25,19 +24,3 @@ export interface NotificationsHelper {
 /** Shows a toast; `isError` picks the error style. */
 export type ShowToastMessage = (message: string, options?: { isError?: boolean }) => void;
 
-/**
- * Toasts straight through the platform's toast, in the app's two toast styles (error: white on the error
- * red; plain: grey on light grey), at 14 points.
- */
-export function platformToastMessage(toast: Toast): ShowToastMessage {
-  return (message, options = {}) => {
-    if (message.trim() === '') return;
-    const isError = options.isError === true;
-    toast.show({
-      message,
-      backgroundColor: isError ? '#F14437' : '#F8F8F8',
-      textColor: isError ? '#FFFFFF' : '#7E7E7E',
-      fontSize: 14,
-    });
-  };
-}

@@ -3,6 +3,7 @@
  * defines isolate tasks (add a line per module), then runs each request's task by name.
  */
 import '@/core/utils/isolate/isolate_probe';
+import '@/features/main/data/models/home_sections_reading';
 
 import { LIST_PART_SIZE, type TaskAnswer, type TaskRequest } from '@/core/utils/isolate/isolate_protocol';
 import { isolateTaskNamed } from '@/core/utils/isolate/isolate_task';

@@ -4,6 +4,7 @@ import type { Analytics } from '@/core/platform/analytics';
 import type { AppLinks } from '@/core/platform/app_links';
 import type { Connectivity } from '@/core/platform/connectivity';
 import type { DeviceInfo } from '@/core/platform/device_info';
+import type { Haptics } from '@/core/platform/haptics';
 import type { ImagePicker } from '@/core/platform/image_picker';
 import type { LocalNotifications } from '@/core/platform/local_notifications';
 import type { LocationService } from '@/core/platform/location_service';
@@ -69,6 +70,11 @@ export class RegisterModule {
 
   analytics(): Analytics {
     return this.platform.analytics;
+  }
+
+  /** The platform's haptics (not registered: the toast functions reach them through here). */
+  haptics(): Haptics {
+    return this.platform.haptics;
   }
 
   /** The platform's toast (not registered: the toast functions reach it through here). */

@@ -19,6 +19,11 @@ import { addNewAddressModule } from '@/features/add_new_address/add_new_address_
 import { categoriesModule } from '@/features/categories/categories_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
 import { myOrdersModule } from '@/features/my_orders/my_orders_module';
+import { loginModule } from '@/features/login/login_module';
+import { paymentsHistoryModule } from '@/features/payments_history/payments_history_module';
+import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
+import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
+import { mainModule } from '@/features/main/main_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -58,6 +63,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Onboarding.
     ...registrationsOf(onboardingModule, module),
     // Log-in.
+    ...registrationsOf(loginModule, module),
     // Sign-up.
     // One-time code.
     // Forgotten password.
@@ -70,6 +76,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     ...registrationsOf(profileModule, module),
     // Interests.
     // Main page and home.
+    ...registrationsOf(mainModule, module),
     // Discover.
     // Notifications list.
     // Followed stores.
@@ -92,7 +99,10 @@ export function registrationTable(module: RegisterModule): Registration[] {
     ...registrationsOf(myOrdersModule, module),
     // Order details.
     // Payments history.
+    ...registrationsOf(paymentsHistoryModule, module),
     // Purchase history.
+    ...registrationsOf(purchaseHistoryModule, module),
     // Commission history.
+    ...registrationsOf(commissionHistoryModule, module),
   ];
 }

@@ -10,20 +10,24 @@
  * - an enumeration value outside its table fails the record;
  * - one bad element fails the whole list, and the error names the record and the key.
  *
- * Kit types are zod schemas (usable anywhere zod is), and zod schemas may be used as kit fields. Each kit
- * type is one zod node that runs a compiled reader: records and lists read their parts directly instead
- * of through zod's object and array machinery, which costs several times more on large answers.
+ * A kit type is a compiled reader: records and lists call their parts' readers directly, and a failure
+ * is described only on the way out of the read that failed.
  */
-import { z } from 'zod';
-
 import type { EnumTable } from './enumeration';
 import { isWrittenReal, numFromJson, writtenRealValue } from './json_text';
 import { Num } from './num';
 
-/** A kit type: reads one JSON value as a `T`. */
-export type Type<T> = z.ZodType<T, unknown>;
+const RUN: unique symbol = Symbol('run');
+const SCALAR: unique symbol = Symbol('scalar');
+
+/** A kit type: reads one JSON value as a `T`. Made only by the kit's own functions. */
+export interface Type<T> {
+  readonly [RUN]: Run<T>;
+  /** For a type of one plain JSON value, its check, which records call directly on the way of success. */
+  readonly [SCALAR]?: Scalar<T>;
+}
 /** The value type that a kit type reads. */
-export type Infer<S> = S extends z.ZodType<infer T, unknown> ? T : never;
+export type Infer<S> = S extends Type<infer T> ? T : never;
 
 const FAIL: unique symbol = Symbol('fail');
 type Fail = typeof FAIL;
@@ -43,8 +47,6 @@ interface Context {
   failure?: Failure;
 }
 type Run<T> = (value: unknown, ctx: Context) => T | Fail;
-
-const runners = new WeakMap<z.ZodType, Run<unknown>>();
 
 function fail(ctx: Context, detail: string): Fail {
   ctx.failure = { path: [], detail };
@@ -71,37 +73,12 @@ function mismatch(value: unknown, expected: string): string {
   return value === undefined ? 'is required' : `expected ${expected}, got ${kindOf(value)}`;
 }
 
-/** Wraps a runner as a zod schema. */
-function kitType<T>(run: Run<T>): Type<T> {
-  const schema = z.transform((value: unknown, zodCtx) => {
-    const ctx: Context = {};
-    const out = run(value, ctx);
-    if (out !== FAIL) return out;
-    const failure = ctx.failure ?? { path: [], detail: 'cannot be read' };
-    zodCtx.issues.push({
-      code: 'custom',
-      message: failure.detail,
-      path: failure.path,
-      input: value,
-      params: { record: failure.record ?? failure.ownRecord, key: failure.key },
-    });
-    return undefined as T;
-  });
-  runners.set(schema, run as Run<unknown>);
-  return schema;
+function kitType<T>(run: Run<T>, scalar?: Scalar<T>): Type<T> {
+  return Object.freeze({ [RUN]: run, [SCALAR]: scalar });
 }
 
-/** The runner of any schema: a kit type's own, or zod's parse for a foreign schema. */
-function runnerOf<T>(schema: Type<T>): Run<T> {
-  const own = runners.get(schema);
-  if (own) return own as Run<T>;
-  return (value, ctx) => {
-    const result = schema.safeParse(value);
-    if (result.success) return result.data;
-    const issue = result.error.issues[0];
-    ctx.failure = { path: [...issue.path], detail: issue.message };
-    return FAIL;
-  };
+function runnerOf<T>(type: Type<T>): Run<T> {
+  return type[RUN];
 }
 
 /**
@@ -131,16 +108,21 @@ function plainNumber(value: unknown): number | Fail {
   return FAIL;
 }
 
+interface Scalar<T> {
+  readonly expected: string;
+  readonly check: (value: unknown) => T | Fail;
+}
+
 /** A kit type for one JSON value: `check` gives the value read, or FAIL. */
 function scalar<T>(expected: string, check: (value: unknown) => T | Fail): Type<T> {
-  const schema = kitType<T>((value, ctx) => {
-    const out = check(value);
-    return out === FAIL ? fail(ctx, numberDetail(value) ?? mismatch(value, expected)) : out;
-  });
-  scalars.set(schema, { expected, check });
-  return schema;
+  return kitType<T>(
+    (value, ctx) => {
+      const out = check(value);
+      return out === FAIL ? fail(ctx, numberDetail(value) ?? mismatch(value, expected)) : out;
+    },
+    { expected, check },
+  );
 }
-const scalars = new WeakMap<z.ZodType, { expected: string; check: (value: unknown) => unknown }>();
 
 /** A JSON text. */
 export const string = scalar<string>('a text', (v) => (typeof v === 'string' ? v : FAIL));
@@ -181,9 +163,9 @@ export function enumeration<M extends string>(table: EnumTable<M>): Type<M> {
 
 /** The key may be absent or null; both read as `undefined`. */
 export function optional<T>(type: Type<T>): Type<T | undefined> {
-  const inner = scalars.get(type);
+  const inner = type[SCALAR];
   if (inner) {
-    const check = inner.check as (value: unknown) => T | Fail;
+    const { check } = inner;
     return scalar<T | undefined>(inner.expected, (v) => (v == null ? undefined : check(v)));
   }
   const run = runnerOf(type);
@@ -292,7 +274,7 @@ export function record<F extends Fields>(name: string, fields: F): Type<RecordOf
       kept: field.kept,
       inherited: jsonKey in {},
       run: runnerOf(field.type),
-      check: scalars.get(field.type)?.check,
+      check: field.type[SCALAR]?.check,
     });
   }
   return kitType<RecordOf<F>>((value, ctx): RecordOf<F> | Fail => {

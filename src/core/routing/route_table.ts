@@ -10,6 +10,11 @@
 import type { AnyStateHolder } from '@/core/bloc';
 import { onboardingModule } from '@/features/onboarding/onboarding_module';
 import { splashModule } from '@/features/splash/splash_module';
+import { authModule } from '@/features/auth/auth_module';
+import { paymentsHistoryModule } from '@/features/payments_history/payments_history_module';
+import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
+import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
+import { mainModule } from '@/features/main/main_module';
 import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
@@ -82,22 +87,6 @@ const storeByIdRow = {
  * moves its row into its module (with the real screen, holder and start events) and deletes it here.
  */
 const routesStillToCome = [
-  row(Routes.welcomePage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('WelcomePage'),
-    holder: noHolder,
-  }),
-  row(Routes.authPage, {
-    kind: 'platform',
-    argument: integerArgument('the tab to show: 0 sign-up, 1 log-in'),
-    reads: 'onBuild',
-    screen: comingLater('AuthPage'),
-    holder: created<number, never>({
-      ...holderComingLater('AuthCubit, constructed with the tab index'),
-      start: calls(['setPageIndex', (index) => index]),
-    }),
-  }),
   row(Routes.completeProfileDataPage, {
     kind: 'horizontal',
     argument: textArgument('the phone number being registered'),
@@ -139,15 +128,6 @@ const routesStillToCome = [
     reads: 'onBuild',
     screen: comingLater('ResetPasswordPage with the record'),
     holder: created(holderComingLater('ResetPasswordBloc from the container')),
-  }),
-  row(Routes.mainPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('MainPage with a new AnalyticsObserver over the analytics service'),
-    holder: created({
-      ...holderComingLater('MainBloc from the container'),
-      start: comingLater('GetAdvertisements, GetCategories, GetHomeSections, GetPopUp, UpdateFCMToken'),
-    }),
   }),
   row(Routes.productDetailsPage, { kind: 'platform', ...productRow }),
   row(Routes.productDetailsScalePage, { kind: 'scale', ...productRow }),
@@ -196,15 +176,6 @@ const routesStillToCome = [
       start: calls('getNotifications'),
     }),
   }),
-  row(Routes.purchaseHistoryPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('PurchaseHistoryPage'),
-    holder: created({
-      ...holderComingLater('PurchaseHistoryBloc from the container'),
-      start: calls('getPurchaseHistory'),
-    }),
-  }),
   row(Routes.singlePostPage, {
     kind: 'fade',
     argument: recordArgument(SinglePostPageParams),
@@ -251,24 +222,6 @@ const routesStillToCome = [
     argument: noArgument,
     screen: comingLater('ChangePasswordPage'),
     holder: created(holderComingLater('ChangePasswordBloc from the container')),
-  }),
-  row(Routes.paymentsHistoryPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('PaymentsHistoryPage'),
-    holder: created({
-      ...holderComingLater('PaymentsHistoryBloc from the container'),
-      start: calls('getPaymentsHistory'),
-    }),
-  }),
-  row(Routes.commissionHistoryPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('CommissionHistoryPage'),
-    holder: created({
-      ...holderComingLater('CommissionHistoryBloc from the container'),
-      start: calls('getCommissionHistory'),
-    }),
   }),
   row(Routes.storeStoryPage, {
     kind: 'fade',
@@ -363,7 +316,15 @@ const routesStillToCome = [
 ];
 
 /** The route rows of the built features, one line per feature module. */
-const featureRoutes = [...splashModule.routes, ...onboardingModule.routes];
+const featureRoutes = [
+  ...splashModule.routes,
+  ...onboardingModule.routes,
+  ...authModule.routes,
+  ...paymentsHistoryModule.routes,
+  ...purchaseHistoryModule.routes,
+  ...commissionHistoryModule.routes,
+  ...mainModule.routes,
+];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
 

@@ -1,5 +1,6 @@
 import { DeviceInfo } from '@/core/platform/device_info';
 import { currentPlatform } from '@/core/platform/current_platform';
+import type { PlatformServices } from '@/core/platform/platform_services';
 import { getIt } from '@/core/di/container';
 import { ColorsManager } from '@/core/theming/colors_manager';
 import { AlexandriaFonts } from '@/core/theming/fonts';
@@ -17,27 +18,42 @@ export {
 
 export const TOAST_FONT_SIZE = 14;
 
-/**
- * Shows a short toast at the bottom of the screen, then a haptic signal: with `isError` in the error
- * colour with white text and a vibration, else grey with a light tap. A blank message shows nothing
- * and gives no signal. Does not wait for the toast.
- */
-export function showToastMessage(
+/** The device services a toast reaches: the platform's toast (while no host draws it) and the haptics. */
+export type ToastDevice = Pick<PlatformServices, 'toast' | 'haptics'>;
+
+/** Shows a toast; `isError` picks the error style. */
+export type ToastMessage = (
   message: string | null | undefined,
-  options: { isError?: boolean } = {},
-): void {
-  if (NullOrEmpty.isNullOrEmpty(message)) return;
-  const isError = options.isError ?? false;
-  ToastMessages.show({
-    message: message as string,
-    backgroundColor: isError ? ColorsManager.error : ColorsManager.gray150,
-    textColor: isError ? ColorsManager.white : ColorsManager.gray300,
-    fontSize: TOAST_FONT_SIZE,
-    fontFamily: AlexandriaFonts[400],
-  });
-  const haptics = currentPlatform().haptics;
-  void (isError ? haptics.vibrate() : haptics.lightImpact()).catch(() => undefined);
+  options?: { isError?: boolean },
+) => void;
+
+/**
+ * The app's toast on the device services `device` gives: a short toast at the bottom of the screen, then a
+ * haptic signal, with `isError` in the error colour with white text and a vibration, else grey with a
+ * light tap, always in the app's font. A blank message shows nothing and gives no signal. Does not wait
+ * for the toast.
+ */
+export function toastMessageOn(device: () => ToastDevice): ToastMessage {
+  return (message, options = {}) => {
+    if (NullOrEmpty.isNullOrEmpty(message)) return;
+    const isError = options.isError ?? false;
+    const { toast, haptics } = device();
+    ToastMessages.show(
+      {
+        message: message as string,
+        backgroundColor: isError ? ColorsManager.error : ColorsManager.gray150,
+        textColor: isError ? ColorsManager.white : ColorsManager.gray300,
+        fontSize: TOAST_FONT_SIZE,
+        fontFamily: AlexandriaFonts[400],
+      },
+      toast,
+    );
+    void (isError ? haptics.vibrate() : haptics.lightImpact()).catch(() => undefined);
+  };
 }
+
+/** The app's toast on the device services of the running platform (see `toastMessageOn`). */
+export const showToastMessage: ToastMessage = toastMessageOn(currentPlatform);
 
 /** Opens the modal loading dialog unless one is showing already. */
 export function showLoadingDialog(): void {

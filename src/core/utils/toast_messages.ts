@@ -1,5 +1,4 @@
-import { currentPlatform } from '@/core/platform/current_platform';
-import type { ToastRequest } from '@/core/platform/toast';
+import type { Toast, ToastRequest } from '@/core/platform/toast';
 
 type ToastListener = (toast: ToastRequest) => void;
 
@@ -7,12 +6,12 @@ let host: ToastListener | undefined;
 
 /**
  * Where toasts go: the toast host of the root view while it is mounted (it draws them in the app's
- * colours), else the platform's own toast.
+ * colours), else the platform's own toast `fallback`.
  */
 export const ToastMessages = {
-  show(toast: ToastRequest): void {
+  show(toast: ToastRequest, fallback: Toast): void {
     if (host) host(toast);
-    else currentPlatform().toast.show(toast);
+    else fallback.show(toast);
   },
 
   /** Called by the toast host; the returned function detaches it. */

@@ -5,20 +5,32 @@ import { loadAppFonts } from '@/core/platform/app_fonts';
 import { LoadingDialogHost } from './loading_dialog_host';
 import { ToastHost } from './toast_host';
 
+let fontsSettled = false;
+let fontsLoading: Promise<void> | undefined;
+
+/** Starts loading the app's fonts (once); the promise settles, never fails, when they are usable or not. */
+function settleFonts(): Promise<void> {
+  fontsLoading ??= loadAppFonts()
+    .catch((error: unknown) => console.warn('The app fonts did not load', error))
+    .finally(() => {
+      fontsSettled = true;
+    });
+  return fontsLoading;
+}
+
 /**
  * Around the root view: draws nothing until the app's fonts are loaded, then the app with the toast and
  * loading-dialog hosts above it. A font that fails to
  * load does not hold the app back; its text falls back to the system font.
  */
 export function AppShell({ children }: { children?: React.ReactNode }): React.JSX.Element | null {
-  const [fontsReady, setFontsReady] = useState(false);
+  const [fontsReady, setFontsReady] = useState(() => fontsSettled);
   useEffect(() => {
+    // Also when the fonts came in between the first render and this effect: the promise has settled.
     let active = true;
-    loadAppFonts()
-      .catch((error: unknown) => console.warn('The app fonts did not load', error))
-      .finally(() => {
-        if (active) setFontsReady(true);
-      });
+    void settleFonts().then(() => {
+      if (active) setFontsReady(true);
+    });
     return () => {
       active = false;
     };
@@ -33,8 +45,12 @@ export function AppShell({ children }: { children?: React.ReactNode }): React.JS
   );
 }
 
-/** The root component `Root` inside the shell. */
+/**
+ * The root component `Root` inside the shell. The fonts start loading here, while the rest of the
+ * bundle is still being evaluated, rather than after the first commit.
+ */
 export function withAppShell(Root: React.ComponentType): React.ComponentType {
+  void settleFonts();
   function ShelledRoot(): React.JSX.Element {
     return (
       <AppShell>

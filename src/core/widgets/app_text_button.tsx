@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { ColorsManager, withOpacity } from '@/core/theming';
@@ -80,6 +80,18 @@ export interface AppTextButtonProps {
 
 const DEFAULT_OVERLAY = withOpacity(ColorsManager.darkGray, 0.1);
 
+/**
+ * The look of a focused button (a keyboard's or a dialog's first focus): an orange ring just outside it,
+ * following its corners, in place of the browser's own outline.
+ */
+export const FOCUS_RING: ViewStyle = {
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineOffset: 2,
+  outlineColor: ColorsManager.orange,
+};
+const NO_RING: ViewStyle = { outlineWidth: 0 };
+
 /** The app's button: a tappable, decorated box around any content. */
 export function AppTextButton({
   onTap,
@@ -96,13 +108,21 @@ export function AppTextButton({
   overlayColor = DEFAULT_OVERLAY,
   testID,
 }: AppTextButtonProps): React.JSX.Element {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[marginStyle(margin), alignment !== undefined && { alignSelf: 'stretch' }]}>
       <Pressable
         accessibilityRole="button"
         onPress={onTap}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         testID={testID}
-        style={[radiiStyle(inkBorderRadius), { overflow: 'hidden' }]}
+        style={[
+          radiiStyle(inkBorderRadius),
+          { overflow: 'hidden' },
+          // The ring follows the button's corners, whichever radius draws them.
+          focused ? [FOCUS_RING, radiiStyle(inkBorderRadius ?? borderRadius)] : NO_RING,
+        ]}
       >
         {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
           <View

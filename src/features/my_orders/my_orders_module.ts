@@ -9,13 +9,20 @@ import { MyOrdersRepositoryImpl } from './data/repositories/my_orders_repository
 import { MyOrdersRepository } from './domain/repositories/my_orders_repository';
 import { MyOrdersBloc } from './presentation/bloc/my_orders_bloc';
 import { MyOrdersPage } from './presentation/pages/my_orders_page';
-import { MyOrdersTab, startMyOrders } from './presentation/pages/my_orders_tab';
+import { MainTabRows, tabRow } from '@/features/main/presentation/main_tabs';
+import { MyOrdersTab, MyOrdersTabPage, startMyOrders } from './presentation/pages/my_orders_tab';
 
 export const myOrdersModule = {
   registrations: () => [
     lazySingleton(MyOrdersRemoteDataSource, (c) => new MyOrdersRemoteDataSourceImpl(c.get(HttpClient))),
     lazySingleton(MyOrdersRepository, (c) => new MyOrdersRepositoryImpl(c.get(MyOrdersRemoteDataSource))),
     factory(MyOrdersBloc, (c) => new MyOrdersBloc(c.get(MyOrdersRepository), c.get(PushMessaging))),
+    lazySingleton(MainTabRows.myOrders, () =>
+      tabRow({
+        screen: MyOrdersTabPage,
+        holder: { type: MyOrdersBloc, create: (c) => c.get(MyOrdersBloc), start: startMyOrders },
+      }),
+    ),
   ],
 } satisfies FeatureModule;
 

@@ -14,6 +14,7 @@ type CubitModule = typeof import('../../cubit/app_cubit');
 type HttpModule = typeof import('@/core/network/http_client');
 type MockModule = typeof import('@/core/testing/mock_transport');
 type RootModule = typeof import('../../app_root');
+type ShellModule = typeof import('@/core/widgets/app_shell');
 type KeysModule = typeof import('@/core/di/global_keys');
 type NavigationModule = typeof import('@/core/routing/navigation');
 type BlocModule = typeof import('@/core/bloc');
@@ -54,12 +55,14 @@ export interface RunOptions {
   answer?: (request: SentRequest) => MockAnswer;
   /** Told about the run once its modules are loaded, before start-up begins. */
   loaded?: (run: AppRun) => void;
+  /** Draws the root view inside the app's shell (fonts, toast and loading-dialog hosts), as the app does. */
+  shell?: boolean;
 }
 
 interface Loaded {
   run: AppRun;
   startUp: StartUpModule['startUp'];
-  ui?: { rntl: Rntl; react: typeof React; root: RootModule };
+  ui?: { rntl: Rntl; react: typeof React; root: RootModule; shell: ShellModule };
 }
 
 /**
@@ -113,6 +116,7 @@ function load(options: RunOptions, withViews: boolean): Loaded {
         rntl,
         react: require('react') as typeof React,
         root: require('../../app_root') as RootModule,
+        shell: require('@/core/widgets/app_shell') as ShellModule,
       };
     }
   });
@@ -130,8 +134,11 @@ export async function startApp(options: RunOptions = {}): Promise<AppRun> {
 /** Runs start-up on fresh modules and draws the root view once it is ready. */
 export async function renderApp(options: RunOptions = {}): Promise<RenderedApp> {
   const { run, startUp, ui } = load(options, true);
-  const { rntl, react, root } = ui!;
-  await rntl.render(react.createElement(root.AppRoot, { ready: startUp(run.platform) }));
+  const { rntl, react, root, shell } = ui!;
+  const appRoot = react.createElement(root.AppRoot, { ready: startUp(run.platform) });
+  const drawn: React.ReactElement =
+    options.shell === true ? react.createElement(shell.AppShell, null, appRoot) : appRoot;
+  await rntl.render(drawn);
   await rntl.screen.findByTestId('root_view');
   return {
     ...run,

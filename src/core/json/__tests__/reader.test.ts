@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { defineEnum, enumTable } from '../enumeration';
 import { j, JsonReadError } from '../index';
 import { decodeJson } from '../json_text';
@@ -148,22 +146,7 @@ describe('reading records', () => {
   });
 });
 
-describe('kit types as zod schemas', () => {
-  it('parse through zod with the path of the failing key', () => {
-    const result = order.safeParse({ id: 1, lines: [{ ...goodLine, kind: 'x' }] });
-    expect(result.success).toBe(false);
-    expect(result.error?.issues[0]).toMatchObject({
-      path: ['lines', 0, 'kind'],
-      params: { record: 'LineModel' },
-    });
-  });
-
-  it('take zod schemas as fields', () => {
-    const withZod = j.record('Tagged', { tag: z.string().min(2) });
-    expect(j.read(withZod, { tag: 'ok' })).toEqual({ tag: 'ok' });
-    expect(readError(() => j.read(withZod, { tag: 'x' }))).toMatchObject({ record: 'Tagged', key: 'tag' });
-  });
-
+describe('record keys', () => {
   it('read only own keys, even when the key is also a property of every object', () => {
     const named = j.record('Named', { constructor: j.optional(j.string) });
     expect(j.read(named, {}).constructor).toBeUndefined();

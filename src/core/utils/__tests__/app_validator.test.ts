@@ -65,6 +65,7 @@ describe('AppValidator', () => {
     ['abc12', 'Password should at least 8 character'],
     // Six characters fail on length before the pattern is tried.
     ['abcdef', 'Password should at least 8 character'],
+    ['abcd123', 'Password should at least 8 character'],
     ['abcdefgh', PASSWORD_PATTERN],
     ['12345678', PASSWORD_PATTERN],
     // Only ASCII letters count as letters.

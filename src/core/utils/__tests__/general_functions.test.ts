@@ -66,6 +66,12 @@ describe('calculateSubTotalPrice and calculateSubTotalPriceWithoutDiscount', () 
       '3000',
     ],
     [
+      '3 units at 1000 with a 1+0 offer at 900',
+      [line({ quantity: 3, price: 1000, promotion: { quantity: 1, giftQuantity: 0, price: 900 } })],
+      '2700.0',
+      '2700.0',
+    ],
+    [
       '4 units of a 3-unit bundle at 100',
       [line({ quantity: 4, promotion: { quantity: 3, giftQuantity: 0, price: 100 } })],
       '133.33',

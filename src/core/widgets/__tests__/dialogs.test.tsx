@@ -11,6 +11,7 @@ import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
 import { AppNavigation, type RouteParams } from '@/core/routing/navigation';
 import { Routes } from '@/core/routing/routes';
+import { AppTextButton } from '../app_text_button';
 import { AppDialogHost, closeTopDialog, showAppDialog } from '../dialogs/app_dialog_host';
 import { CustomAppDialog, type CustomAppDialogProps } from '../dialogs/custom_app_dialog';
 import { showRequiredLoginDialog } from '../dialogs/required_login_dialog';
@@ -155,6 +156,35 @@ describe('CustomAppDialog', () => {
   });
 
   it.each([
+    ['its ink radius', { borderRadius: 12, inkBorderRadius: 12 }],
+    ['its box radius alone', { borderRadius: 12 }],
+  ])('rings a focused app button round as %s', async (_, radii) => {
+    await render(
+      <AppTextButton onTap={() => undefined} testID="button" {...radii}>
+        <Text>Retry</Text>
+      </AppTextButton>,
+    );
+    await fireEvent(screen.getByTestId('button'), 'focus');
+    expect(screen.getByTestId('button')).toHaveStyle({ outlineColor: '#FDAF43', borderRadius: 12 });
+  });
+
+  it('rings a focused button in orange, round as the button, and only while it has the focus', async () => {
+    await openApp();
+    await show(<CustomAppDialog {...dialogProps()} />);
+    const ring = { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#FDAF43', borderRadius: 12 };
+    const primary = () => screen.getByTestId('custom_app_dialog_primary');
+    const secondary = () => screen.getByTestId('custom_app_dialog_secondary');
+    expect(primary()).toHaveStyle({ outlineWidth: 0 });
+    await fireEvent(primary(), 'focus');
+    expect(primary()).toHaveStyle(ring);
+    expect(secondary()).toHaveStyle({ outlineWidth: 0 });
+    await fireEvent(primary(), 'blur');
+    await fireEvent(secondary(), 'focus');
+    expect(primary()).toHaveStyle({ outlineWidth: 0 });
+    expect(secondary()).toHaveStyle(ring);
+  });
+
+  it.each([
     ['assets/icons/error.svg', 80, 80],
     ['assets/images/success.png', 80, 62],
   ])('draws %s at %i as %i wide', async (iconPath, iconSize, drawn) => {
@@ -163,6 +193,20 @@ describe('CustomAppDialog', () => {
     const icon = screen.getByTestId('custom_app_dialog_icon');
     const width = (icon.props.width as number | undefined) ?? flat('custom_app_dialog_icon').width;
     expect(width).toBe(drawn);
+  });
+
+  it.each([
+    ['with a description', 'We will call you soon'],
+    ['alone', ''],
+  ])('cuts a long title %s at two lines with room for its "…" beside them', async (_, description) => {
+    await openApp();
+    const title = 'Your order from the Old Souk store has been placed and is on its way to you today';
+    await show(<CustomAppDialog {...dialogProps({ title, description })} />);
+    const shown = screen.getByTestId('custom_app_dialog_title');
+    expect(shown).toHaveTextContent(title);
+    expect(shown.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    // The room on each side is taken back outside, so the lines wrap at the column's width.
+    expect(shown).toHaveStyle({ textAlign: 'center', paddingHorizontal: 16, marginHorizontal: -16 });
   });
 
   it('without a description shows the title alone', async () => {

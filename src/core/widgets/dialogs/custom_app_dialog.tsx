@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { AppTextButton } from '../app_text_button';
+import { CentredLinesText } from '../centred_lines_text';
 import { VectorAsset } from '../vector_asset';
 import { useDialogPopGuard } from './app_dialog_host';
 import { bitmapAsset } from './dialog_assets';
@@ -109,9 +110,13 @@ export function CustomAppDialog({
           <View style={styles.topSpace} />
           {hasDescription ? (
             <>
-              <Text style={[TextStyles.font16CustomBlackSemiBold, styles.centered]} numberOfLines={2}>
+              <CentredLinesText
+                style={TextStyles.font16CustomBlackSemiBold}
+                maxLines={2}
+                testID="custom_app_dialog_title"
+              >
                 {title}
-              </Text>
+              </CentredLinesText>
               <View style={styles.titleGap} />
               <View style={styles.rest}>
                 <Text
@@ -124,9 +129,13 @@ export function CustomAppDialog({
             </>
           ) : (
             <View style={styles.rest}>
-              <Text style={[TextStyles.font16CustomBlackSemiBold, styles.centered]} numberOfLines={2}>
+              <CentredLinesText
+                style={TextStyles.font16CustomBlackSemiBold}
+                maxLines={2}
+                testID="custom_app_dialog_title"
+              >
                 {title}
-              </Text>
+              </CentredLinesText>
             </View>
           )}
           <View style={styles.divider}>

@@ -15,6 +15,7 @@ import { useTextDirection } from '@/generated/l10n';
 import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { ColorsManager } from '@/core/theming';
 import { FieldLook, fieldStyles, textDirectionStyle } from './field_look';
+import { useFormField, useFormKey } from './form';
 import {
   InputFormatters,
   useControllerText,
@@ -118,6 +119,12 @@ export function CustomTextField({
   // A refused edit leaves the text as it was: drawing again puts the field's own text back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const error = edited && validator ? validator(text) : null;
+  // Inside a form, validating the form shows the message even before any edit.
+  const form = useFormKey();
+  useFormField(form, () => {
+    setEdited(true);
+    return (validator?.(controller.text) ?? null) === null;
+  });
   const singleLine = maxLines === 1;
 
   const changeText = (typed: string): void => {
@@ -129,6 +136,7 @@ export function CustomTextField({
     }
     controller.setText(kept);
     onChanged?.(kept);
+    form?.changed();
   };
 
   const outline = error !== null ? FieldLook.errorBorderColor : focused ? focusedBorderColor : borderColor;

@@ -3,7 +3,7 @@ import React from 'react';
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/di/container';
-import { useAppNavigation } from '@/core/routing/app_navigator';
+import { useAppNavigation } from '@/core/routing/navigation_context';
 import { Routes } from '@/core/routing/routes';
 import { CartFloatingActionButtonView } from '@/core/widgets/cart_floating_action_button';
 import { MyCartsPageParams, type TabPager } from '../my_carts_page_params';

@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { BlocProvider } from '@/core/bloc';
+import { BlocProvider, useBloc } from '@/core/bloc';
 import { getIt } from '@/core/di/container';
+import { MainBloc } from '@/features/main/presentation/bloc/main_bloc';
 import { MyOrdersBloc } from '../bloc/my_orders_bloc';
 import { GetMyOrders, GetMyScheduledOrders } from '../bloc/my_orders_event';
 import { MyOrdersPage, type MainTabPager } from './my_orders_page';
@@ -22,4 +23,10 @@ export function MyOrdersTab({ pageController }: { pageController: MainTabPager }
       <MyOrdersPage pageController={pageController} />
     </BlocProvider>
   );
+}
+
+/** The tab's page as the main page's tab table shows it: under the main page, with its pager. */
+export function MyOrdersTabPage(): React.JSX.Element {
+  const main = useBloc(MainBloc);
+  return <MyOrdersPage pageController={main.pageController} />;
 }

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc';
 import type { OnboardingRepository } from '../../domain/repositories/onboarding_repository';
 import { SetOnBoardingSeen, SetPageIndex, type OnboardingEvent } from './onboarding_event';
 import { OnboardingState } from './onboarding_state';
-import { PageController } from '../widgets/page_controller';
+import { PageController } from '@/core/widgets/page_controller';
 
 /** The introduction's page and its two pagers (pictures and texts), which it owns and frees. */
 export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {

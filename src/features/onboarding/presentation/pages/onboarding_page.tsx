@@ -7,11 +7,12 @@ import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { AppTextButton } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
+import { CentredLinesText } from '@/core/widgets/centred_lines_text';
 import { useS, useTextDirection } from '@/generated/l10n';
 import type { Onboarding } from '../../domain/entities/onboarding';
 import { OnboardingBloc } from '../bloc/onboarding_bloc';
 import { SetOnBoardingSeen, SetPageIndex } from '../bloc/onboarding_event';
-import type { PageController } from '../widgets/page_controller';
+import type { PageController } from '@/core/widgets/page_controller';
 
 export const PAGE_MOVE_MS = 850;
 const PICTURE_HEIGHT = 440;
@@ -132,12 +133,12 @@ export function OnboardingPage({ onboardings }: OnboardingPageProps): React.JSX.
         testID="onboarding_text"
         renderPage={(i) => (
           <View style={styles.textPage}>
-            <Text style={[TextStyles.font24BlackSemiBold, styles.centred]} numberOfLines={2}>
+            <CentredLinesText style={TextStyles.font24BlackSemiBold} maxLines={2}>
               {onboardings[i].title}
-            </Text>
-            <Text style={[TextStyles.font16Black70OpacityLight, styles.centred]} numberOfLines={4}>
+            </CentredLinesText>
+            <CentredLinesText style={TextStyles.font16Black70OpacityLight} maxLines={4}>
               {onboardings[i].subTitle}
-            </Text>
+            </CentredLinesText>
           </View>
         )}
       />

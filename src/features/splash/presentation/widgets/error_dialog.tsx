@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyles } from '@/core/theming';
 import { AppTextButton } from '@/core/widgets/app_text_button';
+import { CentredLinesText } from '@/core/widgets/centred_lines_text';
 import { useS } from '@/generated/l10n';
 import { DialogFrame } from './dialog_frame';
 
@@ -24,9 +25,9 @@ export function ErrorDialog({ onRetry }: ErrorDialogProps): React.JSX.Element {
           <Text style={[TextStyles.font20DarkGrayMedium, styles.centred]} numberOfLines={1}>
             {s.connectionLost}
           </Text>
-          <Text style={[TextStyles.font14DarkGrayLight, styles.centred]} numberOfLines={2}>
+          <CentredLinesText style={TextStyles.font14DarkGrayLight} maxLines={2}>
             {s.pleaseMakeSureYouAreConnectedToTheInternet}
-          </Text>
+          </CentredLinesText>
         </View>
         <View style={styles.gap} />
         <AppTextButton

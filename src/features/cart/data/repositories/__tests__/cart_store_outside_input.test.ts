@@ -1,9 +1,11 @@
 import { AppRepository } from '@/app/domain/repositories/app_repository';
 import { getIt } from '@/core/di/container';
 import { configureDependencies } from '@/core/di/injection';
-import { CacheFailure, type Failure } from '@/core/error/failures';
+import { CacheFailure, GeneralFailure, type Failure } from '@/core/error/failures';
 import { Num } from '@/core/json';
+import { HttpClient } from '@/core/network/http_client';
 import { MemoryPlatform } from '@/core/platform/memory_platform';
+import { mockAdapter } from '@/core/testing/mock_transport';
 import type { Result } from '@/core/utils/result';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import { cart, cartLine, red } from '@/features/cart/__tests__/fixtures';
@@ -111,6 +113,46 @@ describe('a forced logout', () => {
       await Promise.all(queued);
       expect((await logout).isOk()).toBe(true);
       expect(unwrap(await carts.getCarts())).toEqual([]);
+    },
+  );
+});
+
+describe('a cart check answered with a price beyond the numbers', () => {
+  const product = (finalPrice: string) =>
+    `{"id":7,"name_en":"Linen shirt","name_ar":"قميص كتان","price":1500,"currency":"syp","discount":null,` +
+    `"final_price":${finalPrice},"quantity":4,"discount_percentage":10,` +
+    `"primary_image":{"id":1,"mime_type":"image/jpeg","original":"https://shop.example/storage/products/7.jpg"},` +
+    `"attributes":[],"max_products_per_order":6,"promotions":[]}`;
+  const answer = (finalPrice: string) =>
+    `{"success":true,"message":null,"data":{"store":{"id":1,"store_name":"Green Market",` +
+    `"store_owner_name":"Samir","logo":{"id":2,"mime_type":"image/jpeg","original":"https://shop.example/storage/stores/1.jpg"}},"products":[${product(finalPrice)}]}}`;
+
+  /** Checks the stored cart, the service answering with `finalPrice`. */
+  async function checkAnswered(finalPrice: string) {
+    const client = getIt.get(HttpClient);
+    const adapter = client.defaults.adapter;
+    client.defaults.adapter = mockAdapter(() => ({ status: 200, body: answer(finalPrice) }), []);
+    try {
+      const [stored] = unwrap(await carts.getCarts());
+      return await carts.checkCart(stored!.products, stored!.storeId);
+    } finally {
+      client.defaults.adapter = adapter;
+    }
+  }
+
+  it.each([['1e309'], ['-1e400']])(
+    '"final_price": %s fails the check; the stored carts stay readable and unchanged',
+    async (finalPrice) => {
+      unwrap(await carts.addToCart(1, cartLine({ id: 7, quantity: 2 })));
+      const before = storedText();
+      // The same answer with a finite price is a good one.
+      expect(unwrap(await checkAnswered('1350.0')).products[0]!.finalPrice.toString()).toBe('1350.0');
+      const result = await checkAnswered(finalPrice);
+      expect(result.isErr() && result.error).toBeInstanceOf(GeneralFailure);
+      expect(storedText()).toBe(before);
+      expect(unwrap(await carts.getCarts()).map((c) => c.products.map((p) => [p.id, p.quantity]))).toEqual([
+        [[7, 2]],
+      ]);
     },
   );
 });

@@ -1,0 +1,204 @@
+import { notFound, ok, refusal, validationError } from '../envelope';
+import { catalogueOf, languageOf, productRecord, storeRecord, type Language } from '../catalogue';
+import { readFixture, withOrigin } from '../fixtures';
+import type { Context, Router, StandInState } from '../router';
+
+/**
+ * Test switches of the home page's data:
+ * - `advertsStatus`, `sectionsStatus`, `popUpStatus`, `fcmTokenStatus`: answer that call with this
+ *   status as a refusal instead (the categories have `categoriesStatus`, see `categories.ts`);
+ * - `oneAdvert`: the slider gets its first advert only;
+ * - `noPopUp`: there is no pop-up advert (404, as the service answers then);
+ * - `numericParam`: the first section's first parameter value is sent as a JSON number.
+ */
+export interface MainSwitches {
+  advertsStatus?: number;
+  sectionsStatus?: number;
+  popUpStatus?: number;
+  fcmTokenStatus?: number;
+  oneAdvert?: boolean;
+  noPopUp?: boolean;
+  numericParam?: boolean;
+}
+
+interface Bilingual {
+  type_label_en: string;
+  type_label_ar: string;
+}
+type AdvertFixture = Bilingual & Record<string, unknown>;
+interface PopUpFixture extends Bilingual {
+  id: number;
+  title_en: string;
+  title_ar: string;
+  body_en: string;
+  body_ar: string;
+  [key: string]: unknown;
+}
+interface Param {
+  key: string;
+  value: unknown;
+}
+interface SectionFixture {
+  id: number;
+  title_en: string;
+  title_ar: string;
+  order: number;
+  section: string;
+  params: Param[] | null;
+  items_type: 'products' | 'stores' | 'section_items';
+  product_ids?: number[];
+  store_ids?: number[];
+  sub_sections?: { id: number; title_en: string; title_ar: string; params: Param[]; image: unknown }[];
+}
+
+/** A push token as the service keeps it for a user. */
+export interface FcmTokenRecord {
+  token: string;
+  device_id: string;
+  user_type: string;
+}
+
+const switchesOf = (ctx: Context) => ctx.state.switches as MainSwitches;
+const pick = (language: Language, en: string, ar: string) => (language === 'ar' ? ar : en);
+
+function advertRecord({ type_label_en, type_label_ar, ...advert }: AdvertFixture, language: Language) {
+  return { ...advert, type_label: pick(language, type_label_en, type_label_ar) };
+}
+
+/** GET /adverts: the slider's adverts in their order. */
+function getAdverts(ctx: Context) {
+  const switches = switchesOf(ctx);
+  if (switches.advertsStatus !== undefined) return refusal(switches.advertsStatus, 'Server Error');
+  const language = languageOf(ctx.headers);
+  const adverts = readFixture<{ adverts: AdvertFixture[] }>('adverts.json').adverts;
+  const shown = switches.oneAdvert ? adverts.slice(0, 1) : adverts;
+  return ok(
+    withOrigin(
+      shown.map((a) => advertRecord(a, language)),
+      ctx.origin,
+    ),
+  );
+}
+
+/**
+ * GET /sections?section_page=home[&lat&lng]: the home sections, their products and stores from the
+ * sample catalogue. With a position the stores row is titled as being near the user.
+ */
+function getSections(ctx: Context) {
+  const switches = switchesOf(ctx);
+  if (switches.sectionsStatus !== undefined) return refusal(switches.sectionsStatus, 'Server Error');
+  if (ctx.query.get('section_page') !== 'home') return ok([]);
+  const language = languageOf(ctx.headers);
+  const catalogue = catalogueOf(ctx.state);
+  const near = ctx.query.has('lat') && ctx.query.has('lng');
+  const sections = readFixture<{ sections: SectionFixture[] }>('home_sections.json').sections;
+  const records = sections.map((section, index) => {
+    const params = section.params?.map((param, at) =>
+      switches.numericParam && index === 0 && at === 0 ? { ...param, value: Number(param.value) } : param,
+    );
+    const title =
+      section.items_type === 'stores' && near
+        ? pick(language, 'Stores near you', 'متاجر قريبة منك')
+        : pick(language, section.title_en, section.title_ar);
+    const items =
+      section.items_type === 'products'
+        ? (section.product_ids ?? []).map((id) =>
+            productRecord(
+              catalogue,
+              catalogue.products.find((p) => p.id === id)!,
+              language,
+              ctx.origin,
+            ),
+          )
+        : section.items_type === 'stores'
+          ? (section.store_ids ?? []).map((id) =>
+              storeRecord(
+                catalogue,
+                catalogue.stores.find((s) => s.id === id)!,
+                language,
+                ctx.origin,
+              ),
+            )
+          : (section.sub_sections ?? []).map((tile) => ({
+              id: tile.id,
+              title: pick(language, tile.title_en, tile.title_ar),
+              params: tile.params,
+              image: withOrigin(tile.image, ctx.origin),
+            }));
+    return {
+      id: section.id,
+      title,
+      order: section.order,
+      params: params ?? null,
+      items_type: section.items_type,
+      section: section.section,
+      items,
+    };
+  });
+  return ok(records);
+}
+
+/** GET /popup-adverts?placement=home: the one pop-up advert, or 404 when there is none. */
+function getPopUp(ctx: Context) {
+  const switches = switchesOf(ctx);
+  if (switches.popUpStatus !== undefined) return refusal(switches.popUpStatus, 'Server Error');
+  if (switches.noPopUp || ctx.query.get('placement') !== 'home') return notFound('No advert to show.');
+  const language = languageOf(ctx.headers);
+  const { title_en, title_ar, body_en, body_ar, type_label_en, type_label_ar, ...popUp } = readFixture<{
+    popup: PopUpFixture;
+  }>('popup_advert.json').popup;
+  return ok(
+    withOrigin(
+      {
+        ...popUp,
+        title: pick(language, title_en, title_ar),
+        body: pick(language, body_en, body_ar),
+        type_label: pick(language, type_label_en, type_label_ar),
+      },
+      ctx.origin,
+    ),
+  );
+}
+
+/** The push tokens of the run by user id. */
+export function fcmTokensOf(state: StandInState): Map<number, FcmTokenRecord[]> {
+  let tokens = state.data.fcmTokens as Map<number, FcmTokenRecord[]> | undefined;
+  if (!tokens) {
+    tokens = new Map();
+    state.data.fcmTokens = tokens;
+  }
+  return tokens;
+}
+
+/** POST /fcm-tokens {token, device_id, user_type}: keeps the user's token, one per device. */
+function postFcmToken(ctx: Context) {
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  const switches = switchesOf(ctx);
+  if (switches.fcmTokenStatus !== undefined) return refusal(switches.fcmTokenStatus, 'Server Error');
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const errors: Record<string, string[]> = {};
+  for (const key of ['token', 'device_id', 'user_type'] as const) {
+    if (typeof body[key] !== 'string' || body[key] === '') errors[key] = [`The ${key} field is required.`];
+  }
+  if (errors.user_type === undefined && body.user_type !== 'offer-seeker') {
+    errors.user_type = ['The selected user type is invalid.'];
+  }
+  if (Object.keys(errors).length > 0) return validationError(errors);
+  const record: FcmTokenRecord = {
+    token: body.token as string,
+    device_id: body.device_id as string,
+    user_type: body.user_type as string,
+  };
+  const tokens = fcmTokensOf(ctx.state);
+  const kept = (tokens.get(user) ?? []).filter((t) => t.device_id !== record.device_id);
+  tokens.set(user, [...kept, record]);
+  return ok(null, 'Token saved.');
+}
+
+export function registerMainRoutes(router: Router): void {
+  router.get('/adverts', getAdverts);
+  router.get('/sections', getSections);
+  router.get('/popup-adverts', getPopUp);
+  router.post('/fcm-tokens', postFcmToken);
+}

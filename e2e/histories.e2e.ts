@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { useAppSession } from './support/app_session';
+
+type Language = 'en' | 'ar';
+
+const TEXTS = {
+  en: {
+    paid: 'Paid',
+    payments: 'Payments History',
+    purchases: 'Purchase History',
+    commissions: 'Commission History',
+  },
+  ar: { paid: 'مدفوعة', payments: 'سجل الدفعات', purchases: 'سجل المشتريات', commissions: 'سجل العمولات' },
+};
+
+function visible(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+describe('the payments, purchase and commission histories in a browser', () => {
+  // Every answer waits a little, so that the tokens are in place before the first signed-in request.
+  const app = useAppSession({ delayMs: 300 });
+
+  /** User 1 signed in, on the home route. */
+  async function signedIn(language: Language): Promise<Page> {
+    const issued = app.standIn.state.tokens.issue(1);
+    const page = await app.open({
+      localStorage: {
+        is_first_open: 'false',
+        has_seen_on_boarding: 'false',
+        is_guest: 'false',
+        app_language: `"${language}"`,
+      },
+    });
+    await page.waitForFunction('globalThis.qaviraTest !== undefined');
+    await page.evaluate(`(async () => {
+      const store = globalThis.qaviraTest.platform.secureStore;
+      await store.write('access_token', ${JSON.stringify(issued.access_token)});
+      await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
+    })()`);
+    await page.waitForURL(/\/mainPage/, { timeout: 20000 });
+    return page;
+  }
+
+  const tap = (page: Page, type: string) =>
+    page.evaluate(`globalThis.qaviraTest.app.tapNotification(${JSON.stringify(type)})`);
+
+  /** Scrolls the list to its end with the mouse wheel until `testId` shows. */
+  async function scrollUntil(page: Page, list: string, testId: string): Promise<void> {
+    const box = await visible(page, list).boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
+    for (let i = 0; i < 80 && (await visible(page, testId).count()) === 0; i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
+    await visible(page, testId).first().waitFor();
+  }
+
+  it.each(['en', 'ar'] as const)('confirms payment 9 and pages the three lists (%s)', async (language) => {
+    const page = await signedIn(language);
+    const texts = TEXTS[language];
+
+    await tap(page, 'marketer_payment');
+    await visible(page, 'payment_card_1').waitFor();
+    await page.getByText(texts.payments, { exact: true }).waitFor();
+    expect(app.standIn.requestsTo('/payments', 'GET').map((r) => r.query)).toEqual([
+      { page: '1', per_page: '8' },
+    ]);
+    await app.screenshot(`payments_history_${language}`);
+
+    await scrollUntil(page, 'payments_history_page_list', 'payment_card_9');
+    await visible(page, 'payment_card_9').getByTestId('payment_confirm').click();
+    await visible(page, 'confirm_payment_dialog').waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot(`payments_confirm_dialog_${language}`);
+    await visible(page, 'confirm_payment_dialog_action').click();
+    await visible(page, 'payment_card_9').getByText(texts.paid, { exact: true }).waitFor();
+    await visible(page, 'confirm_payment_dialog').waitFor({ state: 'detached' });
+    expect(app.standIn.requestsTo('/payments/9/confirm', 'POST')).toHaveLength(1);
+    expect(await visible(page, 'payment_card_9').getByTestId('payment_confirm').count()).toBe(0);
+    expect(app.standIn.requestsTo('/payments', 'GET').map((r) => r.query.page)).toEqual(['1', '2']);
+    await app.screenshot(`payments_confirmed_${language}`);
+
+    await page.goBack();
+    await tap(page, 'invoice');
+    await visible(page, 'purchase_card_3101').waitFor();
+    await page.getByText(texts.purchases, { exact: true }).waitFor();
+    await app.screenshot(`purchase_history_${language}`);
+    await scrollUntil(page, 'purchase_history_page_list', 'purchase_card_3109');
+    expect(
+      app.standIn
+        .requestsTo('/purchases', 'GET')
+        .map((r) => r.query.page)
+        .slice(0, 2),
+    ).toEqual(['1', '2']);
+
+    await page.goBack();
+    await tap(page, 'affiliate');
+    await visible(page, 'commission_card_7201').waitFor();
+    await page.getByText(texts.commissions, { exact: true }).waitFor();
+    await app.screenshot(`commission_history_${language}`);
+    await scrollUntil(page, 'commission_history_page_list', 'commission_card_7209');
+    expect(
+      app.standIn
+        .requestsTo('/affiliates', 'GET')
+        .map((r) => r.query.page)
+        .slice(0, 2),
+    ).toEqual(['1', '2']);
+    await app.screenshot(`commission_history_page_2_${language}`);
+  });
+});

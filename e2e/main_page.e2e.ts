@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+
+import { useAppSession } from './support/app_session';
+
+type Session = ReturnType<typeof useAppSession>;
+
+const DAMASCUS = { latitude: 33.5138, longitude: 36.2765 };
+
+/** Opens the app, signed in (the tokens written through the test hooks) or as a guest, in `language`. */
+async function openApp(app: Session, language: 'en' | 'ar', { guest = false, located = false } = {}) {
+  // The introduction was seen on an earlier run.
+  app.standIn.setSwitch('onboarding', []);
+  const page = await app.open({
+    locale: language === 'ar' ? 'ar-SY' : 'en-US',
+    localStorage: { is_first_open: 'false', is_guest: String(guest), app_language: `"${language}"` },
+  });
+  if (located) {
+    await page.context().grantPermissions(['geolocation'], { origin: app.standIn.url });
+    await page.context().setGeolocation(DAMASCUS);
+  }
+  await page.waitForFunction('globalThis.qaviraTest !== undefined');
+  if (!guest) {
+    const issued = app.standIn.state.tokens.issue(1);
+    await page.evaluate(`(async () => {
+      const store = globalThis.qaviraTest.platform.secureStore;
+      await store.write('access_token', ${JSON.stringify(issued.access_token)});
+      await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
+    })()`);
+  } else {
+    await page.getByTestId('coming_later_screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.evaluate("globalThis.qaviraTest.app.openRoute('/mainPage')");
+  }
+  await page.getByTestId('main_page').waitFor({ state: 'visible', timeout: 30_000 });
+  return page;
+}
+
+/** Waits until the home page's four loads have been asked for (and a signed-in user's token sent). */
+async function homeLoadsSent(app: Session, page: Page, withToken: boolean): Promise<void> {
+  const done = () =>
+    ['/adverts', '/categories', '/sections', '/popup-adverts'].every(
+      (path) => app.standIn.requestsTo(path).length > 0,
+    ) &&
+    (!withToken || app.standIn.requestsTo('/fcm-tokens', 'POST').length > 0);
+  for (let i = 0; i < 100 && !done(); i++) await page.waitForTimeout(100);
+  await page.waitForTimeout(500);
+}
+
+const sent = (app: Session, path: string, method = 'GET') =>
+  app.standIn.requestsTo(path, method).map((request) => request.query);
+
+describe('the main page in a browser', () => {
+  const app = useAppSession({ delayMs: 300 });
+
+  it.each([
+    ['en', 'Search'],
+    ['ar', 'البحث'],
+  ] as const)(
+    'loads the home data once for a signed-in user and changes tabs (%s)',
+    async (language, search) => {
+      const page = await openApp(app, language, { located: language === 'ar' });
+      await homeLoadsSent(app, page, true);
+      expect(sent(app, '/adverts')).toEqual([{}]);
+      expect(sent(app, '/categories')).toEqual([{ per_page: '10' }]);
+      expect(sent(app, '/popup-adverts')).toEqual([{ placement: 'home' }]);
+      const sections = sent(app, '/sections');
+      expect(sections).toHaveLength(1);
+      if (language === 'ar') {
+        expect(sections[0]).toEqual({ section_page: 'home', lat: '33.5138', lng: '36.2765' });
+      } else {
+        expect(sections[0]).toEqual({ section_page: 'home' });
+      }
+      const tokens = app.standIn.requestsTo('/fcm-tokens', 'POST');
+      expect(tokens.map((r) => (r.body as Record<string, unknown>).user_type)).toEqual(['offer-seeker']);
+      await app.screenshot(`main_page_home_${language}`);
+
+      await page.getByRole('tab', { name: search }).click();
+      await page.getByText('SearchPage', { exact: true }).waitFor({ state: 'visible' });
+      await app.screenshot(`main_page_search_${language}`);
+      // The selected label is drawn in the gradient.
+      expect(await page.getByRole('tab', { name: search }).getByTestId('gradient_text').count()).toBe(1);
+    },
+  );
+
+  it('sends no push token for a guest, and keeps Home when a guest taps My Orders', async () => {
+    const page = await openApp(app, 'en', { guest: true });
+    await homeLoadsSent(app, page, false);
+    expect(sent(app, '/sections')).toEqual([{ section_page: 'home' }]);
+    expect(app.standIn.requestsTo('/fcm-tokens')).toEqual([]);
+    await page.getByRole('tab', { name: 'My Orders' }).click();
+    await page.getByTestId('required_login_dialog').waitFor({ state: 'visible' });
+    await app.screenshot('main_page_guest_my_orders_en');
+    expect(await page.getByText('HomePage', { exact: true }).isVisible()).toBe(true);
+  });
+});
