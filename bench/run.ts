@@ -9,6 +9,7 @@ import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
 import * as productRecords from './suites/product_records';
 import * as orderDecoding from './suites/order_decoding';
+import * as orderList from './suites/order_list';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
@@ -21,6 +22,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   isolate,
   product_records: productRecords,
   order_decoding: orderDecoding,
+  order_list: orderList,
   home_sections: homeSections,
 };
 

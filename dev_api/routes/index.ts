@@ -8,7 +8,8 @@ import { registerAuthRoutes } from './auth';
 import { registerCoreRoutes } from './core';
 import { registerProfileRoutes } from './profile';
 import { registerSplashRoutes } from './splash';
-import { registerHistoriesRoutes } from './histories';
+import { registerOrdersRoutes } from './orders';
+import { registerHistoriesRoutes } from '@dev_api/routes/histories';
 import { registerMainRoutes } from '@dev_api/routes/main';
 
 /** Every feature's routes; each feature adds its module here. */
@@ -22,6 +23,7 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAuthRoutes(router);
   registerSplashRoutes(router);
+  registerOrdersRoutes(router);
   registerHistoriesRoutes(router);
   registerMainRoutes(router);
 }

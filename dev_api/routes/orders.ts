@@ -1,5 +1,6 @@
+import { page, refusal, validationError, type Reply } from '../envelope';
 import { readFixture, withOrigin } from '../fixtures';
-import type { Context, StandInState } from '../router';
+import type { Context, Router, StandInState } from '../router';
 
 /** An order as the stand-in keeps it: the service's order object, with "_ar" twins of its texts. */
 export type OrderRecord = { id: number } & Record<string, unknown>;
@@ -58,4 +59,61 @@ export function localized(value: unknown, ctx: Context): unknown {
     return out;
   };
   return withOrigin(pick(value), ctx.origin);
+}
+
+/**
+ * Test switches of the order lists:
+ * - `ordersPageStatus`: answer GET /orders with this status as a refusal instead (only page
+ *   `ordersRefusedPage` when that is set, and only the list `ordersRefusedList` when that is set);
+ * - `ordersUnknownStatus`: send the first order of every page with the status word "refunded", which the
+ *   app does not know;
+ * - `ordersDelayMs`: answer GET /orders only after this many milliseconds.
+ */
+export interface OrdersSwitches {
+  ordersPageStatus?: number;
+  ordersRefusedPage?: number;
+  ordersRefusedList?: 'current' | 'scheduled';
+  ordersUnknownStatus?: boolean;
+  ordersDelayMs?: number;
+}
+
+const isScheduledOrder = (order: OrderRecord) =>
+  (order.delivery as { type?: unknown } | undefined)?.type === 'scheduled';
+
+/**
+ * GET /orders?page&per_page&is_scheduled=0|1: the user's orders of one delivery type, newest first
+ * (the fixture's and those placed in the run), in the request's language.
+ */
+async function listOrders(ctx: Context): Promise<Reply> {
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  const switches = ctx.state.switches as OrdersSwitches;
+  if (switches.ordersDelayMs) await new Promise((done) => setTimeout(done, switches.ordersDelayMs));
+  const scheduledFlag = ctx.query.get('is_scheduled');
+  if (scheduledFlag !== '0' && scheduledFlag !== '1') {
+    return validationError({ is_scheduled: ['The is scheduled field must be 0 or 1.'] });
+  }
+  const scheduled = scheduledFlag === '1';
+  const pageNumber = Number(ctx.query.get('page') ?? '1') || 1;
+  const list = scheduled ? 'scheduled' : 'current';
+  if (
+    switches.ordersPageStatus !== undefined &&
+    (switches.ordersRefusedPage === undefined || switches.ordersRefusedPage === pageNumber) &&
+    (switches.ordersRefusedList === undefined || switches.ordersRefusedList === list)
+  ) {
+    return refusal(switches.ordersPageStatus, 'Server Error');
+  }
+  const orders = ordersOf(ctx.state, user).filter((order) => isScheduledOrder(order) === scheduled);
+  const perPage = Number(ctx.query.get('per_page') ?? '8');
+  const reply = page(orders, pageNumber, perPage, `${ctx.origin}/api/v1/orders`);
+  const body = reply.body as { data: OrderRecord[] };
+  body.data = body.data.map((order) => localized(order, ctx) as OrderRecord);
+  if (switches.ordersUnknownStatus && body.data.length > 0) {
+    body.data[0] = { ...body.data[0], status: 'refunded' };
+  }
+  return reply;
+}
+
+export function registerOrdersRoutes(router: Router): void {
+  router.get('/orders', listOrders);
 }

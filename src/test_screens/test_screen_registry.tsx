@@ -10,7 +10,9 @@ import { HomeSectionsCheckScreen } from './home_sections_check_screen';
 import { InputsAndDialogsScreen } from './inputs_and_dialogs_screen';
 import { IsolateCheckScreen } from './isolate_check_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
+import { MyOrdersCheckScreen } from './my_orders_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
+import { OrderListBenchScreen } from './order_list_bench_screen';
 import { SplashCheckScreen } from './splash_check_screen';
 import { WidgetGalleryScreen } from './widget_gallery_screen';
 
@@ -22,6 +24,8 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   inputs_and_dialogs: InputsAndDialogsScreen,
   isolate_check: IsolateCheckScreen,
   widget_gallery: WidgetGalleryScreen,
+  my_orders_check: MyOrdersCheckScreen,
+  order_list_bench: OrderListBenchScreen,
   home_sections_check: HomeSectionsCheckScreen,
 };
 

@@ -18,6 +18,7 @@ import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { categoriesModule } from '@/features/categories/categories_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
+import { myOrdersModule } from '@/features/my_orders/my_orders_module';
 import { loginModule } from '@/features/login/login_module';
 import { paymentsHistoryModule } from '@/features/payments_history/payments_history_module';
 import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
@@ -95,6 +96,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Address book.
     ...registrationsOf(myAddressModule, module),
     // My orders.
+    ...registrationsOf(myOrdersModule, module),
     // Order details.
     // Payments history.
     ...registrationsOf(paymentsHistoryModule, module),

@@ -1,4 +1,8 @@
-/** JSON of the service's order records, with overrides. */
+/** JSON of the service's order records, with overrides, and the stand-in the order lists talk to. */
+import { create, type AxiosInstance } from 'axios';
+
+import { startStandIn, type StandIn } from '@dev_api/server';
+
 export { without } from '@/features/profile/__tests__/fixtures';
 
 type Json = Record<string, unknown>;
@@ -107,5 +111,29 @@ export function orderJson(overrides: Json = {}): Json {
     rejection_reason: null,
     expected_delivery_time: null,
     ...overrides,
+  };
+}
+
+/** A stand-in started for the enclosing `describe` (fresh state after each test), signed in as user 1. */
+export function standInForOrders(): {
+  readonly standIn: () => StandIn;
+  readonly clientOf: (user: number, language?: 'en' | 'ar') => AxiosInstance;
+} {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterEach(() => standIn.reset());
+  afterAll(() => standIn.close());
+  return {
+    standIn: () => standIn,
+    clientOf: (user, language = 'en') => {
+      const { access_token } = standIn.state.tokens.issue(user);
+      return create({
+        baseURL: `${standIn.url}/api/v1`,
+        adapter: 'http',
+        headers: { Authorization: `Bearer ${access_token}`, 'Accept-Language': language },
+      });
+    },
   };
 }

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { useAppSession } from './support/app_session';
+
+/** The My Orders tab in a browser: both lists, the toggle and swipe, paging, pull and push reloads. */
+describe('the My Orders tab in a browser', () => {
+  const app = useAppSession();
+
+  const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+  const orderRequests = (scheduled: 0 | 1) =>
+    app.standIn
+      .requestsTo('/orders', 'GET')
+      .filter((r) => r.query.is_scheduled === String(scheduled))
+      .map((r) => Number(r.query.page));
+
+  async function waitFor(check: () => boolean, what: string): Promise<void> {
+    for (let i = 0; i < 100 && !check(); i++) await app.page.waitForTimeout(100);
+    if (!check()) throw new Error(`timed out waiting for ${what}`);
+  }
+
+  /** Opens the test screen signed in as user 1, then the tab. */
+  async function openSignedIn(language: 'en' | 'ar'): Promise<Page> {
+    const issued = app.standIn.state.tokens.issue(1);
+    const page = await app.open({
+      path: '/?screen=my_orders_check',
+      localStorage: { is_first_open: 'false', is_guest: 'false', app_language: JSON.stringify(language) },
+    });
+    await page.waitForFunction('globalThis.qaviraTest !== undefined');
+    await page.evaluate(`(async () => {
+      const store = globalThis.qaviraTest.platform.secureStore;
+      await store.write('access_token', ${JSON.stringify(issued.access_token)});
+      await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
+    })()`);
+    await page.getByTestId('my_orders_check_open').click();
+    return page;
+  }
+
+  /** Whether the element's left edge is inside the window (the pages sit side by side). */
+  const inView = async (page: Page, testId: string) => {
+    const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
+    return box !== null && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0);
+  };
+
+  /** Whether the toggle of `index` is the selected one. */
+  const selected = async (page: Page, index: number) =>
+    (await page.getByTestId(`my_orders_toggle_${index}`).getAttribute('aria-selected')) === 'true';
+
+  /** Runs the pull-to-refresh of a list (the browser has no pull gesture: its refresh control is called). */
+  const pull = (page: Page, listTestId: string) =>
+    page.evaluate(`(() => {
+      const node = document.querySelector('[data-testid="${listTestId}_scroll"]');
+      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+      for (let fiber = node[fiberKey]; fiber; fiber = fiber.return) {
+        const control = fiber.memoizedProps && fiber.memoizedProps.refreshControl;
+        if (control) return control.props.onRefresh();
+      }
+      throw new Error('no refresh control');
+    })()`);
+
+  it.each([
+    { language: 'en' as const, current: 'Current Orders', swipeBack: -600 },
+    { language: 'ar' as const, current: 'الطلبات الحالية', swipeBack: 600 },
+  ])(
+    'loads, swipes, toggles, pages, refreshes and follows pushes ($language)',
+    async ({ language, current, swipeBack }) => {
+      const page = await openSignedIn(language);
+      await visible(page, 'my_order_card_55').waitFor();
+      await page.getByText(current).first().waitFor();
+      await waitFor(() => orderRequests(1).length === 1, 'the scheduled list');
+      expect(orderRequests(0)).toEqual([1]);
+      await page.waitForTimeout(600); // pictures in
+      await app.screenshot(`my_orders_current_${language}`);
+
+      // The toggle slides to the scheduled orders.
+      await page.getByTestId('my_orders_toggle_1').click();
+      await visible(page, 'my_order_card_54').waitFor();
+      await page.waitForTimeout(500);
+      expect(await selected(page, 1)).toBe(true);
+      expect(await inView(page, 'my_order_card_55')).toBe(false);
+      expect(await inView(page, 'my_order_card_54')).toBe(true);
+      await app.screenshot(`my_orders_scheduled_${language}`);
+
+      // A swipe goes back to the current orders.
+      await page.getByTestId('my_order_card_54').first().hover();
+      await page.mouse.wheel(swipeBack, 0);
+      await visible(page, 'my_order_card_55').waitFor();
+      await page.waitForTimeout(500);
+      expect(await selected(page, 0)).toBe(true);
+
+      // Scrolling to the end asks for page 2.
+      await visible(page, 'my_order_card_55').hover();
+      for (let i = 0; i < 10 && orderRequests(0).length < 2; i++) {
+        await page.mouse.wheel(0, 2500);
+        await page.waitForTimeout(200);
+      }
+      expect(orderRequests(0)).toEqual([1, 2]);
+      await visible(page, 'my_order_card_39').waitFor();
+      await app.screenshot(`my_orders_page_two_${language}`);
+
+      // A pull reloads from page 1.
+      await pull(page, 'my_orders_list');
+      await waitFor(() => orderRequests(0).length === 3, 'the pull reload');
+      expect(orderRequests(0)).toEqual([1, 2, 1]);
+
+      // A push about a scheduled order reloads that list only.
+      await visible(page, 'my_order_card_55').waitFor();
+      await page.evaluate(
+        `globalThis.qaviraTest.platform.pushMessaging.deliverInForeground({ data: { extra: '{"id":53,"type":"order"}' } })`,
+      );
+      await waitFor(() => orderRequests(1).length === 2, 'the push reload');
+      expect(orderRequests(0)).toEqual([1, 2, 1]);
+
+      // Back shows the Home tab.
+      await page.getByTestId('back_button').first().click();
+      await page.getByTestId('my_orders_check_jumps').click();
+      await page.getByText('tab jumps: 0', { exact: true }).waitFor();
+      // Start-up asked for the profile before the test signed in; that refusal is expected here.
+      const startUp = app.errors.filter((e) => e.includes('status of 401'));
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !startUp.includes(e)));
+    },
+  );
+});
