@@ -19,6 +19,8 @@ import { addNewAddressModule } from '@/features/add_new_address/add_new_address_
 import { categoriesModule } from '@/features/categories/categories_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
 import { loginModule } from '@/features/login/login_module';
+import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
+import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -61,7 +63,9 @@ export function registrationTable(module: RegisterModule): Registration[] {
     ...registrationsOf(loginModule, module),
     // Sign-up.
     // One-time code.
+    ...registrationsOf(verificationCodeModule, module),
     // Forgotten password.
+    ...registrationsOf(forgetPasswordModule, module),
     // Reset password.
     // Change password.
     // Complete profile.

@@ -11,6 +11,9 @@ import type { AnyStateHolder } from '@/core/bloc';
 import { onboardingModule } from '@/features/onboarding/onboarding_module';
 import { splashModule } from '@/features/splash/splash_module';
 import { authModule } from '@/features/auth/auth_module';
+import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
+import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
+import { resetPasswordArgument } from '@/features/reset_password/presentation/reset_password_page_params';
 import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
@@ -93,16 +96,6 @@ const routesStillToCome = [
       start: calls('getCities'),
     }),
   }),
-  row(Routes.verificationCodePage, {
-    kind: 'horizontal',
-    argument: argumentComingLater('a VerificationCodePageParams'),
-    reads: 'onGenerate',
-    screen: comingLater('VerificationCodePage with the record'),
-    holder: created({
-      ...holderComingLater('VerificationCodeBloc from the container'),
-      start: calls('setupTimer'),
-    }),
-  }),
   row(Routes.interestsPage, {
     kind: 'platform',
     argument: noArgument,
@@ -112,15 +105,9 @@ const routesStillToCome = [
       start: calls('getInterests'),
     }),
   }),
-  row(Routes.forgetPasswordPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('ForgetPasswordPage'),
-    holder: created(holderComingLater('ForgetPasswordBloc from the container')),
-  }),
   row(Routes.resetPasswordPage, {
     kind: 'platform',
-    argument: argumentComingLater('a ResetPasswordPageParams'),
+    argument: resetPasswordArgument,
     reads: 'onBuild',
     screen: comingLater('ResetPasswordPage with the record'),
     holder: created(holderComingLater('ResetPasswordBloc from the container')),
@@ -348,7 +335,13 @@ const routesStillToCome = [
 ];
 
 /** The route rows of the built features, one line per feature module. */
-const featureRoutes = [...splashModule.routes, ...onboardingModule.routes, ...authModule.routes];
+const featureRoutes = [
+  ...splashModule.routes,
+  ...onboardingModule.routes,
+  ...authModule.routes,
+  ...verificationCodeModule.routes,
+  ...forgetPasswordModule.routes,
+];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
 
