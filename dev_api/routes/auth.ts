@@ -2,7 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { ok, refusal, validationError, type Reply } from '../envelope';
 import { readFixture, withOrigin } from '../fixtures';
-import type { Context, Router } from '../router';
+import type { Context, Router, StandInState } from '../router';
 import { profilesOf } from './profile';
 
 /**
@@ -26,15 +26,15 @@ interface CodeBook {
   resetTokens: Map<string, string>;
 }
 
-function codeBook(ctx: Context): CodeBook {
-  const data = ctx.state.data as { codes?: CodeBook };
+function codeBook({ state }: { state: StandInState }): CodeBook {
+  const data = state.data as { codes?: CodeBook };
   data.codes ??= { pending: new Map(), resetTokens: new Map() };
   return data.codes;
 }
 
 /** Sends the sample code to `phoneNumber` for `purpose` (sign-up calls this once it lands). */
-export function sendCode(ctx: Context, purpose: CodePurpose, phoneNumber: string): void {
-  codeBook(ctx).pending.set(`${purpose} ${sameLine(phoneNumber)}`, SAMPLE_CODE);
+export function sendCode(state: StandInState, purpose: CodePurpose, phoneNumber: string): void {
+  codeBook({ state }).pending.set(`${purpose} ${sameLine(phoneNumber)}`, SAMPLE_CODE);
 }
 
 /** The phone number a reset token was handed out for, if any. */
@@ -133,7 +133,7 @@ function forgotPassword(ctx: Context): Reply {
     (entry) => entry.phone_number === sameLine(fields.phoneNumber),
   );
   if (!known) return validationError({ phone_number: ['No account uses this phone number.'] });
-  sendCode(ctx, 'forgetPassword', fields.phoneNumber);
+  sendCode(ctx.state, 'forgetPassword', fields.phoneNumber);
   return ok(null, 'The verification code has been sent to your phone number');
 }
 
