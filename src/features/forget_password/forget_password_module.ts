@@ -13,7 +13,10 @@ import { ForgetPasswordPage } from './presentation/pages/forget_password_page';
 
 export const forgetPasswordModule = {
   registrations: () => [
-    lazySingleton(ForgetPasswordRemoteDataSource, (c) => new ForgetPasswordRemoteDataSourceImpl(c.get(HttpClient))),
+    lazySingleton(
+      ForgetPasswordRemoteDataSource,
+      (c) => new ForgetPasswordRemoteDataSourceImpl(c.get(HttpClient)),
+    ),
     lazySingleton(
       ForgetPasswordRepository,
       (c) => new ForgetPasswordRepositoryImpl(c.get(ForgetPasswordRemoteDataSource)),

@@ -12,10 +12,13 @@ interface ResetPasswordPageParamsFields {
 const jsonForm = j.record('ResetPasswordPageParams', { token: j.string, phoneNumber: j.string });
 
 /** The argument of "/resetPasswordPage": the account's number and the token that allows the new password. */
-export class ResetPasswordPageParams extends valueRecord<ResetPasswordPageParamsFields>('ResetPasswordPageParams', {
-  token: 'required',
-  phoneNumber: 'required',
-}) {
+export class ResetPasswordPageParams extends valueRecord<ResetPasswordPageParamsFields>(
+  'ResetPasswordPageParams',
+  {
+    token: 'required',
+    phoneNumber: 'required',
+  },
+) {
   toJson(): Record<string, unknown> {
     return { token: this.token, phoneNumber: this.phoneNumber };
   }

@@ -102,9 +102,13 @@ describe('the forgotten password', () => {
     expect(standIn.requestsTo('/password/forgot', 'POST').map((r) => r.body)).toEqual([
       { phone_number: PHONE, type: 'phone' },
     ]);
-    expect(toasts()).toEqual([['The verification code has been sent to your phone number', ColorsManager.gray150]]);
+    expect(toasts()).toEqual([
+      ['The verification code has been sent to your phone number', ColorsManager.gray150],
+    ]);
     expect(stack()).toEqual([Routes.forgetPasswordPage, Routes.verificationCodePage]);
-    expect(screen.getByText(`Please enter the verification code sent to the number ${PHONE}`, { exact: false })).toBeTruthy();
+    expect(
+      screen.getByText(`Please enter the verification code sent to the number ${PHONE}`, { exact: false }),
+    ).toBeTruthy();
     expect(screen.getByText('Verify')).toBeTruthy();
 
     await typeCode('123456');
@@ -134,7 +138,9 @@ describe('the forgotten password', () => {
     await fireEvent.changeText(screen.getByTestId('phone_number_text_field_input'), '94412');
     await fireEvent.press(screen.getByTestId('forget_password_button_inactive'));
     expect(
-      await screen.findByText('Syrian phone numbers should start with 9 and be exactly 9 digits. Please check and try again'),
+      await screen.findByText(
+        'Syrian phone numbers should start with 9 and be exactly 9 digits. Please check and try again',
+      ),
     ).toBeTruthy();
     expect(standIn.requestsTo('/password/forgot')).toHaveLength(0);
   });
@@ -145,7 +151,9 @@ describe('the code screen', () => {
     await openCodeScreenByForgetting();
     platform.toast.shown.length = 0;
     await typeCode('111111');
-    await waitFor(() => expect(toasts()).toEqual([['The verification code is invalid.', ColorsManager.error]]));
+    await waitFor(() =>
+      expect(toasts()).toEqual([['The verification code is invalid.', ColorsManager.error]]),
+    );
     expect(cells()).toBe('111111');
     expect(stack()).toEqual([Routes.forgetPasswordPage, Routes.verificationCodePage]);
 
@@ -201,7 +209,9 @@ describe('the code screen', () => {
   it('in Arabic the number loses its "+" and the sentence ends with one', async () => {
     await appCubit.changeAppLanguage();
     await pushCodeScreen();
-    expect(screen.getByText('يرجى إدخال رمز التحقق المرسل إلى الرقم 963944123456+', { exact: false })).toBeTruthy();
+    expect(
+      screen.getByText('يرجى إدخال رمز التحقق المرسل إلى الرقم 963944123456+', { exact: false }),
+    ).toBeTruthy();
     expect(screen.getByText('تحقق')).toBeTruthy();
   });
 
@@ -226,9 +236,9 @@ describe('an SMS taken with consent', () => {
       expect(platform.smsCodeRetriever.deliver(c.sms)).toBe(true);
     });
     await waitFor(() =>
-      expect(standIn.requestsTo('/password/verify', 'POST').map((r) => (r.body as { code: string }).code)).toEqual(
-        c.sent,
-      ),
+      expect(
+        standIn.requestsTo('/password/verify', 'POST').map((r) => (r.body as { code: string }).code),
+      ).toEqual(c.sent),
     );
     if (c.sent.length > 0) {
       await waitFor(() => expect(stack()).toEqual([Routes.forgetPasswordPage, Routes.resetPasswordPage]));

@@ -12,7 +12,9 @@ beforeAll(() => configureDependencies());
 function verifying(answer: (request: SentRequest) => MockAnswer) {
   const transport = mockTransport(answer);
   return {
-    repository: new VerificationCodeRepositoryImpl(new VerificationCodeRemoteDataSourceImpl(transport.client)),
+    repository: new VerificationCodeRepositoryImpl(
+      new VerificationCodeRemoteDataSourceImpl(transport.client),
+    ),
     sent: transport.sent,
   };
 }
@@ -71,7 +73,9 @@ describe('the code request for a forgotten password', () => {
       status: 200,
       body: envelopeText(null, { message: 'The verification code has been sent to your phone number' }),
     }));
-    const repository = new ForgetPasswordRepositoryImpl(new ForgetPasswordRemoteDataSourceImpl(transport.client));
+    const repository = new ForgetPasswordRepositoryImpl(
+      new ForgetPasswordRemoteDataSourceImpl(transport.client),
+    );
     const result = await repository.forgetPassword('+9630944123456');
     expect(result._unsafeUnwrap()).toBe('The verification code has been sent to your phone number');
     const [request] = transport.sent;

@@ -6,7 +6,12 @@ import { showToastMessage } from '@/core/utils/general_functions';
 import { FormKey } from '@/core/widgets/inputs/form';
 import { TextEditingController } from '@/core/widgets/inputs/text_editing_controller';
 import type { ForgetPasswordRepository } from '../../domain/repositories/forget_password_repository';
-import { CheckButtonStatus, ForgetPassword, SetCountryCode, type ForgetPasswordEvent } from './forget_password_event';
+import {
+  CheckButtonStatus,
+  ForgetPassword,
+  SetCountryCode,
+  type ForgetPasswordEvent,
+} from './forget_password_event';
 import { ForgetPasswordState } from './forget_password_state';
 
 /** The forgotten-password form: the phone number, the button's state and the request for a code. */

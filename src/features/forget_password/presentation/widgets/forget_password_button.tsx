@@ -11,7 +11,10 @@ import { submitForgetPassword } from './submit_forget_password';
 /** "Send verification code": orange once the number passes its rule; a tap checks the form first. */
 export function ForgetPasswordButton(): React.JSX.Element {
   const bloc = useBloc(ForgetPasswordBloc);
-  const { isButtonActive } = useBlocState(ForgetPasswordBloc, (a, b) => a.isButtonActive !== b.isButtonActive);
+  const { isButtonActive } = useBlocState(
+    ForgetPasswordBloc,
+    (a, b) => a.isButtonActive !== b.isButtonActive,
+  );
   const s = useS();
   return (
     <AppTextButton

@@ -10,7 +10,11 @@ export class VerificationCodeRepositoryImpl extends BaseRepositoryImpl implement
     super();
   }
 
-  verify(phoneNumber: string, code: string, verifyType: VerifyType): Promise<Result<string | undefined, Failure>> {
+  verify(
+    phoneNumber: string,
+    code: string,
+    verifyType: VerifyType,
+  ): Promise<Result<string | undefined, Failure>> {
     return this.remoteRequest(
       () => this.remoteDataSource.verify(phoneNumber, code, verifyType),
       (text) => text,

@@ -67,7 +67,11 @@ export class VerificationCodeBloc extends Bloc<VerificationCodeEvent, Verificati
 
   private async onVerify(event: Verify, emit: Emitter<VerificationCodeState>): Promise<void> {
     emit(this.state.copyWith({ verifyStatus: BlocStatus.loading }));
-    const result = await this.repository.verify(event.phoneNumber, this.codeController.text, event.verifyType);
+    const result = await this.repository.verify(
+      event.phoneNumber,
+      this.codeController.text,
+      event.verifyType,
+    );
     if (result.isErr()) {
       showToastMessage(result.error.statusMessage, { isError: true });
       emit(this.state.copyWith({ verifyStatus: BlocStatus.error }));

@@ -38,6 +38,9 @@ export class VerificationCodeState extends valueRecord<VerificationCodeStateFiel
   override toString(): string {
     return super
       .toString()
-      .replace(/verifyForgetPasswordToken: [^,}]*/, `verifyForgetPasswordToken: ${this.verifyForgetPasswordToken ? '***' : ''}`);
+      .replace(
+        /verifyForgetPasswordToken: [^,}]*/,
+        `verifyForgetPasswordToken: ${this.verifyForgetPasswordToken ? '***' : ''}`,
+      );
   }
 }

@@ -23,7 +23,11 @@ export function ResendCodeTimer(): React.JSX.Element | null {
   if (remainingSeconds === 0) return null;
   return (
     <View style={styles.box}>
-      <Text style={[TextStyles.font14NeutralBlackRegular, styles.centred]} numberOfLines={1} testID="resend_code_timer">
+      <Text
+        style={[TextStyles.font14NeutralBlackRegular, styles.centred]}
+        numberOfLines={1}
+        testID="resend_code_timer"
+      >
         {formattedTime(remainingSeconds, s.second)}
       </Text>
     </View>

@@ -50,7 +50,9 @@ export function VerificationCodeField({ params }: { params: VerificationCodePage
   const changeText = (typed: string): void => {
     const kept = InputFormatters.apply(FORMATTERS, text, typed);
     if (kept === text) return;
-    void currentPlatform().haptics.lightImpact().catch(() => undefined);
+    void currentPlatform()
+      .haptics.lightImpact()
+      .catch(() => undefined);
     controller.setText(kept);
   };
 
@@ -82,9 +84,7 @@ export function VerificationCodeField({ params }: { params: VerificationCodePage
               style={[styles.cell, active ? styles.activeCell : styles.idleCell]}
               testID={`verification_code_cell_${index}`}
             >
-              <Text style={TextStyles.font18CustomBlackMedium}>
-                {symbol || (active ? <Cursor /> : null)}
-              </Text>
+              <Text style={TextStyles.font18CustomBlackMedium}>{symbol || (active ? <Cursor /> : null)}</Text>
             </View>
           );
         }}

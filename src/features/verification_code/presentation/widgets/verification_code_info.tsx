@@ -10,7 +10,11 @@ import { useS } from '@/generated/l10n';
  * The sentence with the number the code went to. In English the number as sent; in a right-to-left
  * language its "+" would land on the wrong side, so it is dropped and one "+" ends the sentence.
  */
-export function verificationSentence(sentence: (phoneNumber: string) => string, phoneNumber: string, english: boolean): string {
+export function verificationSentence(
+  sentence: (phoneNumber: string) => string,
+  phoneNumber: string,
+  english: boolean,
+): string {
   return english ? sentence(phoneNumber) : `${sentence(phoneNumber.replaceAll('+', ''))}+`;
 }
 

@@ -21,7 +21,9 @@ export function VerificationCodeListener({ params }: { params: VerificationCodeP
       else if (state.verifyStatus === BlocStatus.success) {
         closeLoadingDialogIfVisible();
         if (params.verifyType === VerifyType.register) {
-          void navigation.pushReplacementNamed(Routes.completeProfileDataPage, { arguments: params.phoneNumber });
+          void navigation.pushReplacementNamed(Routes.completeProfileDataPage, {
+            arguments: params.phoneNumber,
+          });
         } else {
           void navigation.pushReplacementNamed(Routes.resetPasswordPage, {
             arguments: new ResetPasswordPageParams({

@@ -13,7 +13,10 @@ import { submitCode } from './submit_code';
 /** "Create an account" for sign-up, "Verify" otherwise; orange with six digits, and a tap checks the code first. */
 export function VerifyButton({ params }: { params: VerificationCodePageParams }): React.JSX.Element {
   const bloc = useBloc(VerificationCodeBloc);
-  const { isButtonActive } = useBlocState(VerificationCodeBloc, (a, b) => a.isButtonActive !== b.isButtonActive);
+  const { isButtonActive } = useBlocState(
+    VerificationCodeBloc,
+    (a, b) => a.isButtonActive !== b.isButtonActive,
+  );
   const s = useS();
   return (
     <View style={styles.box}>

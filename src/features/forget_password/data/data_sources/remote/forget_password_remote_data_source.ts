@@ -5,4 +5,6 @@ export interface ForgetPasswordRemoteDataSource {
   /** Has the service send a code to `phoneNumber` (the full number); its message (may be absent). */
   forgetPassword(phoneNumber: string): Promise<string | undefined>;
 }
-export const ForgetPasswordRemoteDataSource = token<ForgetPasswordRemoteDataSource>('ForgetPasswordRemoteDataSource');
+export const ForgetPasswordRemoteDataSource = token<ForgetPasswordRemoteDataSource>(
+  'ForgetPasswordRemoteDataSource',
+);
