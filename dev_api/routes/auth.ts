@@ -1,16 +1,45 @@
-import { scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { ok, refusal, validationError } from '../envelope';
+import { ok, refusal, validationError, type Reply } from '../envelope';
 import { readFixture, withOrigin } from '../fixtures';
-import type { Context, Router } from '../router';
+import type { Context, Router, StandInState } from '../router';
 import { profilesOf } from './profile';
 
 /**
  * Test switches of the log-in:
  * - `loginWithoutUser`: a right pair is answered with "user": null (the tokens still come).
+ * - `verifyWithoutToken`: a right code for a forgotten password is answered without "token".
  */
 export interface AuthSwitches {
   loginWithoutUser?: boolean;
+  verifyWithoutToken?: boolean;
+}
+
+/** The code every SMS of the stand-in carries. */
+export const SAMPLE_CODE = '123456';
+
+type CodePurpose = 'register' | 'forgetPassword';
+
+/** Codes sent and not used yet, and reset tokens handed out, in the stand-in's state. */
+interface CodeBook {
+  pending: Map<string, string>;
+  resetTokens: Map<string, string>;
+}
+
+function codeBook({ state }: { state: StandInState }): CodeBook {
+  const data = state.data as { codes?: CodeBook };
+  data.codes ??= { pending: new Map(), resetTokens: new Map() };
+  return data.codes;
+}
+
+/** Sends the sample code to `phoneNumber` for `purpose` (sign-up calls this once it lands). */
+export function sendCode(state: StandInState, purpose: CodePurpose, phoneNumber: string): void {
+  codeBook({ state }).pending.set(`${purpose} ${sameLine(phoneNumber)}`, SAMPLE_CODE);
+}
+
+/** The phone number a reset token was handed out for, if any. */
+export function resetTokenOwner(ctx: Context, token: string): string | undefined {
+  return codeBook(ctx).resetTokens.get(token);
 }
 
 /** A user's log-in: the full phone number and the salted hash of the password. */
@@ -81,7 +110,67 @@ function login(ctx: Context) {
   );
 }
 
+/** The fields of a code request or check, JSON or multipart; a refusal when one is missing. */
+function codeFields(ctx: Context, withCode: boolean): { phoneNumber: string; code: string } | Reply {
+  const fields = (ctx.form?.fields ?? ctx.body ?? {}) as Record<string, unknown>;
+  const text = (name: string) => (typeof fields[name] === 'string' ? (fields[name] as string) : '');
+  const missing: Record<string, string[]> = {};
+  if (text('phone_number') === '') missing.phone_number = ['The phone number field is required.'];
+  if (text('type') !== 'phone') missing.type = ['The selected type is invalid.'];
+  if (withCode && text('code') === '') missing.code = ['The code field is required.'];
+  if (Object.keys(missing).length > 0) return validationError(missing);
+  return { phoneNumber: text('phone_number'), code: text('code') };
+}
+
+/**
+ * POST /password/forgot: JSON {"phone_number", "type": "phone"}. A number with an account gets the sample
+ * code by "SMS" and a message; an unknown one a 422 refusal.
+ */
+function forgotPassword(ctx: Context): Reply {
+  const fields = codeFields(ctx, false);
+  if ('status' in fields) return fields;
+  const known = readFixture<Credential[]>('credentials.json').some(
+    (entry) => entry.phone_number === sameLine(fields.phoneNumber),
+  );
+  if (!known) return validationError({ phone_number: ['No account uses this phone number.'] });
+  sendCode(ctx.state, 'forgetPassword', fields.phoneNumber);
+  return ok(null, 'The verification code has been sent to your phone number');
+}
+
+/** Checks a code against the pending one of its purpose; the code is used up when it matches. */
+function checkCode(ctx: Context, purpose: CodePurpose): { phoneNumber: string } | Reply {
+  const fields = codeFields(ctx, true);
+  if ('status' in fields) return fields;
+  const key = `${purpose} ${sameLine(fields.phoneNumber)}`;
+  const pending = codeBook(ctx).pending.get(key);
+  if (pending === undefined) return refusal(422, 'No verification code was sent to this phone number.');
+  if (fields.code !== pending) return refusal(422, 'The verification code is invalid.');
+  codeBook(ctx).pending.delete(key);
+  return { phoneNumber: fields.phoneNumber };
+}
+
+/** POST /password/verify: multipart "phone_number", "type", "code"; a right code gets a reset token. */
+function verifyForgotPassword(ctx: Context): Reply {
+  const checked = checkCode(ctx, 'forgetPassword');
+  if ('status' in checked) return checked;
+  const token = randomBytes(24).toString('hex');
+  codeBook(ctx).resetTokens.set(token, sameLine(checked.phoneNumber));
+  const expiresAt = new Date(Date.now() + 15 * 60_000).toISOString();
+  const switches = ctx.state.switches as AuthSwitches;
+  return ok(switches.verifyWithoutToken ? { expires_at: expiresAt } : { token, expires_at: expiresAt });
+}
+
+/** POST /auth/verify-otp: multipart "phone_number", "type", "code"; a right code confirms the sign-up. */
+function verifyRegistration(ctx: Context): Reply {
+  const checked = checkCode(ctx, 'register');
+  if ('status' in checked) return checked;
+  return ok(null, 'Your phone number has been verified');
+}
+
 export function registerAuthRoutes(router: Router): void {
   router.post('/auth/login', login);
+  router.post('/password/forgot', forgotPassword);
+  router.post('/password/verify', verifyForgotPassword);
+  router.post('/auth/verify-otp', verifyRegistration);
   router.post('/auth/refresh', refresh);
 }

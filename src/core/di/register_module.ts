@@ -13,6 +13,7 @@ import type { PlatformServices } from '@/core/platform/platform_services';
 import { PreferencesStore } from '@/core/platform/preferences_store';
 import type { PushMessaging } from '@/core/platform/push_messaging';
 import type { SecureStore } from '@/core/platform/secure_store';
+import type { SmsCodeRetriever } from '@/core/platform/sms_code_retriever';
 import type { Lookup } from './container';
 import type { Toast } from '@/core/platform/toast';
 import {
@@ -95,6 +96,11 @@ export class RegisterModule {
   /** Loads the preferences into memory. */
   preferencesStore(): Promise<PreferencesStore> {
     return PreferencesStore.load(this.platform.preferencesStorage);
+  }
+
+  /** The next SMS with the user's consent (the one-time-code screen). */
+  smsCodeRetriever(): SmsCodeRetriever {
+    return this.platform.smsCodeRetriever;
   }
 
   packageInfo(): Promise<PackageInfo> {

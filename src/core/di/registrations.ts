@@ -24,6 +24,8 @@ import { paymentsHistoryModule } from '@/features/payments_history/payments_hist
 import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
 import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
 import { mainModule } from '@/features/main/main_module';
+import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
+import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -66,7 +68,9 @@ export function registrationTable(module: RegisterModule): Registration[] {
     ...registrationsOf(loginModule, module),
     // Sign-up.
     // One-time code.
+    ...registrationsOf(verificationCodeModule, module),
     // Forgotten password.
+    ...registrationsOf(forgetPasswordModule, module),
     // Reset password.
     // Change password.
     // Complete profile.

@@ -10,6 +10,7 @@ import { lazyServices, type PlatformServices } from './platform_services';
 import { MemoryPushMessaging } from './push_messaging';
 import { MemoryScreenOrientation } from './screen_orientation';
 import { MemorySecureStore } from './secure_store';
+import { NoSmsCodeRetriever } from './sms_code_retriever';
 import { WebAppLinks, WebConnectivity, WebDeviceInfo, WebToast, WebUrlOpener } from './web/browser';
 import { WebImagePicker } from './web/image_picker';
 import { WebLocationService } from './web/location_service';
@@ -47,5 +48,6 @@ export function createPlatformServices(): PlatformServices {
     haptics: () => new MemoryHaptics(),
     toast: () => new WebToast(),
     appConfigChannel: () => new BuildConfigChannel(),
+    smsCodeRetriever: () => new NoSmsCodeRetriever(),
   });
 }

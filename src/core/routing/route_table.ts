@@ -15,6 +15,9 @@ import { paymentsHistoryModule } from '@/features/payments_history/payments_hist
 import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
 import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
 import { mainModule } from '@/features/main/main_module';
+import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
+import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
+import { resetPasswordArgument } from '@/features/reset_password/presentation/reset_password_page_params';
 import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
@@ -97,16 +100,6 @@ const routesStillToCome = [
       start: calls('getCities'),
     }),
   }),
-  row(Routes.verificationCodePage, {
-    kind: 'horizontal',
-    argument: argumentComingLater('a VerificationCodePageParams'),
-    reads: 'onGenerate',
-    screen: comingLater('VerificationCodePage with the record'),
-    holder: created({
-      ...holderComingLater('VerificationCodeBloc from the container'),
-      start: calls('setupTimer'),
-    }),
-  }),
   row(Routes.interestsPage, {
     kind: 'platform',
     argument: noArgument,
@@ -116,15 +109,9 @@ const routesStillToCome = [
       start: calls('getInterests'),
     }),
   }),
-  row(Routes.forgetPasswordPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('ForgetPasswordPage'),
-    holder: created(holderComingLater('ForgetPasswordBloc from the container')),
-  }),
   row(Routes.resetPasswordPage, {
     kind: 'platform',
-    argument: argumentComingLater('a ResetPasswordPageParams'),
+    argument: resetPasswordArgument,
     reads: 'onBuild',
     screen: comingLater('ResetPasswordPage with the record'),
     holder: created(holderComingLater('ResetPasswordBloc from the container')),
@@ -324,6 +311,8 @@ const featureRoutes = [
   ...purchaseHistoryModule.routes,
   ...commissionHistoryModule.routes,
   ...mainModule.routes,
+  ...verificationCodeModule.routes,
+  ...forgetPasswordModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
