@@ -1,16 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { waitUntilSettled } from './support/waits';
 
 const MIDDLE = { x: 206, y: 458 };
 
-/** A one-finger swipe with the mouse, `dx` points across the middle of the screen. */
+/**
+ * A one-finger swipe with the mouse, `dx` points across the middle of the screen; then waits until the
+ * pages have come to rest.
+ */
 async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.move(MIDDLE.x - dx / 2, MIDDLE.y);
   await page.mouse.down();
   await page.mouse.move(MIDDLE.x + dx / 2, MIDDLE.y + 4, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(450);
+  // Every page moves with the row; the first one stands for them all.
+  await waitUntilSettled(page.getByTestId('gallery_page_0'));
 }
 
 /** The zoom of the gallery's viewport, from its transform matrix (in the page: a script in text). */
@@ -28,8 +33,8 @@ async function zoomScale(page: Page): Promise<number> {
 async function doubleTap(page: Page, x: number, y: number, scale: number): Promise<void> {
   await page.mouse.dblclick(x, y);
   await page.waitForFunction(`Math.abs(${ZOOM_SCALE} - ${scale}) < 1e-6`);
-  // The end of the animation reaches the paging rule one frame later.
-  await page.waitForTimeout(100);
+  // The end of the animation reaches the paging rule a frame later: a few still frames cover it.
+  await waitUntilSettled(page.getByTestId('gallery_zoom'));
 }
 
 async function counter(page: Page): Promise<string | null> {
