@@ -4,17 +4,28 @@ import { useAppSession } from './support/app_session';
 import { waitUntilSettled } from './support/waits';
 
 const MIDDLE = { x: 206, y: 458 };
+/** A swipe that carries the page over half way beyond the gesture's start distance: it turns at any speed. */
+const PAGE_SWIPE = 240;
+
+/** How far the row of pages stands from a whole page, in pages (in the page: a script in text). */
+const OFF_A_WHOLE_PAGE = `(() => {
+  const row = document.querySelector('[data-testid="gallery_page_0"]').parentElement;
+  const width = document.querySelector('[data-testid="gallery_viewport"]').getBoundingClientRect().width;
+  const pages = new DOMMatrix(getComputedStyle(row).transform).m41 / width;
+  return Math.abs(pages - Math.round(pages));
+})()`;
 
 /**
  * A one-finger swipe with the mouse, `dx` points across the middle of the screen; then waits until the
- * pages have come to rest.
+ * row of pages rests on a whole page and nothing in the gallery moves any more.
  */
 async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.move(MIDDLE.x - dx / 2, MIDDLE.y);
   await page.mouse.down();
   await page.mouse.move(MIDDLE.x + dx / 2, MIDDLE.y + 4, { steps: 12 });
   await page.mouse.up();
-  // Every page moves with the row; the first one stands for them all.
+  await page.waitForFunction(`${OFF_A_WHOLE_PAGE} < 1e-3`);
+  // Every page moves with the row and the zoom; the first one stands for them all.
   await waitUntilSettled(page.getByTestId('gallery_page_0'));
 }
 
@@ -60,7 +71,7 @@ describe('the picture gallery in a browser', () => {
     expect(await counter(page)).toBe('1 / 3');
     await app.screenshot('gallery_first');
 
-    await swipe(page, -220);
+    await swipe(page, -PAGE_SWIPE);
     expect(await counter(page)).toBe('2 / 3');
     await currentPictureLoaded(page);
 
@@ -72,12 +83,12 @@ describe('the picture gallery in a browser', () => {
     expect(await zoomScale(page)).toBeCloseTo(3.5);
 
     await doubleTap(page, MIDDLE.x, MIDDLE.y, 1);
-    await swipe(page, -220);
+    await swipe(page, -PAGE_SWIPE);
     expect(await counter(page)).toBe('3 / 3');
     await currentPictureLoaded(page);
     await app.screenshot('gallery_last');
     // No page after the last one.
-    await swipe(page, -220);
+    await swipe(page, -PAGE_SWIPE);
     expect(await counter(page)).toBe('3 / 3');
   });
 
@@ -89,9 +100,9 @@ describe('the picture gallery in a browser', () => {
     });
     await page.getByTestId('gallery_check_screen').waitFor({ state: 'visible' });
     await currentPictureLoaded(page);
-    await swipe(page, -220);
+    await swipe(page, -PAGE_SWIPE);
     expect(await counter(page)).toBe('1 / 3');
-    await swipe(page, 220);
+    await swipe(page, PAGE_SWIPE);
     expect(await counter(page)).toBe('2 / 3');
     await currentPictureLoaded(page);
     await app.screenshot('gallery_ar');

@@ -6,7 +6,10 @@ import { waitUntil, waitUntilSettled, waitUntilShimmersStop } from './support/wa
 /** A box that fades in and slides down over `ms`, then stands still. */
 const ARRIVING = (ms: number) => `
   <style>
-    @keyframes arrive { from { opacity: 0; transform: translateY(-40px); } to { opacity: 1; transform: none; } }
+    @keyframes arrive {
+      from { opacity: 0; transform: translateY(-40px); }
+      to { opacity: 1; transform: none; }
+    }
     #box { width: 80px; height: 80px; background: orange; animation: arrive ${ms}ms ease-out; }
   </style>
   <div id="box"></div>`;
@@ -36,7 +39,10 @@ describe('the waits of the browser tests', () => {
     ['leaves the page', `setTimeout(() => document.getElementById('box').remove(), 100)`, /left the page/],
     [
       'never stops moving',
-      `(function move(at) { document.getElementById('box').style.marginTop = at % 50 + 'px'; requestAnimationFrame(move); })(0)`,
+      `(function move(at) {
+        document.getElementById('box').style.marginTop = (at % 50) + 'px';
+        requestAnimationFrame(move);
+      })(0)`,
       /did not come to rest/,
     ],
   ])('fails when the element %s', async (_, script, message) => {
