@@ -95,6 +95,13 @@ describe('the introduction pages in a browser', () => {
 
   /** Waits until page `index` has turned into view and its picture has come in. */
   async function pageAtRest(page: Page, index: number): Promise<void> {
+    const pager = await visible(page, 'onboarding_text').elementHandle();
+    const shown = await visible(page, `onboarding_text_${index}`).elementHandle();
+    // In view, the page stands where its pager does.
+    await page.waitForFunction(
+      (pair) => Math.abs(pair[0].getBoundingClientRect().x - pair[1].getBoundingClientRect().x) < 0.5,
+      [pager, shown],
+    );
     await waitUntilSettled(visible(page, `onboarding_text_${index}`));
     await waitUntilSettled(visible(page, `onboarding_picture_image_${index}_network`));
     await waitUntilShimmersStop(visible(page, `onboarding_picture_${index}`));
