@@ -55,7 +55,7 @@ function packagedChromium(): string {
   try {
     entry = require.resolve(PACKAGE);
   } catch {
-    throw new Error(`${PACKAGE} is not installed (npm ci installs it)`);
+    throw new Error('not installed (npm ci installs it)');
   }
   const packageDir = join(dirname(entry), '..');
   const { version } = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as {
@@ -70,26 +70,25 @@ function packagedChromium(): string {
   const partial = join(cache, `${version}.partial-${process.pid}`);
   rmSync(partial, { recursive: true, force: true });
   mkdirSync(partial, { recursive: true });
+  // The package is an ES module: a child Node unpacks it and says in one line what went wrong.
+  const unpack = `try {
+      await (await import(${JSON.stringify(pathToFileURL(entry).href)})).default.executablePath();
+    } catch (error) {
+      process.stderr.write(String(error?.message ?? error).split('\\n')[0]);
+      process.exit(1);
+    }`;
   try {
-    execFileSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `await (await import(${JSON.stringify(pathToFileURL(entry).href)})).default.executablePath();`,
-      ],
-      { env: { ...process.env, TMPDIR: partial }, stdio: ['ignore', 'ignore', 'pipe'] },
-    );
+    execFileSync(process.execPath, ['--input-type=module', '-e', unpack], {
+      env: { ...process.env, TMPDIR: partial },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
     renameSync(partial, target);
   } catch (error) {
     rmSync(partial, { recursive: true, force: true });
     // Another run may have put the same browser in place first.
     if (existsSync(executable)) return executable;
-    const said = String((error as { stderr?: unknown }).stderr ?? '')
-      .split('\n')
-      .filter((line) => line.trim().length > 0)
-      .pop();
-    throw new Error(`${PACKAGE} could not unpack its browser: ${said ?? firstLine(error)}`);
+    const said = String((error as { stderr?: unknown }).stderr ?? '').trim();
+    throw new Error(`could not unpack its browser: ${said || firstLine(error)}`);
   }
   return executable;
 }
@@ -115,6 +114,14 @@ function candidates(): Candidate[] {
     ...found.map((file) => ({ label: file, executable: () => file })),
     { label: PACKAGE, executable: packagedChromium },
   ];
+}
+
+/** What the browser itself said last before it stopped, else the first line of the error. */
+function whyNotStarted(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  const logs = text.split('Call log:')[0] ?? '';
+  const said = [...logs.matchAll(/\[pid=\d+\]\[err\] (.+)/g)].map((match) => match[1]!.trim()).pop();
+  return said ?? firstLine(error);
 }
 
 function firstLine(error: unknown): string {
@@ -145,7 +152,7 @@ export async function startBrowser(): Promise<StartedBrowser> {
       const browser = await chromium.launch({ executablePath, headless: true, args: FLAGS, timeout: 30000 });
       return { browser, executablePath };
     } catch (error) {
-      failures.push(`${candidate.label}: ${firstLine(error)}`);
+      failures.push(`${candidate.label}: ${whyNotStarted(error)}`);
     }
   }
   const advice = process.env.CHROMIUM_PATH
