@@ -29,34 +29,37 @@ describe('the waits of the browser tests', () => {
 
   it('holds until a fade and a slide are over', async () => {
     await page.setContent(ARRIVING(600));
-    const started = Date.now();
     await waitUntilSettled(page.locator('#box'));
-    expect(Date.now() - started).toBeGreaterThanOrEqual(500);
-    expect(await page.locator('#box').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    // A finished animation is no longer listed.
+    expect(await page.locator('#box').evaluate((el) => el.getAnimations().length)).toBe(0);
   });
 
+  /** Keeps the box moving, frame after frame. */
+  const MOVING = `(function move(at) {
+    const box = document.getElementById('box');
+    if (box) box.style.marginTop = (at % 50) + 'px';
+    requestAnimationFrame(move);
+  })(0)`;
+
   it.each([
-    ['leaves the page', `setTimeout(() => document.getElementById('box').remove(), 100)`, /left the page/],
     [
-      'never stops moving',
-      `(function move(at) {
-        document.getElementById('box').style.marginTop = (at % 50) + 'px';
-        requestAnimationFrame(move);
-      })(0)`,
-      /did not come to rest/,
+      'leaves the page',
+      `setTimeout(() => document.getElementById('box').remove(), 1000)`,
+      5000,
+      /left the page/,
     ],
-  ])('fails when the element %s', async (_, script, message) => {
-    await page.setContent(`${ARRIVING(1)}<script>${script}</script>`);
-    await expect(waitUntilSettled(page.locator('#box'), 1000)).rejects.toThrow(message);
+    ['never stops moving', '', 1000, /did not come to rest/],
+  ])('fails when the element %s', async (_, script, timeout, message) => {
+    await page.setContent(`${ARRIVING(1)}<script>${MOVING};${script}</script>`);
+    await expect(waitUntilSettled(page.locator('#box'), timeout)).rejects.toThrow(message);
   });
 
   it('holds until every shimmer stands still', async () => {
     await page.setContent(`
       <div id="scope"><div data-testid="shimmer_loading"><div id="band"></div></div></div>
       <script>setTimeout(() => document.getElementById('band').remove(), 300)</script>`);
-    const started = Date.now();
     await waitUntilShimmersStop(page.locator('#scope'));
-    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    expect(await page.locator('#band').count()).toBe(0);
   });
 
   it('names what it waited for when a condition never holds', async () => {

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { ElementHandle, Locator } from 'playwright-core';
 
 /** How long a wait below lasts before it fails, unless told. */
 const WAIT_MS = 10000;
@@ -11,9 +11,18 @@ const STILL_FRAMES = 5;
  * nothing has begun to take it away. Fails at once when the element leaves the page.
  */
 export async function waitUntilSettled(locator: Locator, timeout = WAIT_MS): Promise<void> {
-  await locator.waitFor({ state: 'visible', timeout });
+  // One element, held from here on: if it goes, the wait ends rather than looks for another.
+  const handle = await locator.elementHandle({ timeout });
+  try {
+    await settled(handle, timeout);
+  } finally {
+    await handle.dispose();
+  }
+}
+
+function settled(handle: ElementHandle<Element>, timeout: number): Promise<void> {
   // Runs in the page: no syntax that needs the test's own transpilation helpers.
-  await locator.evaluate(
+  return handle.evaluate(
     (element, limits) =>
       new Promise<void>((resolve, reject) => {
         const started = performance.now();
@@ -29,8 +38,9 @@ export async function waitUntilSettled(locator: Locator, timeout = WAIT_MS): Pro
             opacity *= Number(getComputedStyle(node).opacity);
           }
           const box = element.getBoundingClientRect();
+          const drawn = box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
           const looks = [box.x, box.y, box.width, box.height, opacity].join(' ');
-          still = opacity === 1 && looks === last ? still + 1 : 0;
+          still = drawn && opacity === 1 && looks === last ? still + 1 : 0;
           last = looks;
           if (still >= limits.frames) resolve();
           else if (performance.now() - started > limits.timeout) {
