@@ -73,6 +73,19 @@ export async function waitUntilShimmersStop(scope: Locator, timeout = WAIT_MS): 
   );
 }
 
+/** Waits until every picture inside `scope` has loaded and can be drawn. */
+export async function waitUntilPicturesShown(scope: Locator, timeout = WAIT_MS): Promise<void> {
+  const root = await scope.elementHandle({ timeout });
+  await scope
+    .page()
+    .waitForFunction(
+      (element) =>
+        Array.from(element.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0),
+      root,
+      { polling: 'raf', timeout },
+    );
+}
+
 /**
  * Waits until `condition` holds, asking again every few milliseconds; for what only the test side sees,
  * such as the requests the stand-in has had. Fails with `what` when it never does.
