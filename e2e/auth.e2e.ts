@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { waitUntilPicturesShown, waitUntilSettled } from './support/waits';
 
 /** A returning guest: straight from the splash screen to the welcome screen. */
 const GUEST = { is_first_open: 'false', has_seen_on_boarding: 'false', is_guest: 'true' };
@@ -54,7 +55,8 @@ describe('the welcome screen and log-in in a browser', () => {
     await visible(page, 'welcome_log_in_button').click();
     await visible(page, 'login_body').waitFor();
     await page.getByText(c.title).waitFor();
-    await page.waitForTimeout(700);
+    await waitUntilSettled(visible(page, 'login_body'));
+    await waitUntilPicturesShown(visible(page, 'auth_page'));
     await app.screenshot(`auth_log_in_${c.language}`);
 
     await fillLogIn(page, '944123456', 'abc12345');
@@ -71,7 +73,8 @@ describe('the welcome screen and log-in in a browser', () => {
     const [access, refresh] = await tokens(page);
     expect(app.standIn.state.tokens.check(`Bearer ${access}`)).toBe(1);
     expect(refresh).toMatch(/^ref_/);
-    await page.waitForTimeout(400);
+    await page.getByTestId('auth_page').waitFor({ state: 'detached' });
+    await waitUntilPicturesShown(page.getByTestId('root_view'));
     await app.screenshot(`main_page_after_log_in_${c.language}`);
   });
 

@@ -1,16 +1,32 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { waitUntilSettled } from './support/waits';
 
 const MIDDLE = { x: 206, y: 458 };
+/** A swipe that carries the page over half way beyond the gesture's start distance: it turns at any speed. */
+const PAGE_SWIPE = 240;
 
-/** A one-finger swipe with the mouse, `dx` points across the middle of the screen. */
+/** How far the row of pages stands from a whole page, in pages (in the page: a script in text). */
+const OFF_A_WHOLE_PAGE = `(() => {
+  const row = document.querySelector('[data-testid="gallery_page_0"]').parentElement;
+  const width = document.querySelector('[data-testid="gallery_viewport"]').getBoundingClientRect().width;
+  const pages = new DOMMatrix(getComputedStyle(row).transform).m41 / width;
+  return Math.abs(pages - Math.round(pages));
+})()`;
+
+/**
+ * A one-finger swipe with the mouse, `dx` points across the middle of the screen; then waits until the
+ * row of pages rests on a whole page and nothing in the gallery moves any more.
+ */
 async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.move(MIDDLE.x - dx / 2, MIDDLE.y);
   await page.mouse.down();
   await page.mouse.move(MIDDLE.x + dx / 2, MIDDLE.y + 4, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(450);
+  await page.waitForFunction(`${OFF_A_WHOLE_PAGE} < 1e-3`);
+  // Every page moves with the row and the zoom; the first one stands for them all.
+  await waitUntilSettled(page.getByTestId('gallery_page_0'));
 }
 
 /** The zoom of the gallery's viewport, from its transform matrix (in the page: a script in text). */
@@ -28,8 +44,8 @@ async function zoomScale(page: Page): Promise<number> {
 async function doubleTap(page: Page, x: number, y: number, scale: number): Promise<void> {
   await page.mouse.dblclick(x, y);
   await page.waitForFunction(`Math.abs(${ZOOM_SCALE} - ${scale}) < 1e-6`);
-  // The end of the animation reaches the paging rule one frame later.
-  await page.waitForTimeout(100);
+  // The end of the animation reaches the paging rule a frame later: a few still frames cover it.
+  await waitUntilSettled(page.getByTestId('gallery_zoom'));
 }
 
 async function counter(page: Page): Promise<string | null> {
@@ -55,7 +71,7 @@ describe('the picture gallery in a browser', () => {
     expect(await counter(page)).toBe('1 / 3');
     await app.screenshot('gallery_first');
 
-    await swipe(page, -220);
+    await swipe(page, -PAGE_SWIPE);
     expect(await counter(page)).toBe('2 / 3');
     await currentPictureLoaded(page);
 
@@ -67,12 +83,12 @@ describe('the picture gallery in a browser', () => {
     expect(await zoomScale(page)).toBeCloseTo(3.5);
 
     await doubleTap(page, MIDDLE.x, MIDDLE.y, 1);
-    await swipe(page, -220);
+    await swipe(page, -PAGE_SWIPE);
     expect(await counter(page)).toBe('3 / 3');
     await currentPictureLoaded(page);
     await app.screenshot('gallery_last');
     // No page after the last one.
-    await swipe(page, -220);
+    await swipe(page, -PAGE_SWIPE);
     expect(await counter(page)).toBe('3 / 3');
   });
 
@@ -84,9 +100,9 @@ describe('the picture gallery in a browser', () => {
     });
     await page.getByTestId('gallery_check_screen').waitFor({ state: 'visible' });
     await currentPictureLoaded(page);
-    await swipe(page, -220);
+    await swipe(page, -PAGE_SWIPE);
     expect(await counter(page)).toBe('1 / 3');
-    await swipe(page, 220);
+    await swipe(page, PAGE_SWIPE);
     expect(await counter(page)).toBe('2 / 3');
     await currentPictureLoaded(page);
     await app.screenshot('gallery_ar');

@@ -1,22 +1,30 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { waitUntilSettled } from './support/waits';
 
 const SEED = { is_first_open: 'false' };
-/** A dialog fades in. */
-const FADE_MS = 500;
 
-/** Opens the app dialog that the button `trigger` shows and waits for its fade. */
+/** Opens the app dialog that the button `trigger` shows and waits until it has faded in. */
 async function openDialog(page: Page, trigger: string): Promise<void> {
   await page.getByTestId(trigger).click();
-  await page.getByTestId('custom_app_dialog').waitFor({ state: 'visible' });
-  await page.waitForTimeout(FADE_MS);
+  await waitUntilSettled(page.getByTestId('custom_app_dialog'));
 }
 
 /** Closes the app dialog by its second button. */
 async function closeBySecondButton(page: Page): Promise<void> {
   await page.getByTestId('custom_app_dialog_secondary').click();
   await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
+}
+
+/** Waits until the country dialog lists exactly the countries of `codes`, in that order. */
+async function countriesListed(page: Page, codes: string[]): Promise<void> {
+  const listed = `Array.from(document.querySelectorAll('[data-testid^="country_"]'))
+    .map((el) => el.getAttribute('data-testid'))
+    .filter((id) => /^country_[A-Z]{2}$/.test(id))
+    .join(' ')`;
+  const expected = JSON.stringify(codes.map((code) => `country_${code}`).join(' '));
+  await page.waitForFunction(`${listed} === ${expected}`);
 }
 
 async function box(page: Page, testId: string) {
@@ -60,7 +68,7 @@ describe('the form inputs and dialogs', () => {
       await app.screenshot(`inputs_${language}`);
 
       await page.getByTestId('gallery_zone_field').click();
-      await page.waitForTimeout(400); // the menu's opening
+      await waitUntilSettled(page.getByTestId('drop_down_menu'));
       const menu = await box(page, 'drop_down_menu');
       const zone = await box(page, 'gallery_zone_field');
       expect(menu.height).toBeCloseTo(200, 0);
@@ -72,9 +80,9 @@ describe('the form inputs and dialogs', () => {
       expect(await page.getByTestId('gallery_zone_text').textContent()).toBe('Kafr Sousa');
 
       await page.getByTestId('country_code_picker').click();
-      await page.getByTestId('country_dialog').waitFor({ state: 'visible' });
+      await waitUntilSettled(page.getByTestId('country_dialog'));
       await page.getByTestId('country_search_input').fill('united k');
-      await page.waitForTimeout(FADE_MS);
+      await countriesListed(page, ['GB']);
       await app.screenshot(`inputs_country_dialog_${language}`);
       await page.getByTestId('country_GB').click();
       await page.getByTestId('country_dialog').waitFor({ state: 'detached' });
@@ -85,8 +93,7 @@ describe('the form inputs and dialogs', () => {
   it.each(['en', 'ar'] as const)('shows the dialogs in %s', async (language) => {
     const page = await openIn(language);
     await page.getByTestId('show_login_dialog').click();
-    await page.getByTestId('required_login_dialog').waitFor({ state: 'visible' });
-    await page.waitForTimeout(FADE_MS);
+    await waitUntilSettled(page.getByTestId('required_login_dialog'));
     await app.screenshot(`dialog_login_${language}`);
     const dialog = await box(page, 'required_login_dialog');
     const close = await box(page, 'required_login_close');

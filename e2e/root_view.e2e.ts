@@ -1,4 +1,5 @@
 import { useAppSession } from './support/app_session';
+import { waitUntil } from './support/waits';
 
 describe('the root view in a browser', () => {
   const app = useAppSession();
@@ -14,9 +15,10 @@ describe('the root view in a browser', () => {
         localStorage: { is_first_open: 'false', app_language: JSON.stringify(stored) },
       });
       await page.getByTestId('splash_page').waitFor({ state: 'visible' });
-      for (let i = 0; i < 100 && app.standIn.requestsTo('/version/check', 'GET').length === 0; i++) {
-        await page.waitForTimeout(50);
-      }
+      await waitUntil(
+        () => app.standIn.requestsTo('/version/check', 'GET').length > 0,
+        'the version is checked',
+      );
       const order = app.standIn.requests.map((r) => `${r.method} ${r.path}`);
       expect(order[0]).toBe('POST /base_url');
       expect(order.indexOf('POST /base_url')).toBeLessThan(order.indexOf('GET /version/check'));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 
 const SCREEN = '/?screen=splash_check';
 /** A returning user: no first-run wipe, the introduction already seen. */
@@ -39,12 +40,12 @@ describe('the splash screen in a browser', () => {
     const dialog = page.getByTestId('update_app_dialog');
     await dialog.getByText(title).waitFor();
     expect(await dialog.getByRole('button').allTextContents()).toEqual([button]);
-    await page.waitForTimeout(600);
+    await waitUntilSettled(dialog);
     await app.screenshot(name);
-    // Neither a tap outside nor the back key closes it.
+    // Neither a tap outside nor the back key closes it: it stays, at rest and whole.
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await waitUntilSettled(dialog);
     expect(await dialog.isVisible()).toBe(true);
     expect(await page.getByTestId('splash_check_log').textContent()).toBe('intro over');
   });
@@ -70,10 +71,11 @@ describe('the splash screen in a browser', () => {
     const page = await app.open({ locale: c.locale, localStorage: RETURNING, path: SCREEN });
     const dialog = page.getByTestId('error_dialog');
     await dialog.getByText(c.title).waitFor();
-    await page.waitForTimeout(400);
+    await waitUntilSettled(dialog);
     await app.screenshot(c.name);
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
+    await waitUntilSettled(dialog);
     expect(await dialog.isVisible()).toBe(true);
     expect(app.standIn.requestsTo('/version/check', 'GET')).toHaveLength(1);
 
@@ -91,19 +93,32 @@ describe('the introduction pages in a browser', () => {
     return (await visible(page, 'onboarding_main_button').textContent()) ?? '';
   }
 
+  /** Waits until page `index` has turned into view and its picture has come in. */
+  async function pageAtRest(page: Page, index: number): Promise<void> {
+    const pager = await visible(page, 'onboarding_text').elementHandle();
+    const shown = await visible(page, `onboarding_text_${index}`).elementHandle();
+    // In view, the page stands where its pager does.
+    await page.waitForFunction(
+      (pair) => Math.abs(pair[0].getBoundingClientRect().x - pair[1].getBoundingClientRect().x) < 0.5,
+      [pager, shown],
+    );
+    await waitUntilSettled(visible(page, `onboarding_text_${index}`));
+    await waitUntilSettled(visible(page, `onboarding_picture_image_${index}_network`));
+    await waitUntilShimmersStop(visible(page, `onboarding_picture_${index}`));
+  }
+
   it.each([
     { locale: 'en-US', labels: ['Next', 'Next', 'Go to the shows'], name: 'onboarding_en' },
     { locale: 'ar-SY', labels: ['التالي', 'التالي', 'انطلق إلى العروض'], name: 'onboarding_ar' },
   ])('reads $labels over three pages and ends on the welcome screen ($locale)', async (c) => {
     const page = await app.open({ locale: c.locale, localStorage: FIRST_RUN, path: SCREEN });
     await visible(page, 'onboarding_page').waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(800);
+    await pageAtRest(page, 0);
     await app.screenshot(c.name);
     const labels = [await labelOfMain(page)];
     for (let i = 1; i < 3; i++) {
       await visible(page, 'onboarding_main_button').click();
-      await page.waitForTimeout(1000);
+      await pageAtRest(page, i);
       labels.push(await labelOfMain(page));
     }
     expect(labels).toEqual(c.labels);

@@ -1,4 +1,5 @@
 import { useAppSession } from './support/app_session';
+import { waitUntil } from './support/waits';
 
 describe('token renewal in a browser', () => {
   // Every answer waits a little, so that the tokens are in place before the first signed-in request.
@@ -16,15 +17,14 @@ describe('token renewal in a browser', () => {
       await store.write('access_token', ${JSON.stringify(issued.access_token)});
       await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
     })()`);
-    const storedToken = () =>
-      page.evaluate<string | null>("globalThis.qaviraTest.platform.secureStore.read('access_token')");
-    let stored = await storedToken();
-    for (let i = 0; i < 100 && stored === issued.access_token; i++) {
-      await page.waitForTimeout(100);
-      stored = await storedToken();
-    }
-    const replayed = () => app.standIn.requestsTo('/profile', 'GET').length === 2;
-    for (let i = 0; i < 50 && !replayed(); i++) await page.waitForTimeout(100);
+    // The new token is stored before the refused request is sent again.
+    await waitUntil(
+      () => app.standIn.requestsTo('/profile', 'GET').length === 2,
+      'the refused /profile request is sent again',
+    );
+    const stored = await page.evaluate<string | null>(
+      "globalThis.qaviraTest.platform.secureStore.read('access_token')",
+    );
     expect(app.standIn.requestsTo('/profile', 'GET').map((r) => r.headers.authorization)).toEqual([
       `Bearer ${issued.access_token}`,
       `Bearer ${stored}`,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 
 const SEED = { is_first_open: 'false' };
 
@@ -24,11 +25,11 @@ describe('the gallery of shared components', () => {
     expect(await page.getByTestId('media_counter').textContent()).toBe(counter);
     expect(await page.getByTestId('custom_empty_text').textContent()).toBe(empty);
     // The sample picture loads; the missing one falls back to its placeholder.
-    await page.getByTestId('gallery_picture_network').waitFor({ state: 'visible' });
+    await waitUntilSettled(page.getByTestId('gallery_picture_network'));
     await page.getByTestId('gallery_failed_placeholder').waitFor({ state: 'visible' });
     await page.getByTestId('read_more_link').first().waitFor({ state: 'visible' });
     expect(await page.evaluate(() => document.fonts.check('16px Alexandria-Regular'))).toBe(true);
-    await page.waitForTimeout(3200); // the shimmer's two sweeps end
+    await waitUntilShimmersStop(page.getByTestId('widget_gallery_screen'));
     await app.screenshot(`widget_gallery_${language}`);
   });
 

@@ -1,9 +1,17 @@
+import { chooseBrowserForRun } from './browser';
 import { ensureWebExport } from './web_export';
 
 /**
- * Builds (or reuses) the web export of the test build once per run. Its site address is the page's own
- * origin, so every test file serves it from a stand-in on a free port of its own.
+ * Finds a browser that starts, then builds (or reuses) the web export of the test build once per run. Its
+ * site address is the page's own origin, so every test file serves it from a stand-in on a free port of
+ * its own. Without a browser the run stops here, with one line, before any test file starts.
  */
 export default async function globalSetup(): Promise<void> {
+  try {
+    console.log(`Browser tests run in ${await chooseBrowserForRun()}`);
+  } catch (error) {
+    process.stderr.write(`\n${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  }
   process.env.E2E_WEB_DIR = ensureWebExport('page-origin');
 }
