@@ -95,7 +95,6 @@ function SheetFrame({
         <View style={styles.spacer} pointerEvents="box-none" />
         <GestureDetector gesture={pan}>
           <Animated.View style={[styles.sheet, sheetStyle]} testID={testID}>
-            <View style={styles.handle} />
             {children}
           </Animated.View>
         </GestureDetector>
@@ -131,13 +130,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: 8,
-    backgroundColor: ColorsManager.gray200,
   },
 });
