@@ -41,6 +41,22 @@ export function isSameLine(a: CartProduct, b: CartProduct): boolean {
   );
 }
 
+/**
+ * Which limit one more step of `line` would pass, counting every line of `lines` of the same product: the
+ * stock, else the most units of one order; none when the step fits (absent or 0 limits do not count).
+ */
+export function quantityLimitReached(
+  line: CartProduct,
+  lines: readonly CartProduct[],
+): 'stock' | 'perOrder' | undefined {
+  const total = lines.filter((l) => l.id === line.id).reduce((sum, l) => sum + l.quantity, 0);
+  const passes = (limit: number | undefined) =>
+    !NullOrZero.isNullOrZero(limit) && total + line.quantityStep > (limit as number);
+  if (passes(line.maxQuantity)) return 'stock';
+  if (passes(line.maxProductsPerOrder)) return 'perOrder';
+  return undefined;
+}
+
 /** An offer of `offers` on the same terms (buy, gift, price) as `offer`; the id does not count. */
 function sameTerms(offers: readonly Promotion[] | undefined, offer: Promotion): Promotion | undefined {
   return offers?.find(
@@ -228,16 +244,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     if (line === undefined || !this.state.carts.some((c) => c.storeId === selected.storeId)) return;
     const step = line.quantityStep;
     if (direction === 1) {
-      const total = selected.products.filter((l) => l.id === line.id).reduce((sum, l) => sum + l.quantity, 0);
-      if (!NullOrZero.isNullOrZero(line.maxQuantity) && total + step > (line.maxQuantity as number)) {
-        showToastMessage(S.current.maxQuantityReached);
-        return;
-      }
-      if (
-        !NullOrZero.isNullOrZero(line.maxProductsPerOrder) &&
-        total + step > (line.maxProductsPerOrder as number)
-      ) {
-        showToastMessage(S.current.maxQuantityInSingleOrderReached);
+      const limit = quantityLimitReached(line, selected.products);
+      if (limit !== undefined) {
+        showToastMessage(limit === 'stock' ? S.current.maxQuantityReached : S.current.maxQuantityInSingleOrderReached);
         return;
       }
     } else if (line.quantity - step <= 0) {
