@@ -2,6 +2,9 @@ import type { Lookup } from '@/core/di/container';
 import { NavigatorKey } from '@/core/di/global_keys';
 import { exposeToBrowserTests } from '@/core/platform/test_hooks';
 import { AppCubit } from '@/app/cubit/app_cubit';
+import { AppNavigation } from '@/core/routing/navigation';
+import { appRouteTable } from '@/core/routing/route_table';
+import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 
 /** What the browser tests of a test build drive in the page, as `qaviraTest.app`. */
 export interface AppTestHooks {
@@ -9,6 +12,10 @@ export interface AppTestHooks {
   forceLogout(): void;
   /** The names of the routes on the navigator, bottom first. */
   routeNames(): string[];
+  /** Stores the stand-in's tokens of a user and marks the app signed in, as a log-in does. */
+  signIn(tokens: { access_token: string; refresh_token: string }): Promise<void>;
+  /** Pushes `route` with the argument rebuilt from its JSON form (none when absent), as a link does. */
+  pushNamed(route: string, argumentJson?: unknown): void;
 }
 
 /** Test builds only: exposes `AppTestHooks` over the container's objects. */
@@ -20,6 +27,17 @@ export function installAppTestHooks(locator: Lookup): void {
       appCubit.forceLogout();
     },
     routeNames: () => (locator.get(NavigatorKey).getRootState()?.routes ?? []).map((route) => route.name),
+    async signIn(tokens) {
+      await SharedPreferencesHelper.setSecuredString('access_token', tokens.access_token);
+      await SharedPreferencesHelper.setSecuredString('refresh_token', tokens.refresh_token);
+      await locator.get(AppCubit).setIsGuest(false);
+    },
+    pushNamed(route, argumentJson) {
+      const row = appRouteTable.find((r) => r.name === route);
+      if (row === undefined) throw new Error(`no route ${route}`);
+      const argument = argumentJson === undefined ? undefined : row.argument.fromJson(route, argumentJson);
+      void AppNavigation.of(locator.get(NavigatorKey)).pushNamedUnchecked(route, { arguments: argument });
+    },
   };
   exposeToBrowserTests('app', hooks);
 }
