@@ -49,7 +49,8 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
   const until = Date.now() + timeoutMs;
   let last: T = await read();
   while (JSON.stringify(last) !== JSON.stringify(expected)) {
-    if (Date.now() > until) throw new Error(`expected ${JSON.stringify(expected)}, still ${JSON.stringify(last)}`);
+    if (Date.now() > until)
+      throw new Error(`expected ${JSON.stringify(expected)}, still ${JSON.stringify(last)}`);
     await new Promise((r) => setTimeout(r, 100));
     last = await read();
   }

@@ -163,7 +163,10 @@ export function AppDialogHost(): React.JSX.Element | null {
                   if (dialog.barrierDismissible) dialog.close();
                 }}
               />
-              <View style={dialog.placement === 'bottom' ? styles.bottom : styles.center} pointerEvents="box-none">
+              <View
+                style={dialog.placement === 'bottom' ? styles.bottom : styles.center}
+                pointerEvents="box-none"
+              >
                 {dialog.content}
               </View>
             </View>

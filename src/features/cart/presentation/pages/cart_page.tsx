@@ -18,7 +18,13 @@ import { checkFindingFor, showCheckFinding } from '../widgets/cart_check_dialogs
  * One store's cart on the carts page's state holder. After its first frame it tells, once, what the
  * checks found for this cart; it closes when the cart disappears.
  */
-export function CartPage({ cart, pageController }: { cart: Cart; pageController?: TabPager }): React.JSX.Element {
+export function CartPage({
+  cart,
+  pageController,
+}: {
+  cart: Cart;
+  pageController?: TabPager;
+}): React.JSX.Element {
   const s = useS();
   const bloc = useBloc(CartBloc);
   const navigation = useAppNavigation();

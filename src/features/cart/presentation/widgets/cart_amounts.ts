@@ -4,7 +4,10 @@ import type { Cart } from '../../domain/entities/cart';
 
 /** The cart's subtotals in Syrian pounds and in dollars. */
 export function cartSubtotals(cart: Cart): { readonly syp: Num; readonly usd: Num } {
-  return { syp: calculateSubTotalPrice('syp', cart.products), usd: calculateSubTotalPrice('usd', cart.products) };
+  return {
+    syp: calculateSubTotalPrice('syp', cart.products),
+    usd: calculateSubTotalPrice('usd', cart.products),
+  };
 }
 
 /** Whether a subtotal is shown: only when it is not 0. */

@@ -19,7 +19,11 @@ import type { TabPager } from '../my_carts_page_params';
  * "Proceed to payment": grey and idle until it is known whether the user has an address; then checkout,
  * or first the address sheet for a user without one, which goes on to checkout once an address is added.
  */
-export function CartBottomNavigationBar({ pageController }: { pageController?: TabPager }): React.JSX.Element {
+export function CartBottomNavigationBar({
+  pageController,
+}: {
+  pageController?: TabPager;
+}): React.JSX.Element {
   const s = useS();
   const bloc = useBloc(CartBloc);
   const navigation = useAppNavigation();
@@ -27,7 +31,9 @@ export function CartBottomNavigationBar({ pageController }: { pageController?: T
   const toCheckout = () => {
     const cart = bloc.state.selectedCart;
     if (cart === undefined) return;
-    void navigation.pushNamed(Routes.checkOutPage, { arguments: new CheckoutPageParams({ cart, pageController }) });
+    void navigation.pushNamed(Routes.checkOutPage, {
+      arguments: new CheckoutPageParams({ cart, pageController }),
+    });
   };
   const onTap = () => {
     if (haveLocations === undefined || bloc.state.selectedCart === undefined) return;

@@ -9,10 +9,7 @@ import type { CartState } from '../bloc/cart_state';
 
 /** What the cart page tells about the checks of the carts, once, when it opens. */
 export type CheckFinding =
-  | 'cartUpdated'
-  | 'productDetailsChanged'
-  | 'cartProductsUnavailable'
-  | 'someCartProductsUnavailable';
+  'cartUpdated' | 'productDetailsChanged' | 'cartProductsUnavailable' | 'someCartProductsUnavailable';
 
 /**
  * The dialog for `cart` after the checks: none while they run. A changed line of this cart tells

@@ -113,7 +113,11 @@ export const CartProductItem = memo(function CartProductItem({
         ? s.buyXAndGetY(String(promotion.quantity), String(promotion.giftQuantity))
         : s.buyXForPriceAndGetY(
             String(promotion.quantity),
-            PriceWithCurrency.toPrice(promotion.price as NonNullable<typeof promotion.price>, product.currency, s),
+            PriceWithCurrency.toPrice(
+              promotion.price as NonNullable<typeof promotion.price>,
+              product.currency,
+              s,
+            ),
             String(promotion.giftQuantity),
           );
   const limited = quantityLimitReached(product, cart.products) !== undefined;
@@ -133,7 +137,11 @@ export const CartProductItem = memo(function CartProductItem({
         </Text>
         <View style={styles.prices}>
           {discounted && (
-            <Text style={TextStyles.font12Gray400RegularLineThrough} numberOfLines={1} testID="cart_line_old_price">
+            <Text
+              style={TextStyles.font12Gray400RegularLineThrough}
+              numberOfLines={1}
+              testID="cart_line_old_price"
+            >
               {PriceWithCurrency.toPrice(product.price, product.currency, s)}
             </Text>
           )}
@@ -149,7 +157,11 @@ export const CartProductItem = memo(function CartProductItem({
         {product.attributes.length > 0 && (
           <View style={styles.values}>
             {product.attributes.map((value, i) => (
-              <AttributeValue key={`${value.type}_${value.value}`} value={value} isLast={i === product.attributes.length - 1} />
+              <AttributeValue
+                key={`${value.type}_${value.value}`}
+                value={value}
+                isLast={i === product.attributes.length - 1}
+              />
             ))}
           </View>
         )}

@@ -8,7 +8,13 @@ import { ProductDetailsPageParams } from '@/features/product/presentation/produc
 import type { Cart } from '../../domain/entities/cart';
 import type { CartProduct } from '../../domain/entities/cart_product';
 import { CartBloc } from '../bloc/cart_bloc';
-import { DecrementQuantity, DeleteCart, DeleteProductFromCart, GetCarts, IncrementQuantity } from '../bloc/cart_event';
+import {
+  DecrementQuantity,
+  DeleteCart,
+  DeleteProductFromCart,
+  GetCarts,
+  IncrementQuantity,
+} from '../bloc/cart_event';
 import { CartProductItem } from './cart_product_item';
 import { useMountedRef } from './store_name_card';
 
@@ -32,7 +38,9 @@ export function CartProductsList({ cart }: { cart: Cart }): React.JSX.Element {
     [bloc, cart, navigation],
   );
   const open = async (line: CartProduct) => {
-    await navigation.pushNamed(Routes.productDetailsPage, { arguments: new ProductDetailsPageParams({ id: line.id }) });
+    await navigation.pushNamed(Routes.productDetailsPage, {
+      arguments: new ProductDetailsPageParams({ id: line.id }),
+    });
     if (mounted.current) bloc.add(new GetCarts());
   };
   return (

@@ -59,7 +59,12 @@ export function MyCartsBodyView({ pageController }: { pageController?: TabPager 
   return (
     <ScrollView alwaysBounceVertical contentContainerStyle={styles.list} testID="my_carts_list">
       {carts.map((cart, i) => (
-        <CartCard key={cart.storeId} cart={cart} isLast={i === carts.length - 1} pageController={pageController} />
+        <CartCard
+          key={cart.storeId}
+          cart={cart}
+          isLast={i === carts.length - 1}
+          pageController={pageController}
+        />
       ))}
     </ScrollView>
   );

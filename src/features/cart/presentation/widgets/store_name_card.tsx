@@ -58,8 +58,7 @@ export function StoreNameCard({ cart }: { cart: Cart }): React.JSX.Element {
     >
       <CustomAppImage imageUrl={cart.storeLogo} shape="circle" width={36} height={36} />
       <Text style={[TextStyles.font12Gray400Medium, styles.text]} numberOfLines={1} ellipsizeMode="tail">
-        {s.theCartFor}{' '}
-        <Text style={TextStyles.font16OrangeRegular}>{`"${cart.storeName}"`}</Text>
+        {s.theCartFor} <Text style={TextStyles.font16OrangeRegular}>{`"${cart.storeName}"`}</Text>
         {english ? ` ${s.store}` : ''}
       </Text>
       <View style={english ? undefined : styles.turned} testID="store_name_arrow">

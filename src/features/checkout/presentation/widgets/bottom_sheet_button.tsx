@@ -1,13 +1,14 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ColorsManager, TextStyles } from '@/core/theming';
 
 /** The bar along the bottom of a sheet, kept above the bottom inset of the screen. */
 export function BottomSheetBar({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const insets = useSafeAreaInsets();
-  return <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>{children}</View>;
+  // A sheet is drawn above the root view, where no inset provider may reach.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return <View style={[styles.bar, { paddingBottom: 12 + bottom }]}>{children}</View>;
 }
 
 /**

@@ -14,7 +14,9 @@ import { AddressCard } from './address_card';
 export const ADDRESS_PLACEHOLDER_HEIGHT = 80;
 const SIDE = 16;
 
-type Row = { readonly kind: 'address'; readonly address: MyAddress } | { readonly kind: 'placeholder'; readonly key: string };
+type Row =
+  | { readonly kind: 'address'; readonly address: MyAddress }
+  | { readonly kind: 'placeholder'; readonly key: string };
 
 function Placeholder(): React.JSX.Element {
   const width = useWindowDimensions().width - 2 * SIDE;
@@ -71,7 +73,9 @@ export function MyAddressList({
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row) => (row.kind === 'address' ? `address_${row.address.id}` : `placeholder_${row.key}`)}
+      keyExtractor={(row) =>
+        row.kind === 'address' ? `address_${row.address.id}` : `placeholder_${row.key}`
+      }
       renderItem={({ item, index }) =>
         item.kind === 'address' ? (
           <AddressCard
