@@ -20,43 +20,60 @@ import { cartSubtotals, cartUnits, isShownAmount } from './cart_amounts';
 
 const DIALOG_HEIGHT = 330;
 
-/** The store is closed: keep the cart ("Yes") or delete it. */
-export function showStoreUnavailableDialog(s: S, onDelete: () => void): Promise<unknown> {
+/** A confirmation about a cart: orange "Yes" and a white second answer, each closing the dialog first. */
+function showCartQuestion(question: {
+  title: string;
+  text: string;
+  icon: string;
+  yes: () => void;
+  yesText: string;
+  other: string;
+  onOther: () => void;
+}): Promise<unknown> {
+  const closingFirst = (action: () => void) => () => {
+    closeTopDialog();
+    action();
+  };
   return showAppDialog(
     <CustomAppDialog
-      title={s.storeNotAvailable}
-      description={s.storeNotAvailableMessage}
-      iconPath="assets/images/mega_phone.png"
-      primaryButtonText={s.yes}
-      onPrimaryPressed={() => closeTopDialog()}
-      secondaryButtonText={s.noDeleteCart}
-      onSecondaryPressed={() => {
-        closeTopDialog();
-        onDelete();
-      }}
+      title={question.title}
+      description={question.text}
+      iconPath={question.icon}
+      primaryButtonText={question.yesText}
+      onPrimaryPressed={closingFirst(question.yes)}
+      secondaryButtonText={question.other}
+      onSecondaryPressed={closingFirst(question.onOther)}
       height={DIALOG_HEIGHT}
       canPop
     />,
   );
 }
 
+const keep = () => undefined;
+
+/** The store is closed: keep the cart ("Yes") or delete it. */
+export function showStoreUnavailableDialog(s: S, onDelete: () => void): Promise<unknown> {
+  return showCartQuestion({
+    title: s.storeNotAvailable,
+    text: s.storeNotAvailableMessage,
+    icon: 'assets/images/mega_phone.png',
+    yes: keep,
+    yesText: s.yes,
+    other: s.noDeleteCart,
+    onOther: onDelete,
+  });
+}
+
 function showDeleteCartDialog(s: S, onDelete: () => void): Promise<unknown> {
-  return showAppDialog(
-    <CustomAppDialog
-      title={s.deleteCart}
-      description={s.deleteCartConfirmation}
-      iconPath="assets/icons/orange_trash.svg"
-      primaryButtonText={s.yes}
-      onPrimaryPressed={() => {
-        closeTopDialog();
-        onDelete();
-      }}
-      secondaryButtonText={s.no}
-      onSecondaryPressed={() => closeTopDialog()}
-      height={DIALOG_HEIGHT}
-      canPop
-    />,
-  );
+  return showCartQuestion({
+    title: s.deleteCart,
+    text: s.deleteCartConfirmation,
+    icon: 'assets/icons/orange_trash.svg',
+    yes: onDelete,
+    yesText: s.yes,
+    other: s.no,
+    onOther: keep,
+  });
 }
 
 /** One store's cart in the My Carts list: store, units, subtotals and the delete button. */

@@ -31,9 +31,21 @@ export function checkFindingFor(cart: Cart, state: CartState): CheckFinding | un
 
 const HEIGHT = 350;
 
+interface FindingDialog {
+  readonly title: string;
+  readonly text: string;
+  readonly icon: string;
+  /** What "Continue Shopping" does. */
+  readonly onContinue: () => void;
+  /** The white "Back", when the dialog has one. */
+  readonly onBack?: () => void;
+  /** What a refused back gesture does. */
+  readonly onPopBlocked?: () => void;
+}
+
 /**
- * Shows the finding's dialog (never closed by a tap outside). `apply` brings the cart up to the service,
- * `leave` closes the cart page.
+ * Shows the finding's dialog (never closed by a tap outside, the back gesture refused). `apply` brings
+ * the cart up to the service, `leave` closes the cart page.
  */
 export function showCheckFinding(finding: CheckFinding, s: S, apply: () => void, leave: () => void): void {
   const applied = () => {
@@ -44,56 +56,51 @@ export function showCheckFinding(finding: CheckFinding, s: S, apply: () => void,
     closeTopDialog();
     leave();
   };
-  const dialogs: Record<CheckFinding, React.JSX.Element> = {
-    cartUpdated: (
-      <CustomAppDialog
-        title={s.cartUpdated}
-        description={s.someProductsAreNoLongerAvailableAndDetailsHaveChanged}
-        iconPath="assets/images/mega_phone.png"
-        primaryButtonText={s.continueShopping}
-        onPrimaryPressed={applied}
-        secondaryButtonText={s.back}
-        onSecondaryPressed={left}
-        height={HEIGHT}
-        canPop={false}
-      />
-    ),
-    productDetailsChanged: (
-      <CustomAppDialog
-        title={s.productDetailsChanged}
-        description={s.someProductDetailsInYourCartHaveBeenUpdated}
-        iconPath="assets/images/mega_phone.png"
-        primaryButtonText={s.continueShopping}
-        onPrimaryPressed={applied}
-        height={HEIGHT}
-        canPop={false}
-        onPopBlocked={applied}
-      />
-    ),
-    cartProductsUnavailable: (
-      <CustomAppDialog
-        title={s.cartProductsNotAvailable}
-        description={s.productsInYourCartAreNoLongerAvailable}
-        iconPath="assets/images/out_of_stock.png"
-        primaryButtonText={s.continueShopping}
-        onPrimaryPressed={left}
-        height={HEIGHT}
-        canPop={false}
-      />
-    ),
-    someCartProductsUnavailable: (
-      <CustomAppDialog
-        title={s.someCartProductsNotAvailable}
-        description={s.someProductsInYourCartAreNoLongerAvailable}
-        iconPath="assets/images/out_of_stock.png"
-        primaryButtonText={s.continueShopping}
-        onPrimaryPressed={applied}
-        secondaryButtonText={s.back}
-        onSecondaryPressed={left}
-        height={HEIGHT}
-        canPop={false}
-      />
-    ),
+  const megaPhone = 'assets/images/mega_phone.png';
+  const outOfStock = 'assets/images/out_of_stock.png';
+  const dialogs: Record<CheckFinding, FindingDialog> = {
+    cartUpdated: {
+      title: s.cartUpdated,
+      text: s.someProductsAreNoLongerAvailableAndDetailsHaveChanged,
+      icon: megaPhone,
+      onContinue: applied,
+      onBack: left,
+    },
+    productDetailsChanged: {
+      title: s.productDetailsChanged,
+      text: s.someProductDetailsInYourCartHaveBeenUpdated,
+      icon: megaPhone,
+      onContinue: applied,
+      onPopBlocked: applied,
+    },
+    cartProductsUnavailable: {
+      title: s.cartProductsNotAvailable,
+      text: s.productsInYourCartAreNoLongerAvailable,
+      icon: outOfStock,
+      onContinue: left,
+    },
+    someCartProductsUnavailable: {
+      title: s.someCartProductsNotAvailable,
+      text: s.someProductsInYourCartAreNoLongerAvailable,
+      icon: outOfStock,
+      onContinue: applied,
+      onBack: left,
+    },
   };
-  void showAppDialog(dialogs[finding], { barrierDismissible: false, testID: 'cart_check_dialog' });
+  const dialog = dialogs[finding];
+  void showAppDialog(
+    <CustomAppDialog
+      title={dialog.title}
+      description={dialog.text}
+      iconPath={dialog.icon}
+      primaryButtonText={s.continueShopping}
+      onPrimaryPressed={dialog.onContinue}
+      secondaryButtonText={dialog.onBack === undefined ? undefined : s.back}
+      onSecondaryPressed={dialog.onBack}
+      height={HEIGHT}
+      canPop={false}
+      onPopBlocked={dialog.onPopBlocked}
+    />,
+    { barrierDismissible: false, testID: 'cart_check_dialog' },
+  );
 }

@@ -12,26 +12,24 @@ import { InvoiceRow } from './invoice_row';
 export function CartSubtotal({ cart }: { cart: Cart }): React.JSX.Element {
   const s = useS();
   const { syp, usd } = cartSubtotals(cart);
+  const rows = [
+    { amount: syp, currency: 'SYP', title: s.subTotalInSYP },
+    { amount: usd, currency: 'USD', title: s.subTotalInUSD },
+  ];
   return (
     <View style={styles.column} testID="cart_subtotal">
-      {isShownAmount(syp) && (
-        <InvoiceRow
-          title={s.subTotalInSYP}
-          value={PriceWithCurrency.toPrice(syp, 'SYP', s)}
-          titleStyle={TextStyles.font14BlackMedium}
-          valueStyle={TextStyles.font18OrangeBold}
-          testID="cart_subtotal_syp"
-        />
-      )}
-      {isShownAmount(usd) && (
-        <InvoiceRow
-          title={s.subTotalInUSD}
-          value={PriceWithCurrency.toPrice(usd, 'USD', s)}
-          titleStyle={TextStyles.font14BlackMedium}
-          valueStyle={TextStyles.font18OrangeBold}
-          testID="cart_subtotal_usd"
-        />
-      )}
+      {rows
+        .filter((row) => isShownAmount(row.amount))
+        .map((row) => (
+          <InvoiceRow
+            key={row.currency}
+            title={row.title}
+            value={PriceWithCurrency.toPrice(row.amount, row.currency, s)}
+            titleStyle={TextStyles.font14BlackMedium}
+            valueStyle={TextStyles.font18OrangeBold}
+            testID={`cart_subtotal_${row.currency.toLowerCase()}`}
+          />
+        ))}
     </View>
   );
 }
