@@ -105,7 +105,6 @@ export const messages = {
   dollar: (amount: string) => `${amount} $`,
   dollarDiscount: (amount: string) => `${amount} - $`,
   downloadQR: 'تحميل رمز QR',
-  edit: 'تعديل',
   enterAddressName: 'أدخل اسم العنوان',
   enterAreaName: 'أدخل اسم الحي',
   enterDiscountCode: 'أدخل كود الخصم',

@@ -109,7 +109,6 @@ export const messages = {
   dollar: (amount: string) => `${amount}$`,
   dollarDiscount: (amount: string) => `- ${amount}$`,
   downloadQR: 'Download QR',
-  edit: 'Edit',
   enterAddressName: 'Enter Address Name',
   enterAreaName: 'Enter Area Name',
   enterDiscountCode: 'Enter discount code',

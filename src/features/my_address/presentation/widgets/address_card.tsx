@@ -71,7 +71,7 @@ export function AddressCard({
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${s.edit} ${address.name}`}
+              accessibilityLabel={`${s.updateAddressInfo} ${address.name}`}
               hitSlop={6}
               onPress={() =>
                 void AppNavigation.of(getIt.get(NavigatorKey)).pushNamed(Routes.editAddressPage, {
