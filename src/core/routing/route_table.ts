@@ -18,7 +18,8 @@ import { mainModule } from '@/features/main/main_module';
 import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
 import { resetPasswordArgument } from '@/features/reset_password/presentation/reset_password_page_params';
-import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
+import { cartModule } from '@/features/cart/cart_module';
+import { CheckoutPageParams } from '@/features/checkout/presentation/checkout_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
@@ -227,28 +228,9 @@ const routesStillToCome = [
       start: comingLater('GetFollowedStores with reInitialData true'),
     }),
   }),
-  row(Routes.myCartsPage, {
-    kind: 'default',
-    argument: recordArgument(MyCartsPageParams),
-    reads: 'onGenerate',
-    screen: comingLater("MyCartsPage with the record's pageController"),
-    holder: created({
-      ...holderComingLater('CartBloc from the container'),
-      start: comingLater(
-        "GetCarts with isFirstTime true and selectedCart the record's storeId; CheckUserLocations",
-      ),
-    }),
-  }),
-  row(Routes.cartPage, {
-    kind: 'fade',
-    argument: argumentComingLater('a CartPageParams'),
-    reads: 'onBuild',
-    screen: comingLater("CartPage with the record's cart and pageController"),
-    holder: shared({ type: comingLater("the record's cartBloc"), from: () => comingLaterHolder() }),
-  }),
   row(Routes.checkOutPage, {
     kind: 'vertical',
-    argument: argumentComingLater('a CheckoutPageParams'),
+    argument: recordArgument(CheckoutPageParams),
     reads: 'onGenerate',
     screen: comingLater('CheckoutPage with the record'),
     holder: created({
@@ -313,6 +295,7 @@ const featureRoutes = [
   ...mainModule.routes,
   ...verificationCodeModule.routes,
   ...forgetPasswordModule.routes,
+  ...cartModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -10,10 +10,14 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M2.5 3.5h2.2l2.4 11.1a1.6 1.6 0 0 0 1.6 1.3h8.6a1.6 1.6 0 0 0 1.6-1.2l1.6-6.9H6" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> <circle cx="9.5" cy="20" r="1.5" fill="#FFFFFF"/> <circle cx="17" cy="20" r="1.5" fill="#FFFFFF"/> </svg>',
   'assets/icons/check.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4.5 12.5l5 5L19.5 7" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/icons/checkout_location.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <defs> <linearGradient id="checkout_location_gradient" x1="0" y1="0" x2="0" y2="1"> <stop offset="0" stop-color="#FB2325"/> <stop offset="1" stop-color="#FDAF43"/> </linearGradient> </defs> <path d="M12 21.5s-6.5-6.1-6.5-11.2a6.5 6.5 0 0 1 13 0c0 5.1-6.5 11.2-6.5 11.2z" fill="url(#checkout_location_gradient)"/> <circle cx="12" cy="10.2" r="2.6" fill="#FFFFFF"/> </svg>',
   'assets/icons/close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2.2" stroke-linecap="round"/> </svg>',
   'assets/icons/dark_gray_home.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5h-4.2v-5.6H9.2v5.6H5A1.5 1.5 0 0 1 3.5 19z" fill="none" stroke="#4A4A4A" stroke-width="1.8" stroke-linejoin="round"/> </svg>',
+  'assets/icons/dark_gray_location.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 21.5s-6.5-6.1-6.5-11.2a6.5 6.5 0 0 1 13 0c0 5.1-6.5 11.2-6.5 11.2z" stroke="#4F4F4F" stroke-width="1.7" stroke-linejoin="round"/> <circle cx="12" cy="10.2" r="2.4" stroke="#4F4F4F" stroke-width="1.7"/> </svg>',
   'assets/icons/discover.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8.5" fill="none" stroke="#8E8E8E" stroke-width="1.8"/><path d="m15.6 8.4-2 5.2-5.2 2 2-5.2z" fill="none" stroke="#8E8E8E" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
   'assets/icons/error.svg':
@@ -40,8 +44,12 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="10.8" cy="10.8" r="6.8" fill="none" stroke="#8E8E8E" stroke-width="1.8"/><path d="m16 16 4.5 4.5" fill="none" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/home.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <defs><linearGradient id="home_tab_gradient" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FB2325"/><stop offset="1" stop-color="#FDAF43"/></linearGradient></defs> <path d="M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5h-4.2v-5.6H9.2v5.6H5A1.5 1.5 0 0 1 3.5 19z" fill="none" stroke="url(#home_tab_gradient)" stroke-width="1.8" stroke-linejoin="round"/> </svg>',
+  'assets/icons/orange_edit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M12.6 3.9l3.5 3.5L7.5 16H4v-3.5l8.6-8.6z" stroke="#FDAF43" stroke-width="1.7" stroke-linejoin="round"/> <path d="M10.8 5.7l3.5 3.5" stroke="#FDAF43" stroke-width="1.7"/> </svg>',
   'assets/icons/orange_eye.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M1.8 10s3-5.6 8.2-5.6 8.2 5.6 8.2 5.6-3 5.6-8.2 5.6S1.8 10 1.8 10z" stroke="#FDAF43" stroke-width="1.6" stroke-linejoin="round"/> <circle cx="10" cy="10" r="2.6" fill="#FDAF43"/> </svg>',
+  'assets/icons/orange_trash.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M3.5 5.5h13M8 5.5V4a1 1 0 0 1 1-1h2a1 1 0 0 1 1 1v1.5M5.2 5.5l.8 10.3a1.3 1.3 0 0 0 1.3 1.2h5.4a1.3 1.3 0 0 0 1.3-1.2l.8-10.3" stroke="#FDAF43" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/> <path d="M8.3 8.8v5M11.7 8.8v5" stroke="#FDAF43" stroke-width="1.5" stroke-linecap="round"/> </svg>',
   'assets/icons/password.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <rect x="3.5" y="8.5" width="13" height="9" rx="2.5" stroke="#8E8E8E" stroke-width="1.6"/> <path d="M6.5 8.5V6.2a3.5 3.5 0 0 1 7 0v2.3" stroke="#8E8E8E" stroke-width="1.6" stroke-linecap="round"/> <circle cx="10" cy="13" r="1.4" fill="#8E8E8E"/> </svg>',
   'assets/icons/profile.svg':
@@ -52,6 +60,10 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <circle cx="9" cy="9" r="6" stroke="#A5A5A5" stroke-width="1.8"/> <path d="M13.5 13.5l4 4" stroke="#A5A5A5" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/verified.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M12 1.5l2.6 1.9 3.2-.1 1 3.1 2.6 1.9-1 3.1 1 3.1-2.6 1.9-1 3.1-3.2-.1L12 22.5l-2.6-1.9-3.2.1-1-3.1-2.6-1.9 1-3.1-1-3.1 2.6-1.9 1-3.1 3.2.1z" fill="#2F8CF0"/> <path d="M7.6 12.2l3 3 5.8-6" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/icons/white_add.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"> <path d="M8 3v10M3 8h10" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/icons/white_favorites.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path d="M12 20.6l-1.3-1.2C5.9 15.1 3 12.4 3 9.1 3 6.4 5.1 4.3 7.8 4.3c1.5 0 3 .7 4.2 1.9 1.2-1.2 2.7-1.9 4.2-1.9C18.9 4.3 21 6.4 21 9.1c0 3.3-2.9 6-7.7 10.3z" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/> </svg>',
+  'assets/icons/white_trash.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M3.5 5.5h13M8 5.5V4a1 1 0 0 1 1-1h2a1 1 0 0 1 1 1v1.5M5.2 5.5l.8 10.3a1.3 1.3 0 0 0 1.3 1.2h5.4a1.3 1.3 0 0 0 1.3-1.2l.8-10.3" stroke="#FFFFFF" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/> <path d="M8.3 8.8v5M11.7 8.8v5" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round"/> </svg>',
 };

@@ -2,6 +2,9 @@ import type { FeatureModule } from '@/core/di/feature_module';
 import { factory, lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
 import { AppCubit } from '@/app/cubit/app_cubit';
+import { recordArgument } from '@/core/routing/route_argument';
+import { created, row, screen, shared } from '@/core/routing/route_row';
+import { Routes } from '@/core/routing/routes';
 import { GetMyAddressUseCase } from '@/features/my_address/domain/use_cases/get_my_address_use_case';
 import { CartLocalDataSource } from './data/data_sources/local/cart_local_data_source';
 import { CartLocalDataSourceImpl } from './data/data_sources/local/cart_local_data_source_impl';
@@ -15,8 +18,13 @@ import { GetCartUseCase } from './domain/use_cases/get_cart_use_case';
 import { GetCartsUseCase } from './domain/use_cases/get_carts_use_case';
 import { UpdateProductCartInfoUseCase } from './domain/use_cases/update_product_cart_info_use_case';
 import { CartBloc } from './presentation/bloc/cart_bloc';
+import { CheckUserLocations, GetCarts } from './presentation/bloc/cart_event';
+import { CartPageParams } from './presentation/cart_page_params';
+import { MyCartsPageParams } from './presentation/my_carts_page_params';
+import { CartPage } from './presentation/pages/cart_page';
+import { MyCartsPage } from './presentation/pages/my_carts_page';
 
-export const cartModule: FeatureModule = {
+export const cartModule = {
   registrations: () => [
     lazySingleton(CartLocalDataSource, () => new CartLocalDataSourceImpl()),
     lazySingleton(CartRemoteDataSource, (c) => new CartRemoteDataSourceImpl(c.get(HttpClient))),
@@ -37,4 +45,31 @@ export const cartModule: FeatureModule = {
       (c) => new CartBloc(c.get(CartRepository), c.get(GetMyAddressUseCase), c.get(AppCubit)),
     ),
   ],
-};
+  routes: [
+    row(Routes.myCartsPage, {
+      kind: 'default',
+      argument: recordArgument(MyCartsPageParams),
+      reads: 'onGenerate',
+      screen: screen(MyCartsPage, (params: MyCartsPageParams) => ({ pageController: params.pageController })),
+      holder: created({
+        type: CartBloc,
+        create: (_: MyCartsPageParams, c) => c.get(CartBloc),
+        start: (bloc, params) => {
+          bloc.add(new GetCarts({ isFirstTime: true, selectedCart: params.storeId }));
+          bloc.add(new CheckUserLocations());
+        },
+      }),
+    }),
+    row(Routes.cartPage, {
+      kind: 'fade',
+      argument: recordArgument(CartPageParams),
+      reads: 'onBuild',
+      screen: screen(CartPage, (params: CartPageParams) => ({
+        cart: params.cart,
+        pageController: params.pageController,
+      })),
+      // Borrowed from the carts page, which closes it.
+      holder: shared({ type: CartBloc, from: (params: CartPageParams) => params.cartBloc }),
+    }),
+  ],
+} satisfies FeatureModule;

@@ -17,13 +17,19 @@ interface OpenDialog {
   readonly content: React.ReactNode;
   readonly barrierDismissible: boolean;
   readonly testID: string;
+  readonly placement: DialogPlacement;
   close(result?: unknown): void;
 }
+
+/** Where the content stands over the barrier: centred (a dialog) or along the bottom edge (a sheet). */
+export type DialogPlacement = 'center' | 'bottom';
 
 export interface ShowDialogOptions {
   /** Whether a tap on the dimmed barrier closes the dialog; true unless told. */
   readonly barrierDismissible?: boolean;
   readonly testID?: string;
+  /** 'center' unless told. */
+  readonly placement?: DialogPlacement;
 }
 
 type Listener = () => void;
@@ -58,7 +64,7 @@ export function registerOverlay(close: (result: unknown) => void): () => void {
  */
 export function showAppDialog<T = unknown>(
   content: React.ReactNode,
-  { barrierDismissible = true, testID = 'app_dialog' }: ShowDialogOptions = {},
+  { barrierDismissible = true, testID = 'app_dialog', placement = 'center' }: ShowDialogOptions = {},
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((settle) => {
     let open = true;
@@ -73,7 +79,7 @@ export function showAppDialog<T = unknown>(
       settle(result as T | undefined);
     };
     const unregister = registerOverlay(close);
-    dialogs = [...dialogs, { id, content, barrierDismissible, testID, close }];
+    dialogs = [...dialogs, { id, content, barrierDismissible, testID, placement, close }];
     notify();
   });
 }
@@ -157,7 +163,10 @@ export function AppDialogHost(): React.JSX.Element | null {
                   if (dialog.barrierDismissible) dialog.close();
                 }}
               />
-              <View style={styles.center} pointerEvents="box-none">
+              <View
+                style={dialog.placement === 'bottom' ? styles.bottom : styles.center}
+                pointerEvents="box-none"
+              >
                 {dialog.content}
               </View>
             </View>
@@ -172,4 +181,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: { backgroundColor: DIALOG_BARRIER_COLOR },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
 });

@@ -28,7 +28,9 @@ describe('reading a page of the address book', () => {
       street: undefined,
       phone_number: undefined,
     });
-    const { repository } = answering(pageAnswer([addressJson(), bare], 'https://shop.example/api/v1/addresses?page=2'));
+    const { repository } = answering(
+      pageAnswer([addressJson(), bare], 'https://shop.example/api/v1/addresses?page=2'),
+    );
     const page = (await repository.getMyAddress(1))._unsafeUnwrap();
     expect(page.isLastPage).toBe(false);
     expect(page.items.map(String)).toEqual([
@@ -96,7 +98,8 @@ describe('the address book calls', () => {
 
 describe('the address book on the stand-in', () => {
   const standIn = standInForAddresses();
-  const repositoryOf = (user: number) => new MyAddressRepositoryImpl(new MyAddressRemoteDataSourceImpl(standIn.clientOf(user)));
+  const repositoryOf = (user: number) =>
+    new MyAddressRepositoryImpl(new MyAddressRemoteDataSourceImpl(standIn.clientOf(user)));
 
   it("pages the first user's twelve addresses ten at a time, the default first", async () => {
     const repository = repositoryOf(1);
@@ -121,7 +124,9 @@ describe('the address book on the stand-in', () => {
   it("deletes only from the user's own book", async () => {
     const other = await repositoryOf(2).deleteMyAddress(22);
     const own = await repositoryOf(1).deleteMyAddress(22);
-    expect(other._unsafeUnwrapErr()).toEqual(new ServerFailure({ statusCode: 404, statusMessage: 'Address not found.' }));
+    expect(other._unsafeUnwrapErr()).toEqual(
+      new ServerFailure({ statusCode: 404, statusMessage: 'Address not found.' }),
+    );
     expect(own._unsafeUnwrap()).toBe('Address deleted successfully');
     const ids = (await repositoryOf(1).getMyAddress(1))._unsafeUnwrap().items.map((a) => a.id);
     expect(ids).not.toContain(22);

@@ -36,11 +36,21 @@ export function address(id: number, overrides: Partial<MyAddressFields> = {}): M
 }
 
 /** The answer to a page of the address book. */
-export function pageAnswer(items: unknown[], next: string | null | undefined, extra: Record<string, unknown> = {}) {
+export function pageAnswer(
+  items: unknown[],
+  next: string | null | undefined,
+  extra: Record<string, unknown> = {},
+) {
   const links = next === undefined ? undefined : { first: null, last: null, prev: null, next };
   return {
     status: 200,
-    body: JSON.stringify({ success: true, message: null, data: items, ...(links ? { links } : {}), ...extra }),
+    body: JSON.stringify({
+      success: true,
+      message: null,
+      data: items,
+      ...(links ? { links } : {}),
+      ...extra,
+    }),
   };
 }
 
@@ -70,4 +80,3 @@ export function standInForAddresses(): {
     },
   };
 }
-

@@ -41,11 +41,29 @@ export function isSameLine(a: CartProduct, b: CartProduct): boolean {
   );
 }
 
+/**
+ * Which limit one more step of `line` would pass, counting every line of `lines` of the same product: the
+ * stock, else the most units of one order; none when the step fits (absent or 0 limits do not count).
+ */
+export function quantityLimitReached(
+  line: CartProduct,
+  lines: readonly CartProduct[],
+): 'stock' | 'perOrder' | undefined {
+  const total = lines.filter((l) => l.id === line.id).reduce((sum, l) => sum + l.quantity, 0);
+  const passes = (limit: number | undefined) =>
+    !NullOrZero.isNullOrZero(limit) && total + line.quantityStep > (limit as number);
+  if (passes(line.maxQuantity)) return 'stock';
+  if (passes(line.maxProductsPerOrder)) return 'perOrder';
+  return undefined;
+}
+
 /** An offer of `offers` on the same terms (buy, gift, price) as `offer`; the id does not count. */
 function sameTerms(offers: readonly Promotion[] | undefined, offer: Promotion): Promotion | undefined {
   return offers?.find(
     (o) =>
-      o.quantity === offer.quantity && o.giftQuantity === offer.giftQuantity && sameAmount(o.price, offer.price),
+      o.quantity === offer.quantity &&
+      o.giftQuantity === offer.giftQuantity &&
+      sameAmount(o.price, offer.price),
   );
 }
 
@@ -125,7 +143,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     );
     const result = await this.repository.getCarts();
     if (result.isErr()) {
-      emit(this.state.copyWith({ status: first ? BlocStatus.error : this.state.status, failure: result.error }));
+      emit(
+        this.state.copyWith({ status: first ? BlocStatus.error : this.state.status, failure: result.error }),
+      );
       return;
     }
     const carts = result.value;
@@ -159,7 +179,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     if (result.isErr()) {
       // Only the service's own "not found" means the store is gone; an unreadable answer marks nothing.
       if (isStoreUnavailable(result.error)) {
-        emit(this.state.copyWith({ exceptionCart: [...this.state.exceptionCart, cart], shouldPopPage: false }));
+        emit(
+          this.state.copyWith({ exceptionCart: [...this.state.exceptionCart, cart], shouldPopPage: false }),
+        );
       }
       if (isLastItem) emit(this.state.copyWith({ ...done, shouldPopPage: false }));
       return;
@@ -168,7 +190,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     const changed: CartProduct[] = [];
     for (const stored of cart.products) {
       const line = current.find((c) => c.id === stored.id);
-      if (line !== undefined && !isUnchanged(stored, line)) changed.push(line.copyWith({ quantity: stored.quantity }));
+      if (line !== undefined && !isUnchanged(stored, line))
+        changed.push(line.copyWith({ quantity: stored.quantity }));
     }
     const vanished = cart.products.filter((stored) => !current.some((c) => c.id === stored.id));
     if (changed.length === 0 && vanished.length === 0) {
@@ -199,7 +222,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         return [];
       }
       // Two variants of one product each take their own finding, so that both are applied.
-      const change = exceptionProducts.find((entry) => entry.id === stored.id && !usedChanged.includes(entry));
+      const change = exceptionProducts.find(
+        (entry) => entry.id === stored.id && !usedChanged.includes(entry),
+      );
       if (change === undefined) return [stored];
       usedChanged.push(change);
       return [applied(stored, change)];
@@ -221,23 +246,22 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
    * stock and the per-order limit over every variant of the product. A refused write puts the line
    * back and says why.
    */
-  private async changeQuantity(product: CartProduct, direction: 1 | -1, emit: Emitter<CartState>): Promise<void> {
+  private async changeQuantity(
+    product: CartProduct,
+    direction: 1 | -1,
+    emit: Emitter<CartState>,
+  ): Promise<void> {
     const selected = this.state.selectedCart;
     if (selected === undefined) return;
     const line = selected.products.find((l) => isSameLine(l, product));
     if (line === undefined || !this.state.carts.some((c) => c.storeId === selected.storeId)) return;
     const step = line.quantityStep;
     if (direction === 1) {
-      const total = selected.products.filter((l) => l.id === line.id).reduce((sum, l) => sum + l.quantity, 0);
-      if (!NullOrZero.isNullOrZero(line.maxQuantity) && total + step > (line.maxQuantity as number)) {
-        showToastMessage(S.current.maxQuantityReached);
-        return;
-      }
-      if (
-        !NullOrZero.isNullOrZero(line.maxProductsPerOrder) &&
-        total + step > (line.maxProductsPerOrder as number)
-      ) {
-        showToastMessage(S.current.maxQuantityInSingleOrderReached);
+      const limit = quantityLimitReached(line, selected.products);
+      if (limit !== undefined) {
+        showToastMessage(
+          limit === 'stock' ? S.current.maxQuantityReached : S.current.maxQuantityInSingleOrderReached,
+        );
         return;
       }
     } else if (line.quantity - step <= 0) {
@@ -258,7 +282,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   private withLineQuantity(storeId: number, line: CartProduct, change: number): CartState {
     const changed = (cart: Cart): Cart =>
       cart.copyWith({
-        products: cart.products.map((l) => (isSameLine(l, line) ? l.copyWith({ quantity: l.quantity + change }) : l)),
+        products: cart.products.map((l) =>
+          isSameLine(l, line) ? l.copyWith({ quantity: l.quantity + change }) : l,
+        ),
       });
     const at = this.state.carts.findIndex((c) => c.storeId === storeId);
     const selected = this.state.selectedCart;
@@ -280,7 +306,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     if (now === -1) return;
     result.match(
       (stored) => {
-        if (stored !== undefined) emit(this.state.copyWith({ carts: this.replaced(now, stored), selectedCart: stored }));
+        if (stored !== undefined)
+          emit(this.state.copyWith({ carts: this.replaced(now, stored), selectedCart: stored }));
       },
       () => emit(this.state.copyWith({ carts: this.replaced(now, cart), selectedCart: cart })),
     );

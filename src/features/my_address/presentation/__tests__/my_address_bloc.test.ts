@@ -38,7 +38,11 @@ class FakeAppCubit extends Cubit<AppState> {
   }
   /** The profile of the signed-in user, before it has loaded (absent) or as loaded. */
   profileLoaded(id: number | undefined): void {
-    this.emit(this.state.rebuild((draft) => void (draft.profile = id === undefined ? undefined : ({ id } as Profile))));
+    this.emit(
+      this.state.rebuild(
+        (draft) => void (draft.profile = id === undefined ? undefined : ({ id } as Profile)),
+      ),
+    );
   }
   signedInAs(id: number | undefined): void {
     this.emit(
@@ -81,7 +85,8 @@ function setUp() {
 }
 
 const toasts = () => (currentPlatform().toast as MemoryToast).shown;
-const ids = (bloc: MyAddressBloc) => bloc.state.myAddress.items.map((a) => `${a.id}${a.isDefault ? '*' : ''}`);
+const ids = (bloc: MyAddressBloc) =>
+  bloc.state.myAddress.items.map((a) => `${a.id}${a.isDefault ? '*' : ''}`);
 
 const A = address(1, { isDefault: true });
 const B = address(2);
@@ -176,7 +181,13 @@ describe('loading the address book', () => {
 
 describe('adding and editing', () => {
   it.each<[string, MyAddress[], MyAddress, string[], number | undefined]>([
-    ['a new default comes first and takes the flag', [A, B], address(3, { isDefault: true }), ['3*', '1', '2'], 3],
+    [
+      'a new default comes first and takes the flag',
+      [A, B],
+      address(3, { isDefault: true }),
+      ['3*', '1', '2'],
+      3,
+    ],
     ['another new address goes last', [A, B], address(4), ['1*', '2', '4'], 1],
   ])('%s', async (_case, loaded, added, expected, selected) => {
     const { bloc, load } = setUp();
@@ -187,9 +198,19 @@ describe('adding and editing', () => {
   });
 
   it.each<[string, MyAddress, string[], string | undefined]>([
-    ['an edit into the default moves first', B.copyWith({ name: 'Office', isDefault: true }), ['2*', '1'], 'Office'],
+    [
+      'an edit into the default moves first',
+      B.copyWith({ name: 'Office', isDefault: true }),
+      ['2*', '1'],
+      'Office',
+    ],
     ['another edit stays in place', A.copyWith({ name: 'Flat', isDefault: false }), ['1', '2'], 'Address 1'],
-    ['an edit of an address no longer loaded changes nothing', address(7, { isDefault: true }), ['1*', '2'], 'Address 1'],
+    [
+      'an edit of an address no longer loaded changes nothing',
+      address(7, { isDefault: true }),
+      ['1*', '2'],
+      'Address 1',
+    ],
   ])('%s', async (_case, edited, expected, selectedName) => {
     const { bloc, load } = setUp();
     await load([A, B], true);
@@ -229,7 +250,10 @@ describe('deleting', () => {
     await flush();
     deletes[0].answer.resolve(err(new ServerFailure({ statusCode: 500, statusMessage: 'Could not delete' })));
     await flush();
-    expect(bloc.state.myAddress.items.map((a) => a.deleteStatus)).toEqual([BlocStatus.initial, BlocStatus.error]);
+    expect(bloc.state.myAddress.items.map((a) => a.deleteStatus)).toEqual([
+      BlocStatus.initial,
+      BlocStatus.error,
+    ]);
     expect(bloc.state.deleteStatus).toBe(BlocStatus.initial);
     expect(toasts().map((t) => [t.message, t.backgroundColor])).toEqual([['Could not delete', '#F14437']]);
   });
@@ -249,19 +273,26 @@ describe('a change of signed-in user', () => {
   it.each<[string, (app: FakeAppCubit) => void]>([
     ['signing out', (app) => app.signedInAs(undefined)],
     ['another user', (app) => app.signedInAs(2)],
-  ])('%s empties the book; an answer still on its way for the old user never lands', async (_case, change) => {
-    const { bloc, app, pages, load } = setUp();
-    await load([A], false);
-    bloc.add(new GetMyAddress());
-    await flush();
-    change(app);
-    await flush();
-    pages[1].answer.resolve(ok(new PaginationList([address(12)], true)));
-    await flush();
-    expect(bloc.state).toEqual(MyAddressState.initial);
-    await load([address(30, { isDefault: true })], true);
-    expect([pages.map((p) => p.page), ids(bloc), bloc.state.selectedAddress?.id]).toEqual([[1, 2, 1], ['30*'], 30]);
-  });
+  ])(
+    '%s empties the book; an answer still on its way for the old user never lands',
+    async (_case, change) => {
+      const { bloc, app, pages, load } = setUp();
+      await load([A], false);
+      bloc.add(new GetMyAddress());
+      await flush();
+      change(app);
+      await flush();
+      pages[1].answer.resolve(ok(new PaginationList([address(12)], true)));
+      await flush();
+      expect(bloc.state).toEqual(MyAddressState.initial);
+      await load([address(30, { isDefault: true })], true);
+      expect([pages.map((p) => p.page), ids(bloc), bloc.state.selectedAddress?.id]).toEqual([
+        [1, 2, 1],
+        ['30*'],
+        30,
+      ]);
+    },
+  );
 
   it('keeps the book when the profile of the same user arrives or reloads', async () => {
     const { bloc, app, load } = setUp();

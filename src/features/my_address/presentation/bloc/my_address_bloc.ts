@@ -5,10 +5,7 @@ import type { PaginationList } from '@/core/entities/pagination_list';
 import type { Failure } from '@/core/error/failures';
 import { BlocStatus } from '@/core/utils/enums';
 import { showToastMessage } from '@/core/utils/general_functions';
-import {
-  ListScrollPosition,
-  PaginationStateDataHelper,
-} from '@/core/utils/pagination_state_data_helper';
+import { ListScrollPosition, PaginationStateDataHelper } from '@/core/utils/pagination_state_data_helper';
 import type { Result } from '@/core/utils/result';
 import { valueRecord } from '@/core/utils/value_record';
 import type { MyAddress } from '../../domain/entities/my_address';
@@ -75,9 +72,7 @@ export class MyAddressBloc extends Bloc<MyAddressEvent | SignedInUserChanged, My
   }
 
   /** For the list's scroll handler: asks for the next page when the list is scrolled to its end. */
-  readonly onListScroll = (
-    event: Parameters<ListScrollPosition['onScroll']>[0],
-  ): void => {
+  readonly onListScroll = (event: Parameters<ListScrollPosition['onScroll']>[0]): void => {
     this.scrollPosition.onScroll(event);
     this.getMoreIfNeeded();
   };
@@ -105,7 +100,9 @@ export class MyAddressBloc extends Bloc<MyAddressEvent | SignedInUserChanged, My
     const previous = this.owner;
     const changed =
       next.isGuest !== previous.isGuest ||
-      (next.profileId !== undefined && previous.profileId !== undefined && next.profileId !== previous.profileId);
+      (next.profileId !== undefined &&
+        previous.profileId !== undefined &&
+        next.profileId !== previous.profileId);
     this.owner = {
       isGuest: next.isGuest,
       profileId: next.isGuest ? undefined : (next.profileId ?? previous.profileId),
@@ -117,7 +114,9 @@ export class MyAddressBloc extends Bloc<MyAddressEvent | SignedInUserChanged, My
   }
 
   /** The answer, or undefined when the book changed hands while it was awaited. */
-  private async forThisUser<T>(request: Promise<Result<T, Failure>>): Promise<Result<T, Failure> | undefined> {
+  private async forThisUser<T>(
+    request: Promise<Result<T, Failure>>,
+  ): Promise<Result<T, Failure> | undefined> {
     const answer = await Promise.race([request, this.handingOver.done]);
     return answer === 'handedOver' ? undefined : answer;
   }

@@ -49,7 +49,8 @@ const storedWithout = (stored: Cart[], storeId: number, line: CartProduct): Cart
 function fakeRepository(stored: Cart[]) {
   const checks: Check[] = [];
   const control = { refuseWrites: false, cartLengths: 0 };
-  const write = (): Promise<Result<void, Failure>> => Promise.resolve(control.refuseWrites ? err(refused) : ok(undefined));
+  const write = (): Promise<Result<void, Failure>> =>
+    Promise.resolve(control.refuseWrites ? err(refused) : ok(undefined));
   const repository = {
     getCarts: () => Promise.resolve(ok([...stored])),
     checkCart: (_lines: readonly CartProduct[], storeId: number) => {
@@ -62,18 +63,22 @@ function fakeRepository(stored: Cart[]) {
     updateCartInfo: write,
     deleteCart: write,
     deleteProductFromCart: (storeId: number, line: CartProduct) =>
-      Promise.resolve(
-        control.refuseWrites
-          ? err(refused)
-          : ok(storedWithout(stored, storeId, line)),
-      ),
+      Promise.resolve(control.refuseWrites ? err(refused) : ok(storedWithout(stored, storeId, line))),
   } as unknown as CartRepository;
   return { repository, checks, control };
 }
 
 const addresses = (count: number): GetMyAddressUseCase =>
   ({
-    call: () => Promise.resolve(ok(new PaginationList(Array.from({ length: count }, (_, i) => address(i + 1)), true))),
+    call: () =>
+      Promise.resolve(
+        ok(
+          new PaginationList(
+            Array.from({ length: count }, (_, i) => address(i + 1)),
+            true,
+          ),
+        ),
+      ),
   }) as GetMyAddressUseCase;
 
 function setUp(stored: Cart[], addressCount = 1) {
@@ -98,28 +103,38 @@ describe('the first load of a visit', () => {
     const { bloc, checks, states } = setUp([]);
     bloc.add(new GetCarts({ isFirstTime: true }));
     await flush();
-    expect([states.map((s) => s.status), checks.length]).toEqual([[BlocStatus.loading, BlocStatus.success], 0]);
+    expect([states.map((s) => s.status), checks.length]).toEqual([
+      [BlocStatus.loading, BlocStatus.success],
+      0,
+    ]);
   });
 
   it.each<[string, Result<Cart, Failure>, number]>([
     ['answers', ok(cart(3, [cartLine()])), 0],
     ['answers that the store is gone', err(notFound), 1],
     ['cannot be read', err(unreadable), 0],
-  ])('checks three carts one after another, ending with success when the third %s', async (_case, third, marked) => {
-    const carts = [cart(1, [cartLine()]), cart(2, [cartLine()]), cart(3, [cartLine()])];
-    const { bloc, checks } = setUp(carts);
-    bloc.add(new GetCarts({ isFirstTime: true }));
-    await flush();
-    expect([checks.map((c) => c.storeId), bloc.state.carts.length, bloc.state.status]).toEqual([[1], 3, BlocStatus.loading]);
-    checks[0].answer.resolve(ok(cart(1, [cartLine()])));
-    await flush();
-    checks[1].answer.resolve(err(new ServerFailure({ statusCode: 500, statusMessage: 'Server Error' })));
-    await flush();
-    expect([checks.map((c) => c.storeId), bloc.state.status]).toEqual([[1, 2, 3], BlocStatus.loading]);
-    checks[2].answer.resolve(third);
-    await flush();
-    expect([bloc.state.status, bloc.state.exceptionCart.length]).toEqual([BlocStatus.success, marked]);
-  });
+  ])(
+    'checks three carts one after another, ending with success when the third %s',
+    async (_case, third, marked) => {
+      const carts = [cart(1, [cartLine()]), cart(2, [cartLine()]), cart(3, [cartLine()])];
+      const { bloc, checks } = setUp(carts);
+      bloc.add(new GetCarts({ isFirstTime: true }));
+      await flush();
+      expect([checks.map((c) => c.storeId), bloc.state.carts.length, bloc.state.status]).toEqual([
+        [1],
+        3,
+        BlocStatus.loading,
+      ]);
+      checks[0].answer.resolve(ok(cart(1, [cartLine()])));
+      await flush();
+      checks[1].answer.resolve(err(new ServerFailure({ statusCode: 500, statusMessage: 'Server Error' })));
+      await flush();
+      expect([checks.map((c) => c.storeId), bloc.state.status]).toEqual([[1, 2, 3], BlocStatus.loading]);
+      checks[2].answer.resolve(third);
+      await flush();
+      expect([bloc.state.status, bloc.state.exceptionCart.length]).toEqual([BlocStatus.success, marked]);
+    },
+  );
 });
 
 /** A check of one stored line against the service's line made with `changes`. */
@@ -137,8 +152,18 @@ const serviceLine = (overrides: Parameters<typeof cartLine>[0] = {}) =>
 
 describe('what a check finds', () => {
   it.each<[string, CartProduct, CartProduct | undefined, [number, number]]>([
-    ['nothing for a line the service sells unchanged', cartLine({ attributes: [red] }), serviceLine(), [0, 0]],
-    ['a changed line when the stock changed', cartLine({ maxQuantity: 5 }), serviceLine({ maxQuantity: 4 }), [1, 0]],
+    [
+      'nothing for a line the service sells unchanged',
+      cartLine({ attributes: [red] }),
+      serviceLine(),
+      [0, 0],
+    ],
+    [
+      'a changed line when the stock changed',
+      cartLine({ maxQuantity: 5 }),
+      serviceLine({ maxQuantity: 4 }),
+      [1, 0],
+    ],
     ['a vanished line when the product is gone', cartLine(), undefined, [0, 1]],
     [
       'a changed line when a chosen value is no longer offered',
@@ -154,7 +179,10 @@ describe('what a check finds', () => {
     ],
   ])('%s', async (_case, stored, service, [changed, vanished]) => {
     const bloc = await checked(stored, service);
-    expect([bloc.state.exceptionProducts.length, bloc.state.notFoundProducts.length]).toEqual([changed, vanished]);
+    expect([bloc.state.exceptionProducts.length, bloc.state.notFoundProducts.length]).toEqual([
+      changed,
+      vanished,
+    ]);
   });
 
   it('keeps the stored quantity on a changed line, and applying it drops the value no longer offered', async () => {
@@ -166,18 +194,20 @@ describe('what a check finds', () => {
     bloc.add(new UpdateCartInfo({ cart: bloc.state.carts[0] }));
     await flush();
     const line = bloc.state.carts[0].products[0];
-    expect([line.quantity, line.note, line.attributes, line.finalPrice, bloc.state.exceptionProducts]).toEqual([
-      3,
-      'gift wrap',
-      [sizeM],
-      cartLine().price,
-      [],
-    ]);
+    expect([
+      line.quantity,
+      line.note,
+      line.attributes,
+      line.finalPrice,
+      bloc.state.exceptionProducts,
+    ]).toEqual([3, 'gift wrap', [sizeM], cartLine().price, []]);
     expect(bloc.state.selectedCart).toEqual(bloc.state.carts[0]);
   });
 
   it('applies the changes of two variants of one product and removes both findings', async () => {
-    const { bloc, checks } = setUp([cart(1, [cartLine({ attributes: [red] }), cartLine({ attributes: [sizeM] }), cartLine({ id: 8 })])]);
+    const { bloc, checks } = setUp([
+      cart(1, [cartLine({ attributes: [red] }), cartLine({ attributes: [sizeM] }), cartLine({ id: 8 })]),
+    ]);
     bloc.add(new GetCarts({ isFirstTime: true }));
     await flush();
     checks[0].answer.resolve(ok(cart(1, [serviceLine({ maxQuantity: 9 })])));
@@ -203,10 +233,19 @@ async function onCartPage(lines: CartProduct[]) {
 const quantities = (state: CartState) => state.selectedCart!.products.map((l) => l.quantity);
 
 describe('changing quantities', () => {
-  const stock = (maxQuantity: number | undefined, maxProductsPerOrder?: number) => ({ maxQuantity, maxProductsPerOrder });
+  const stock = (maxQuantity: number | undefined, maxProductsPerOrder?: number) => ({
+    maxQuantity,
+    maxProductsPerOrder,
+  });
   it.each<[string, [number, number], ReturnType<typeof stock>, number[], string[]]>([
     ['stock 5 with variants at 2 and 2 takes one more', [2, 2], stock(5), [3, 2], []],
-    ['stock 5 with variants at 2 and 3 is full', [2, 3], stock(5), [2, 3], ["Sorry, you've reached the maximum available quantity for this item"]],
+    [
+      'stock 5 with variants at 2 and 3 is full',
+      [2, 3],
+      stock(5),
+      [2, 3],
+      ["Sorry, you've reached the maximum available quantity for this item"],
+    ],
     ['no stock figure sets no limit', [2, 3], stock(undefined), [3, 3], []],
     ['a stock of 0 sets no limit', [2, 3], stock(0), [3, 3], []],
     [
@@ -214,14 +253,22 @@ describe('changing quantities', () => {
       [2, 2],
       stock(0, 4),
       [2, 2],
-      ["You've reached the maximum quantity allowed for a single order.\nPlease adjust your quantity or place a separate order"],
+      [
+        "You've reached the maximum quantity allowed for a single order.\nPlease adjust your quantity or place a separate order",
+      ],
     ],
   ])('plus: %s', async (_case, [first, second], limits, expected, shown) => {
-    const lines = [cartLine({ quantity: first, attributes: [red], ...limits }), cartLine({ quantity: second, attributes: [sizeM], ...limits })];
+    const lines = [
+      cartLine({ quantity: first, attributes: [red], ...limits }),
+      cartLine({ quantity: second, attributes: [sizeM], ...limits }),
+    ];
     const { bloc } = await onCartPage(lines);
     bloc.add(new IncrementQuantity({ product: lines[0] }));
     await flush();
-    expect([quantities(bloc.state), bloc.state.carts[0].products.map((l) => l.quantity)]).toEqual([expected, expected]);
+    expect([quantities(bloc.state), bloc.state.carts[0].products.map((l) => l.quantity)]).toEqual([
+      expected,
+      expected,
+    ]);
     expect(toasts().map((t) => [t.message, t.backgroundColor])).toEqual(shown.map((m) => [m, '#F8F8F8']));
   });
 
@@ -255,7 +302,9 @@ describe('changing quantities', () => {
     await flush();
     expect(states.slice(-2).map(quantities)).toEqual([[shownFirst], [2]]);
     expect(bloc.state.carts[0].products[0].quantity).toBe(2);
-    expect(toasts().map((t) => [t.message, t.backgroundColor])).toEqual([['The cart could not be saved', '#F14437']]);
+    expect(toasts().map((t) => [t.message, t.backgroundColor])).toEqual([
+      ['The cart could not be saved', '#F14437'],
+    ]);
   });
 });
 
@@ -296,8 +345,15 @@ describe('signals and the address check', () => {
     stored.pop();
     bloc.add(new GetCarts({}));
     await flush();
-    expect([states.filter((s) => s.pushCartPage).length, states.filter((s) => s.shouldPopPage).length]).toEqual([1, 1]);
-    expect([bloc.state.pushCartPage, bloc.state.shouldPopPage, bloc.state.selectedCart]).toEqual([false, false, undefined]);
+    expect([
+      states.filter((s) => s.pushCartPage).length,
+      states.filter((s) => s.shouldPopPage).length,
+    ]).toEqual([1, 1]);
+    expect([bloc.state.pushCartPage, bloc.state.shouldPopPage, bloc.state.selectedCart]).toEqual([
+      false,
+      false,
+      undefined,
+    ]);
   });
 
   it.each([
@@ -340,20 +396,28 @@ describe('the checks against the stand-in', () => {
 
   it('checks the sample carts one after another and lands what changed', async () => {
     const stored = LocalCartModel.listFromJson(
-      decodeJson(readFileSync(join(__dirname, '../../../../../../dev_api/fixtures/sample_carts.json'), 'utf8')),
+      decodeJson(
+        readFileSync(join(__dirname, '../../../../../../dev_api/fixtures/sample_carts.json'), 'utf8'),
+      ),
     ).map(LocalCartModel.toDomain);
     const client = create({ baseURL: `${standIn.url}/api/v1`, adapter: 'http' });
-    const local = { getCarts: () => Promise.resolve(stored.map(LocalCartModel.fromDomain)) } as unknown as CartLocalDataSource;
+    const local = {
+      getCarts: () => Promise.resolve(stored.map(LocalCartModel.fromDomain)),
+    } as unknown as CartLocalDataSource;
     const repository = new CartRepositoryImpl(local, new CartRemoteDataSourceImpl(client));
-    const bloc = new CartBloc(repository, addresses(1), { getCartLength: () => Promise.resolve() } as unknown as AppCubit);
+    const bloc = new CartBloc(repository, addresses(1), {
+      getCartLength: () => Promise.resolve(),
+    } as unknown as AppCubit);
     bloc.add(new GetCarts({ isFirstTime: true }));
-    for (let i = 0; i < 50 && bloc.state.status !== BlocStatus.success; i++) await new Promise((r) => setTimeout(r, 10));
+    for (let i = 0; i < 50 && bloc.state.status !== BlocStatus.success; i++)
+      await new Promise((r) => setTimeout(r, 10));
     const checks = standIn.requestsTo('/orders/check-cart-product', 'POST');
-    expect(checks.map((r) => (r.body as { store_id: number }).store_id)).toEqual(stored.map((c) => c.storeId));
+    expect(checks.map((r) => (r.body as { store_id: number }).store_id)).toEqual(
+      stored.map((c) => c.storeId),
+    );
     expect(bloc.state.status).toBe(BlocStatus.success);
     // The first sample store no longer sells product 104 and changed the others' price or stock.
     expect(bloc.state.notFoundProducts.map((l) => l.id)).toContain(104);
     expect(bloc.state.exceptionProducts.length).toBeGreaterThan(0);
   });
 });
-

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './app_session';
+
+export interface SignedInOptions {
+  /** The stand-in's user whose tokens the app holds. */
+  user: number;
+  locale?: string;
+  /** Further preference entries written before the app starts. */
+  localStorage?: Record<string, string>;
+  /** The route opened once the app has started, and the JSON form of its argument. */
+  route: string;
+  argument?: unknown;
+}
+
+/** The names of the routes on the app's navigator, bottom first. */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate('qaviraTest.app.routeNames()') as Promise<string[]>;
+}
+
+/**
+ * Opens the app for a returning user: waits for the start-up to land on its first page, signs the user
+ * in with the stand-in's tokens, then opens `route` over it.
+ */
+export async function openSignedIn(app: AppSession, options: SignedInOptions): Promise<Page> {
+  const page = await app.open({
+    locale: options.locale,
+    localStorage: {
+      is_first_open: 'false',
+      has_seen_on_boarding: 'false',
+      ...options.localStorage,
+    },
+  });
+  // A guest's start-up ends on the welcome screen (still a placeholder).
+  await page
+    .locator('[data-testid="coming_later_route"]:visible')
+    .getByText('/welcomePage', { exact: true })
+    .waitFor({ timeout: 30000 });
+  const tokens = app.standIn.state.tokens.issue(options.user);
+  await page.evaluate(`qaviraTest.app.signIn(${JSON.stringify(tokens)})`);
+  await page.evaluate(
+    `qaviraTest.app.pushNamed(${JSON.stringify(options.route)}, ${JSON.stringify(options.argument ?? null)} ?? undefined)`,
+  );
+  return page;
+}
+
+/** Waits until `read` gives `expected` (compared as JSON), up to `timeoutMs`. */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let last: T = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected)) {
+    if (Date.now() > until)
+      throw new Error(`expected ${JSON.stringify(expected)}, still ${JSON.stringify(last)}`);
+    await new Promise((r) => setTimeout(r, 100));
+    last = await read();
+  }
+}
