@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './app_session';
+import { waitUntil } from './waits';
 
 export interface SignedInOptions {
   /** The stand-in's user whose tokens the app holds. */
@@ -31,11 +32,8 @@ export async function openSignedIn(app: AppSession, options: SignedInOptions): P
       ...options.localStorage,
     },
   });
-  // A guest's start-up ends on the welcome screen (still a placeholder).
-  await page
-    .locator('[data-testid="coming_later_route"]:visible')
-    .getByText('/welcomePage', { exact: true })
-    .waitFor({ timeout: 30000 });
+  // A guest's start-up ends on the welcome screen.
+  await page.getByTestId('welcome_page').waitFor({ state: 'visible', timeout: 30000 });
   const tokens = app.standIn.state.tokens.issue(options.user);
   await page.evaluate(`qaviraTest.app.signIn(${JSON.stringify(tokens)})`);
   await page.evaluate(
@@ -46,12 +44,9 @@ export async function openSignedIn(app: AppSession, options: SignedInOptions): P
 
 /** Waits until `read` gives `expected` (compared as JSON), up to `timeoutMs`. */
 export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  let last: T = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected)) {
-    if (Date.now() > until)
-      throw new Error(`expected ${JSON.stringify(expected)}, still ${JSON.stringify(last)}`);
-    await new Promise((r) => setTimeout(r, 100));
-    last = await read();
-  }
+  await waitUntil(
+    async () => JSON.stringify(await read()) === JSON.stringify(expected),
+    `${JSON.stringify(expected)} is read`,
+    timeoutMs,
+  );
 }
