@@ -43,6 +43,27 @@ describe('the payments, purchase and commission histories in a browser', () => {
     return page;
   }
 
+  /**
+   * Waits until the dialog `testId` has faded in (it and every view around it opaque, no animation
+   * running on them) and its pictures have loaded.
+   */
+  async function fullyShown(page: Page, testId: string): Promise<void> {
+    await visible(page, testId).waitFor();
+    await page.waitForFunction(
+      (id) => {
+        const dialog = document.querySelector(`[data-testid="${id}"]`);
+        if (!dialog) return false;
+        for (let node: Element | null = dialog; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+          if (node.getAnimations().some((a) => a.playState === 'running')) return false;
+        }
+        return [...dialog.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
+      },
+      testId,
+      { polling: 'raf', timeout: 10_000 },
+    );
+  }
+
   const tap = (page: Page, type: string) =>
     page.evaluate(`globalThis.qaviraTest.app.tapNotification(${JSON.stringify(type)})`);
 
@@ -71,8 +92,7 @@ describe('the payments, purchase and commission histories in a browser', () => {
 
     await scrollUntil(page, 'payments_history_page_list', 'payment_card_9');
     await visible(page, 'payment_card_9').getByTestId('payment_confirm').click();
-    await visible(page, 'confirm_payment_dialog').waitFor();
-    await page.waitForTimeout(400);
+    await fullyShown(page, 'confirm_payment_dialog');
     await app.screenshot(`payments_confirm_dialog_${language}`);
     await visible(page, 'confirm_payment_dialog_action').click();
     await visible(page, 'payment_card_9').getByText(texts.paid, { exact: true }).waitFor();
