@@ -41,39 +41,29 @@ async function scrollOnce(browser: Browser, url: string, rows: Rows): Promise<Sc
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
-    const scrolled = await page.evaluate(
-      (step) =>
-        new Promise<{ frames: number[]; rows: number }>((done, fail) => {
-          const list = document.querySelector('[data-testid="history_list_check_list"]');
-          const candidates = list ? [list, ...list.querySelectorAll('*')] : [];
-          const scroller = candidates.find((el) => {
-            const overflow = getComputedStyle(el).overflowY;
-            return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
-          });
-          if (!scroller) {
-            fail(new Error('no scrolling element in the list'));
-            return;
-          }
-          const frames: number[] = [];
-          const seen = new Set<string>();
-          let last = 0;
-          const tick = (now: number) => {
-            if (last !== 0) frames.push(now - last);
-            last = now;
-            for (const card of document.querySelectorAll('[data-testid^="payment_card_"]'))
-              seen.add(card.getAttribute('data-testid') ?? '');
-            const end = scroller.scrollHeight - scroller.clientHeight;
-            if (scroller.scrollTop >= end - 1) {
-              done({ frames, rows: seen.size });
-              return;
-            }
-            scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-            requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }),
-      STEP,
-    );
+    // Sent as text: the script runs in the page as written, without the helpers of the bench's compiler.
+    const scrolled = (await page.evaluate(`new Promise((done, fail) => {
+      const list = document.querySelector('[data-testid="history_list_check_list"]');
+      const scroller = (list ? [list, ...list.querySelectorAll('*')] : []).find((el) => {
+        const overflow = getComputedStyle(el).overflowY;
+        return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+      });
+      if (!scroller) return fail(new Error('no scrolling element in the list'));
+      const frames = [];
+      const seen = new Set();
+      let last = 0;
+      function tick(now) {
+        if (last !== 0) frames.push(now - last);
+        last = now;
+        for (const card of document.querySelectorAll('[data-testid^="payment_card_"]'))
+          seen.add(card.getAttribute('data-testid'));
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        if (scroller.scrollTop >= end - 1) return done({ frames, rows: seen.size });
+        scroller.scrollTop = Math.min(end, scroller.scrollTop + ${STEP});
+        requestAnimationFrame(tick);
+      }
+      requestAnimationFrame(tick);
+    })`)) as Scrolled;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return scrolled;
   } finally {
