@@ -3,6 +3,7 @@ import { report } from './report';
 import * as androidBundle from './suites/android_bundle';
 import * as bloc from './suites/bloc';
 import * as cartStore from './suites/cart_store';
+import * as historyList from './suites/history_list';
 import * as homeSections from './suites/home_sections';
 import * as catalogue from './suites/catalogue';
 import * as isolate from './suites/isolate';
@@ -24,6 +25,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   order_decoding: orderDecoding,
   order_list: orderList,
   home_sections: homeSections,
+  history_list: historyList,
 };
 
 async function main(): Promise<void> {

@@ -43,6 +43,42 @@ describe('the payments, purchase and commission histories in a browser', () => {
     return page;
   }
 
+  /**
+   * Waits until the dialog `testId` has faded in (it and every view around it opaque, no animation
+   * running on them) and its pictures have loaded.
+   */
+  async function fullyShown(page: Page, testId: string): Promise<void> {
+    await visible(page, testId).waitFor();
+    await page.waitForFunction(
+      (id) => {
+        const dialog = document.querySelector(`[data-testid="${id}"]`);
+        if (!dialog) return false;
+        for (let node: Element | null = dialog; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+          if (node.getAnimations().some((a) => a.playState === 'running')) return false;
+        }
+        return [...dialog.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
+      },
+      testId,
+      { polling: 'raf', timeout: 10_000 },
+    );
+  }
+
+  /** A screenshot once every picture on the screen has loaded and faded in over its shimmer. */
+  async function shot(page: Page, name: string): Promise<void> {
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="custom_app_image"]')].every((picture) => {
+          const box = picture.getBoundingClientRect();
+          const onScreen = box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+          return !onScreen || picture.querySelector('[data-testid="shimmer_loading"]') === null;
+        }),
+      null,
+      { polling: 100, timeout: 10_000 },
+    );
+    await app.screenshot(name);
+  }
+
   const tap = (page: Page, type: string) =>
     page.evaluate(`globalThis.qaviraTest.app.tapNotification(${JSON.stringify(type)})`);
 
@@ -67,26 +103,25 @@ describe('the payments, purchase and commission histories in a browser', () => {
     expect(app.standIn.requestsTo('/payments', 'GET').map((r) => r.query)).toEqual([
       { page: '1', per_page: '8' },
     ]);
-    await app.screenshot(`payments_history_${language}`);
+    await shot(page, `payments_history_${language}`);
 
     await scrollUntil(page, 'payments_history_page_list', 'payment_card_9');
     await visible(page, 'payment_card_9').getByTestId('payment_confirm').click();
-    await visible(page, 'confirm_payment_dialog').waitFor();
-    await page.waitForTimeout(400);
-    await app.screenshot(`payments_confirm_dialog_${language}`);
+    await fullyShown(page, 'confirm_payment_dialog');
+    await shot(page, `payments_confirm_dialog_${language}`);
     await visible(page, 'confirm_payment_dialog_action').click();
     await visible(page, 'payment_card_9').getByText(texts.paid, { exact: true }).waitFor();
     await visible(page, 'confirm_payment_dialog').waitFor({ state: 'detached' });
     expect(app.standIn.requestsTo('/payments/9/confirm', 'POST')).toHaveLength(1);
     expect(await visible(page, 'payment_card_9').getByTestId('payment_confirm').count()).toBe(0);
     expect(app.standIn.requestsTo('/payments', 'GET').map((r) => r.query.page)).toEqual(['1', '2']);
-    await app.screenshot(`payments_confirmed_${language}`);
+    await shot(page, `payments_confirmed_${language}`);
 
     await page.goBack();
     await tap(page, 'invoice');
     await visible(page, 'purchase_card_3101').waitFor();
     await page.getByText(texts.purchases, { exact: true }).waitFor();
-    await app.screenshot(`purchase_history_${language}`);
+    await shot(page, `purchase_history_${language}`);
     await scrollUntil(page, 'purchase_history_page_list', 'purchase_card_3109');
     expect(
       app.standIn
@@ -99,7 +134,7 @@ describe('the payments, purchase and commission histories in a browser', () => {
     await tap(page, 'affiliate');
     await visible(page, 'commission_card_7201').waitFor();
     await page.getByText(texts.commissions, { exact: true }).waitFor();
-    await app.screenshot(`commission_history_${language}`);
+    await shot(page, `commission_history_${language}`);
     await scrollUntil(page, 'commission_history_page_list', 'commission_card_7209');
     expect(
       app.standIn
@@ -107,6 +142,6 @@ describe('the payments, purchase and commission histories in a browser', () => {
         .map((r) => r.query.page)
         .slice(0, 2),
     ).toEqual(['1', '2']);
-    await app.screenshot(`commission_history_page_2_${language}`);
+    await shot(page, `commission_history_page_2_${language}`);
   });
 });

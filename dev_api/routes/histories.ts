@@ -14,7 +14,8 @@ import { wantsArabic } from './orders';
  *   when that is set, else on every page;
  * - `historyBrokenList`: that list sends its first record's store without "is_verified";
  * - `paymentDecisionStatus`: refuse every confirm and cancel with this status and a message;
- * - `paymentDecisionSilent`: an accepted confirm or cancel answers without a message.
+ * - `paymentDecisionSilent`: an accepted confirm or cancel answers without a message;
+ * - `historyDelayMs`: every page of every list answers this many milliseconds late.
  */
 export interface HistoriesSwitches {
   historyPageStatus?: number;
@@ -23,6 +24,7 @@ export interface HistoriesSwitches {
   historyBrokenList?: HistoryList;
   paymentDecisionStatus?: number;
   paymentDecisionSilent?: boolean;
+  historyDelayMs?: number;
 }
 
 type HistoryList = 'payments' | 'purchases' | 'affiliates';
@@ -194,7 +196,9 @@ function commissionRecords(ctx: Context) {
 
 /** One page of a history list of the signed-in user, with the refusal and breakage switches applied. */
 function listOf(list: HistoryList, records: (ctx: Context) => Record<string, unknown>[]) {
-  return (ctx: Context) => {
+  return async (ctx: Context) => {
+    const delayMs = switchesOf(ctx).historyDelayMs;
+    if (delayMs) await new Promise((wake) => setTimeout(wake, delayMs));
     const user = ctx.user();
     if (typeof user !== 'number') return user;
     const pageNumber = Number(ctx.query.get('page') ?? '1') || 1;

@@ -6,6 +6,7 @@
 import React from 'react';
 
 import { GalleryCheckScreen } from './gallery_check_screen';
+import { HistoryListCheckScreen } from './history_list_check_screen';
 import { HomeSectionsCheckScreen } from './home_sections_check_screen';
 import { InputsAndDialogsScreen } from './inputs_and_dialogs_screen';
 import { IsolateCheckScreen } from './isolate_check_screen';
@@ -27,6 +28,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   my_orders_check: MyOrdersCheckScreen,
   order_list_bench: OrderListBenchScreen,
   home_sections_check: HomeSectionsCheckScreen,
+  history_list_check: HistoryListCheckScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */
