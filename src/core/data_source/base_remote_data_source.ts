@@ -86,10 +86,12 @@ export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
         method: 'GET',
         url,
         responseType: 'arraybuffer',
+        // Any status comes back here: only a 200 is written, so a refused download leaves no file.
+        validateStatus: () => true,
       });
+      if (response.status !== 200) throw new ServerException(somethingWentWrong(), response.status);
       if (!this.files) throw new Error('No file writer was given to this data source');
       await this.files.writeFile(savePath, response.data);
-      if (response.status !== 200) throw new ServerException(somethingWentWrong(), response.status);
     } catch (error) {
       throw ErrorHandler.handleExceptionError(error);
     }

@@ -14,6 +14,7 @@ import { PackageInfo } from '@/core/platform/package_info';
 import { PreferencesStore } from '@/core/platform/preferences_store';
 import { PushMessaging } from '@/core/platform/push_messaging';
 import { SecureStore } from '@/core/platform/secure_store';
+import { TempFiles } from '@/core/platform/temp_files';
 import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { categoriesModule } from '@/features/categories/categories_module';
@@ -53,6 +54,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     awaitedSingleton(PreferencesStore, () => module.preferencesStore()),
     awaitedSingleton(PackageInfo, () => module.packageInfo()),
     lazySingleton(PlainHttpClient, () => module.plainHttpClient()),
+    lazySingleton(TempFiles, () => module.tempFiles()),
 
     // App and core services.
     lazySingleton(NetworkInfo, (c) => new NetworkInfoImpl(c.get(Connectivity))),

@@ -9,6 +9,7 @@ import { AndroidLocationService } from './android/location_service';
 import { AndroidLocalNotifications, AndroidPushMessaging } from './android/notifications';
 import { AndroidPreferencesStorage } from './android/preferences_storage';
 import { AndroidSecureStore } from './android/secure_store';
+import { AndroidTempFiles } from './android/temp_files';
 import {
   AndroidHaptics,
   AndroidNativeSplash,
@@ -40,5 +41,6 @@ export function createPlatformServices(): PlatformServices {
     haptics: () => new AndroidHaptics(),
     toast: () => new AndroidToast(),
     appConfigChannel: () => new BuildConfigChannel(),
+    tempFiles: () => new AndroidTempFiles(),
   });
 }

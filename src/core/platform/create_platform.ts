@@ -14,6 +14,7 @@ import { WebAppLinks, WebConnectivity, WebDeviceInfo, WebToast, WebUrlOpener } f
 import { WebImagePicker } from './web/image_picker';
 import { WebLocationService } from './web/location_service';
 import { WebPreferencesStorage } from './web/preferences_storage';
+import { WebTempFiles } from './web/temp_files';
 
 /** How long the web build waits for the intro picture to play once (its frames add up to this). */
 const WEB_INTRO_MS = 1500;
@@ -47,5 +48,6 @@ export function createPlatformServices(): PlatformServices {
     haptics: () => new MemoryHaptics(),
     toast: () => new WebToast(),
     appConfigChannel: () => new BuildConfigChannel(),
+    tempFiles: () => new WebTempFiles(),
   });
 }

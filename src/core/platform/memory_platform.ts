@@ -16,6 +16,7 @@ import { MemoryPreferencesStorage } from './preferences_storage';
 import { MemoryPushMessaging } from './push_messaging';
 import { MemoryScreenOrientation } from './screen_orientation';
 import { MemorySecureStore, type SecureKey } from './secure_store';
+import { MemoryTempFiles } from './temp_files';
 import { MemoryToast } from './toast';
 import { MemoryUrlOpener } from './url_opener';
 
@@ -50,6 +51,7 @@ export class MemoryPlatform implements PlatformServices {
   readonly haptics = new MemoryHaptics();
   readonly toast = new MemoryToast();
   readonly appConfigChannel = new MemoryAppConfigChannel();
+  readonly tempFiles = new MemoryTempFiles();
 
   constructor(
     seed: MemoryPlatformSeed = {},

@@ -15,6 +15,7 @@ import type { PreferencesStorage } from './preferences_storage';
 import type { PushMessaging } from './push_messaging';
 import type { ScreenOrientation } from './screen_orientation';
 import type { SecureStore } from './secure_store';
+import type { TempFiles } from './temp_files';
 import type { Toast } from './toast';
 import type { UrlOpener } from './url_opener';
 
@@ -42,6 +43,7 @@ export interface PlatformServices {
   readonly haptics: Haptics;
   readonly toast: Toast;
   readonly appConfigChannel: AppConfigChannel;
+  readonly tempFiles: TempFiles;
 }
 
 export type PlatformFactories = { [K in keyof PlatformServices]: () => PlatformServices[K] };
