@@ -24,6 +24,8 @@ import { paymentsHistoryModule } from '@/features/payments_history/payments_hist
 import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
 import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
 import { mainModule } from '@/features/main/main_module';
+import { productModule } from '@/features/product/product_module';
+import { storeModule } from '@/features/store/store_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -82,7 +84,9 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Notifications list.
     // Followed stores.
     // Product.
+    ...registrationsOf(productModule, module),
     // Store.
+    ...registrationsOf(storeModule, module),
     // See all.
     // Search.
     // Categories.
