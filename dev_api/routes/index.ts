@@ -10,6 +10,8 @@ import { registerProfileRoutes } from './profile';
 import { registerSplashRoutes } from './splash';
 import { registerHistoriesRoutes } from './histories';
 import { registerMainRoutes } from '@dev_api/routes/main';
+import { registerProductRoutes } from './product';
+import { registerStoreRoutes } from './store';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -24,4 +26,6 @@ export function registerRoutes(router: Router): void {
   registerSplashRoutes(router);
   registerHistoriesRoutes(router);
   registerMainRoutes(router);
+  registerProductRoutes(router);
+  registerStoreRoutes(router);
 }
