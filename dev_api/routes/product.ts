@@ -1,5 +1,12 @@
 import { notFound, ok, page, refusal, type Reply } from '../envelope';
-import { catalogueOf, languageOf, productDetailsRecord, productRecord, reviewRecord, type Language } from '../catalogue';
+import {
+  catalogueOf,
+  languageOf,
+  productDetailsRecord,
+  productRecord,
+  reviewRecord,
+  type Language,
+} from '../catalogue';
 import type { Context, Router } from '../router';
 import { addedReviews, indexedIds, isToggled, postReview, toggle } from './store';
 
@@ -51,7 +58,8 @@ function getProduct(ctx: Context): Reply {
 /** GET /products/:id/reviews?page&per_page: the product's reviews, newest first. */
 function getProductReviews(ctx: Context): Reply {
   const switches = switchesOf(ctx);
-  if (switches.productReviewsStatus !== undefined) return refusal(switches.productReviewsStatus, 'Server Error');
+  if (switches.productReviewsStatus !== undefined)
+    return refusal(switches.productReviewsStatus, 'Server Error');
   const product = productOf(ctx);
   if (!product) return productNotFound(ctx);
   const reviews = [...addedReviews(ctx.state, 'product', product.id), ...product.reviews].map((r) =>
@@ -68,7 +76,8 @@ function toggleProduct(kind: 'product-favourite' | 'alarm') {
     const user = ctx.user();
     if (typeof user !== 'number') return user;
     const switches = switchesOf(ctx);
-    if (switches.productToggleStatus !== undefined) return refusal(switches.productToggleStatus, 'Server Error');
+    if (switches.productToggleStatus !== undefined)
+      return refusal(switches.productToggleStatus, 'Server Error');
     const product = productOf(ctx);
     if (!product) return productNotFound(ctx);
     const on = toggle(ctx.state, kind, product.id, user);
@@ -88,7 +97,8 @@ function toggleProduct(kind: 'product-favourite' | 'alarm') {
 /** GET /products?category_id[i]: the products of any of the categories (every product without ids). */
 function getProducts(ctx: Context): Reply {
   const switches = switchesOf(ctx);
-  if (switches.similarProductsStatus !== undefined) return refusal(switches.similarProductsStatus, 'Server Error');
+  if (switches.similarProductsStatus !== undefined)
+    return refusal(switches.similarProductsStatus, 'Server Error');
   const ids = indexedIds(ctx, 'category_id');
   const catalogue = catalogueOf(ctx.state);
   const language = languageOf(ctx.headers);

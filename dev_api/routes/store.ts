@@ -192,7 +192,11 @@ function getStore(ctx: Context): Reply {
         media: place?.gallery ?? [],
         cities: store.cities,
         categories: store.category_ids.map((id) =>
-          categoryRecord(catalogue.categories.find((c) => c.id === id)!, language, ctx.origin),
+          categoryRecord(
+            catalogue.categories.find((c) => c.id === id)!,
+            language,
+            ctx.origin,
+          ),
         ),
         zones: place?.zones ?? [],
         type: store.type,
@@ -205,7 +209,8 @@ function getStore(ctx: Context): Reply {
 /** GET /stores/:id/products?page&per_page: the store's offers, paged. */
 function getStoreProducts(ctx: Context): Reply {
   const switches = switchesOf(ctx);
-  if (switches.storeProductsStatus !== undefined) return refusal(switches.storeProductsStatus, 'Server Error');
+  if (switches.storeProductsStatus !== undefined)
+    return refusal(switches.storeProductsStatus, 'Server Error');
   const store = storeOf(ctx);
   if (!store) return notFound('Store not found.');
   const catalogue = catalogueOf(ctx.state);
@@ -302,7 +307,8 @@ export function getStoreAdvert(ctx: Context): Reply {
 /** GET /stores?category_id[i]: the stores of any of the categories (every store without ids). */
 function getStores(ctx: Context): Reply {
   const switches = switchesOf(ctx);
-  if (switches.similarStoresStatus !== undefined) return refusal(switches.similarStoresStatus, 'Server Error');
+  if (switches.similarStoresStatus !== undefined)
+    return refusal(switches.similarStoresStatus, 'Server Error');
   const ids = indexedIds(ctx, 'category_id');
   const catalogue = catalogueOf(ctx.state);
   const language = languageOf(ctx.headers);

@@ -9,7 +9,10 @@ import { FollowUnfollowStoreUseCase } from '@/features/store/domain/use_cases/fo
 type Answer = Record<string, unknown> | { failure: string; code: number };
 
 const answer = async <T>(call: Promise<Result<T, Failure>>, value: (v: T) => Record<string, unknown>) =>
-  (await call).match(value, (failure): Answer => ({ failure: failure.statusMessage ?? '', code: failure.statusCode ?? 0 }));
+  (await call).match(value, (failure): Answer => ({
+    failure: failure.statusMessage ?? '',
+    code: failure.statusCode ?? 0,
+  }));
 
 /**
  * Test builds only: exposes `qaviraTest.productStore`, which calls the product and store repositories of

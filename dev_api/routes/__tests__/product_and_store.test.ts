@@ -34,25 +34,30 @@ describe('the product and store routes', () => {
     };
   }
 
-  it.each<Language>(['en', 'ar'])('every sample store reads whole, with its offers, reviews and stories (%s)', async (language) => {
-    const { store } = repositories(language);
-    for (const sample of sampleCatalogue().stores) {
-      const details = (await store.getStoreDetails(sample.id))._unsafeUnwrap();
-      expect(details.name).toBe(sample.store_name);
-      expect(details.mediaDisplay).toHaveLength(2);
-      const offers = (await store.getStoreProducts(sample.id, 1))._unsafeUnwrap();
-      expect(offers.items.length).toBe(Math.min(8, details.offersCount));
-      expect((await store.getStoreComments(sample.id, 1)).isOk()).toBe(true);
-      expect((await store.getStories(sample.id)).isOk()).toBe(true);
-    }
-    const stories = (await store.getStories(1))._unsafeUnwrap();
-    expect(stories.map((s) => s.storyMedia.type)).toEqual(['image', 'video']);
-    expect(stories[1].storyMedia.durationInMilliseconds).toBe(12000);
-    expect((await store.getPopUp(1))._unsafeUnwrap().title).toBe(language === 'ar' ? 'أسبوع زيت الزيتون' : 'Olive oil week');
-    expect((await store.getPopUp(2))._unsafeUnwrapErr()).toStrictEqual(
-      new ServerFailure({ statusMessage: 'No advert', statusCode: 404 }),
-    );
-  });
+  it.each<Language>(['en', 'ar'])(
+    'every sample store reads whole, with its offers, reviews and stories (%s)',
+    async (language) => {
+      const { store } = repositories(language);
+      for (const sample of sampleCatalogue().stores) {
+        const details = (await store.getStoreDetails(sample.id))._unsafeUnwrap();
+        expect(details.name).toBe(sample.store_name);
+        expect(details.mediaDisplay).toHaveLength(2);
+        const offers = (await store.getStoreProducts(sample.id, 1))._unsafeUnwrap();
+        expect(offers.items.length).toBe(Math.min(8, details.offersCount));
+        expect((await store.getStoreComments(sample.id, 1)).isOk()).toBe(true);
+        expect((await store.getStories(sample.id)).isOk()).toBe(true);
+      }
+      const stories = (await store.getStories(1))._unsafeUnwrap();
+      expect(stories.map((s) => s.storyMedia.type)).toEqual(['image', 'video']);
+      expect(stories[1].storyMedia.durationInMilliseconds).toBe(12000);
+      expect((await store.getPopUp(1))._unsafeUnwrap().title).toBe(
+        language === 'ar' ? 'أسبوع زيت الزيتون' : 'Olive oil week',
+      );
+      expect((await store.getPopUp(2))._unsafeUnwrapErr()).toStrictEqual(
+        new ServerFailure({ statusMessage: 'No advert', statusCode: 404 }),
+      );
+    },
+  );
 
   it('toggles follow, favourite and alarm per user, and refuses guests', async () => {
     const { store, product } = repositories('en');

@@ -20,7 +20,10 @@ export const storeModule = {
           new MediaDownloads(c.get(PlainHttpClient), c.get(TempFiles)),
         ),
     ),
-    lazySingleton(StoreRepository, (c) => new StoreRepositoryImpl(c.get(StoreRemoteDataSource), c.get(TempFiles))),
+    lazySingleton(
+      StoreRepository,
+      (c) => new StoreRepositoryImpl(c.get(StoreRemoteDataSource), c.get(TempFiles)),
+    ),
     lazySingleton(FollowUnfollowStoreUseCase, (c) => new FollowUnfollowStoreUseCase(c.get(StoreRepository))),
   ],
 } satisfies FeatureModule;

@@ -27,9 +27,15 @@ export const storeDetailsJson = (overrides: Json = {}): Json => ({
     { rating: 4, percentage: 0.0, reviewers_count: 0 },
     { rating: 3, percentage: 40.0, reviewers_count: 2 },
   ],
-  logo: mediaJson({ thumb: 'https://shop.example/storage/logo_thumb.png', medium: 'https://shop.example/storage/logo_medium.png' }),
+  logo: mediaJson({
+    thumb: 'https://shop.example/storage/logo_thumb.png',
+    medium: 'https://shop.example/storage/logo_medium.png',
+  }),
   cover_image: mediaJson({ original: 'https://shop.example/storage/cover.png', medium: null }),
-  media: [mediaJson({ id: 5 }), mediaJson({ id: 6, original: 'https://shop.example/storage/g2.png', medium: null })],
+  media: [
+    mediaJson({ id: 5 }),
+    mediaJson({ id: 6, original: 'https://shop.example/storage/g2.png', medium: null }),
+  ],
   cities: [
     { id: 1, name: 'Damascus' },
     { id: 2, name: 'Homs' },
@@ -85,7 +91,10 @@ export const PICTURE_BYTES = new Uint8Array([137, 80, 78, 71]);
  */
 export function dataAccessWorld(
   answer: (request: SentRequest) => MockAnswer,
-  pictures: (request: SentRequest) => MockAnswer = () => ({ status: 200, body: PICTURE_BYTES.slice().buffer }),
+  pictures: (request: SentRequest) => MockAnswer = () => ({
+    status: 200,
+    body: PICTURE_BYTES.slice().buffer,
+  }),
 ) {
   const api = mockTransport(answer);
   const plain = mockTransport(pictures, '');

@@ -33,7 +33,10 @@ describe('shared pictures from the container', () => {
     ['store', () => getIt.get(StoreRepository).shareStore('https://cdn.example/s/photo.jpg')],
   ])('the %s picture is fetched without the credentials the service gets', async (_kind, share) => {
     const service = watch(getIt.get(HttpClient), () => envelope(null));
-    const pictures = watch(getIt.get(PlainHttpClient), () => ({ status: 200, body: PICTURE_BYTES.slice().buffer }));
+    const pictures = watch(getIt.get(PlainHttpClient), () => ({
+      status: 200,
+      body: PICTURE_BYTES.slice().buffer,
+    }));
 
     await getIt.get(FollowUnfollowStoreUseCase).call(4);
     const file = (await share())._unsafeUnwrap();

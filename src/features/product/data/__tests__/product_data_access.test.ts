@@ -43,7 +43,11 @@ function setUp(answer = service, pictures?: Parameters<typeof dataAccessWorld>[1
 
 describe('the requests of the product page', () => {
   it.each<[string, (r: ProductRepository) => Promise<unknown>, ReturnType<typeof requestOf>]>([
-    ['details of product 7', (r) => r.getProductDetails(7), { method: 'GET', url: `${API}/products/7`, params: [], body: undefined }],
+    [
+      'details of product 7',
+      (r) => r.getProductDetails(7),
+      { method: 'GET', url: `${API}/products/7`, params: [], body: undefined },
+    ],
     [
       'details through marketer 12',
       (r) => r.getProductDetails(7, 12),
@@ -57,7 +61,12 @@ describe('the requests of the product page', () => {
     [
       'a signature with "/" and "?" as one segment',
       (r) => r.getProductDetails(7, 12, 'a/../b?x=1'),
-      { method: 'GET', url: `${API}/products/7/marketer/12/signature/a%2F..%2Fb%3Fx%3D1`, params: [], body: undefined },
+      {
+        method: 'GET',
+        url: `${API}/products/7/marketer/12/signature/a%2F..%2Fb%3Fx%3D1`,
+        params: [],
+        body: undefined,
+      },
     ],
     [
       'a signature of ".." left out',
@@ -75,14 +84,22 @@ describe('the requests of the product page', () => {
       {
         method: 'GET',
         url: `${API}/products/7/reviews?page=1&per_page=5`,
-        params: [['page', 1], ['per_page', 5]],
+        params: [
+          ['page', 1],
+          ['per_page', 5],
+        ],
         body: undefined,
       },
     ],
     [
       'a rating of 4 sent as 4.0, before the comment',
       (r) => r.rateProduct('Great oil', 7, 4),
-      { method: 'POST', url: `${API}/products/7/reviews`, params: [], body: '{"rating":4.0,"comment":"Great oil"}' },
+      {
+        method: 'POST',
+        url: `${API}/products/7/reviews`,
+        params: [],
+        body: '{"rating":4.0,"comment":"Great oil"}',
+      },
     ],
     [
       'the favourite toggle, without body',
@@ -100,7 +117,10 @@ describe('the requests of the product page', () => {
       {
         method: 'GET',
         url: `${API}/products?category_id%5B0%5D=3&category_id%5B1%5D=9`,
-        params: [['category_id[0]', 3], ['category_id[1]', 9]],
+        params: [
+          ['category_id[0]', 3],
+          ['category_id[1]', 9],
+        ],
         body: undefined,
       },
     ],
@@ -115,16 +135,30 @@ describe('the requests of the product page', () => {
     const { repository } = setUp();
     expect((await repository.getProductDetails(7))._unsafeUnwrap().name).toBe('Olive oil 1 L');
     const comments = (await repository.getComments(7, 1))._unsafeUnwrap();
-    expect([comments.items.map((c) => c.comment), comments.isLastPage]).toEqual([['Fresh and well packed.'], false]);
+    expect([comments.items.map((c) => c.comment), comments.isLastPage]).toEqual([
+      ['Fresh and well packed.'],
+      false,
+    ]);
     expect((await repository.addRemoveToFromFavorites(7))._unsafeUnwrap()).toBe('Done');
-    expect((await repository.getSimilarProducts([3, 9]))._unsafeUnwrap().map((p) => p.id)).toEqual([101, 102]);
+    expect((await repository.getSimilarProducts([3, 9]))._unsafeUnwrap().map((p) => p.id)).toEqual([
+      101, 102,
+    ]);
   });
 });
 
 describe('answers the product page cannot use', () => {
-  const answering = (body: unknown, status = 200) => () => ({ status, body: JSON.stringify(body) });
+  const answering =
+    (body: unknown, status = 200) =>
+    () => ({ status, body: JSON.stringify(body) });
 
-  it.each<[string, (r: ProductRepository) => Promise<{ isErr(): boolean } & object>, () => ReturnType<typeof service>, unknown]>([
+  it.each<
+    [
+      string,
+      (r: ProductRepository) => Promise<{ isErr(): boolean } & object>,
+      () => ReturnType<typeof service>,
+      unknown,
+    ]
+  >([
     [
       'a 200 with success false',
       (r) => r.getProductDetails(7),
@@ -199,18 +233,18 @@ describe('sharing a product picture', () => {
 
   it.each([404, 500, 204])('a %i answer is a failure and leaves no file', async (status) => {
     const { repository, files } = setUp(service, () => ({ status, body: 'gone' }));
-    expect((await repository.shareProduct('https://cdn.example/p/photo.jpg'))._unsafeUnwrapErr()).toStrictEqual(
-      new ServerFailure({ statusMessage: SWW, statusCode: status }),
-    );
+    expect(
+      (await repository.shareProduct('https://cdn.example/p/photo.jpg'))._unsafeUnwrapErr(),
+    ).toStrictEqual(new ServerFailure({ statusMessage: SWW, statusCode: status }));
     expect(files.files.size).toBe(0);
   });
 
   it('fails without a temporary folder, and asks the picture host nothing', async () => {
     const { repository, files, plain } = setUp();
     files.folderMissing = true;
-    expect((await repository.shareProduct('https://cdn.example/p/photo.jpg'))._unsafeUnwrapErr()).toStrictEqual(
-      new GeneralFailure({ statusMessage: SWW, statusCode: 404 }),
-    );
+    expect(
+      (await repository.shareProduct('https://cdn.example/p/photo.jpg'))._unsafeUnwrapErr(),
+    ).toStrictEqual(new GeneralFailure({ statusMessage: SWW, statusCode: 404 }));
     expect(plain.sent).toEqual([]);
   });
 

@@ -22,7 +22,11 @@ export class ProductRepositoryImpl extends BaseRepositoryImpl implements Product
     super();
   }
 
-  getProductDetails(id: number, marketer?: number, signature?: string): Promise<Result<ProductDetails, Failure>> {
+  getProductDetails(
+    id: number,
+    marketer?: number,
+    signature?: string,
+  ): Promise<Result<ProductDetails, Failure>> {
     return this.remoteRequest(
       () => this.remote.getProductDetails(id, marketer, signature),
       ProductDetailsModel.toDomain,
@@ -54,7 +58,10 @@ export class ProductRepositoryImpl extends BaseRepositoryImpl implements Product
 
   shareProduct(imageAddress: string): Promise<Result<TempFile, Failure>> {
     return this.remoteRequest(
-      () => downloadIntoTempFolder(this.tempFiles, imageAddress, (path, url) => this.remote.downloadMedia(path, url)),
+      () =>
+        downloadIntoTempFolder(this.tempFiles, imageAddress, (path, url) =>
+          this.remote.downloadMedia(path, url),
+        ),
       asReceived,
     );
   }

@@ -10,7 +10,11 @@ import type { ProductDetails } from '../entities/product_details';
 /** The product page's data. Every operation returns a failure or the value, and never throws. */
 export interface ProductRepository {
   /** The product; with the marketer (and signature) of an affiliate link when opened from one. */
-  getProductDetails(id: number, marketer?: number, signature?: string): Promise<Result<ProductDetails, Failure>>;
+  getProductDetails(
+    id: number,
+    marketer?: number,
+    signature?: string,
+  ): Promise<Result<ProductDetails, Failure>>;
   /** One page of the product's reviews, from page 1. */
   getComments(id: number, page: number): Promise<Result<PaginationList<Comment>, Failure>>;
   rateProduct(comment: string, id: number, rating: number): Promise<Result<void, Failure>>;

@@ -42,7 +42,12 @@ function setUp(answer: (request: SentRequest) => ReturnType<typeof service> = se
   return { ...world, repository };
 }
 
-const get = (url: string, params: [string, unknown][] = []) => ({ method: 'GET', url, params, body: undefined });
+const get = (url: string, params: [string, unknown][] = []) => ({
+  method: 'GET',
+  url,
+  params,
+  body: undefined,
+});
 const post = (url: string, body?: string) => ({ method: 'POST', url, params: [], body });
 
 describe('the requests of the store page', () => {
@@ -51,19 +56,29 @@ describe('the requests of the store page', () => {
     [
       'offers page 2, eight a page',
       (r) => r.getStoreProducts(4, 2),
-      get(`${API}/stores/4/products?page=2&per_page=8`, [['page', 2], ['per_page', 8]]),
+      get(`${API}/stores/4/products?page=2&per_page=8`, [
+        ['page', 2],
+        ['per_page', 8],
+      ]),
     ],
     [
       'reviews page 1, five a page',
       (r) => r.getStoreComments(4, 1),
-      get(`${API}/stores/4/reviews?page=1&per_page=5`, [['page', 1], ['per_page', 5]]),
+      get(`${API}/stores/4/reviews?page=1&per_page=5`, [
+        ['page', 1],
+        ['per_page', 5],
+      ]),
     ],
     [
       'a rating of 4 sent as 4.0, before the comment',
       (r) => r.rateStore('Kind staff', 4, 4),
       post(`${API}/stores/4/reviews`, '{"rating":4.0,"comment":"Kind staff"}'),
     ],
-    ['a rating of 3.5', (r) => r.rateStore('Fine', 4, 3.5), post(`${API}/stores/4/reviews`, '{"rating":3.5,"comment":"Fine"}')],
+    [
+      'a rating of 3.5',
+      (r) => r.rateStore('Fine', 4, 3.5),
+      post(`${API}/stores/4/reviews`, '{"rating":3.5,"comment":"Fine"}'),
+    ],
     ['the follow toggle', (r) => r.followUnfollowStore(4), post(`${API}/stores/4/follow`)],
     ['the favourite toggle', (r) => r.addRemoveToFromFavorite(4), post(`${API}/stores/4/favorite`)],
     ['the stories', (r) => r.getStories(4), get(`${API}/stories/store/4`)],
@@ -71,7 +86,10 @@ describe('the requests of the store page', () => {
     [
       'similar stores of categories 3 and 9',
       (r) => r.getSimilarStores([3, 9]),
-      get(`${API}/stores?category_id%5B0%5D=3&category_id%5B1%5D=9`, [['category_id[0]', 3], ['category_id[1]', 9]]),
+      get(`${API}/stores?category_id%5B0%5D=3&category_id%5B1%5D=9`, [
+        ['category_id[0]', 3],
+        ['category_id[1]', 9],
+      ]),
     ],
     ['similar stores of no category, without query', (r) => r.getSimilarStores([]), get(`${API}/stores`)],
   ])('%s', async (_case, call, expected) => {
@@ -114,7 +132,9 @@ describe('the requests of the store page', () => {
 });
 
 describe('answers the store page cannot use', () => {
-  const answering = (body: unknown, status = 200) => () => ({ status, body: JSON.stringify(body) });
+  const answering =
+    (body: unknown, status = 200) =>
+    () => ({ status, body: JSON.stringify(body) });
 
   it.each<[string, (r: StoreRepository) => Promise<unknown>, () => ReturnType<typeof service>, unknown]>([
     [
@@ -150,7 +170,10 @@ describe('answers the store page cannot use', () => {
     [
       'a latitude that is not a number',
       (r) => r.getStoreDetails(4),
-      answering({ success: true, data: storeDetailsJson({ location: { lat: 'x', lng: '36.2', address: 'A' } }) }),
+      answering({
+        success: true,
+        data: storeDetailsJson({ location: { lat: 'x', lng: '36.2', address: 'A' } }),
+      }),
       new GeneralFailure({ statusMessage: SWW, statusCode: 404 }),
     ],
   ])('%s fails', async (_case, call, answer, failure) => {
@@ -165,7 +188,9 @@ describe('answers the store page cannot use', () => {
 
   it("shares the store's cover from the temporary folder", async () => {
     const { repository, files, plain, api } = setUp();
-    const file = (await repository.shareStore('https://cdn.example/stores/cover.png?size=large'))._unsafeUnwrap();
+    const file = (
+      await repository.shareStore('https://cdn.example/stores/cover.png?size=large')
+    )._unsafeUnwrap();
     expect([file.name, file.path]).toEqual(['cover.png', `${MemoryTempFiles.FOLDER}/cover.png`]);
     expect([...files.files.keys()]).toEqual([file.path]);
     expect([plain.sent.length, api.sent.length]).toEqual([1, 0]);
@@ -189,11 +214,22 @@ describe('StoreDetails', () => {
   it.each<[string, Record<string, unknown>, string]>([
     [
       'two cities, a zone and an address',
-      { cities: [{ id: 1, name: 'C1' }, { id: 2, name: 'C2' }], zones: [{ id: 1, name: 'Z1' }], location: { lat: '1', lng: '2', address: 'A' } },
+      {
+        cities: [
+          { id: 1, name: 'C1' },
+          { id: 2, name: 'C2' },
+        ],
+        zones: [{ id: 1, name: 'Z1' }],
+        location: { lat: '1', lng: '2', address: 'A' },
+      },
       'C1, Z1, A',
     ],
     ['only an address', { cities: null, zones: [], location: { lat: '1', lng: '2', address: 'A' } }, 'A'],
-    ['a city and a zone without location', { cities: [{ id: 1, name: 'C' }], zones: [{ id: 1, name: 'Z' }], location: null }, 'C, Z, '],
+    [
+      'a city and a zone without location',
+      { cities: [{ id: 1, name: 'C' }], zones: [{ id: 1, name: 'Z' }], location: null },
+      'C, Z, ',
+    ],
     ['nothing', { cities: null, zones: null, location: null }, ''],
   ])('writes the address of %s', (_case, overrides, text) => {
     expect(read(overrides).addressText).toBe(text);
@@ -213,7 +249,9 @@ describe('StoreDetails', () => {
       expect(() => read({ location })).toThrow();
       return;
     }
-    expect(read({ location }).location).toEqual(new StoreLocation({ lat: expected, lng: read({ location }).location!.lng, address: 'A' }));
+    expect(read({ location }).location).toEqual(
+      new StoreLocation({ lat: expected, lng: read({ location }).location!.lng, address: 'A' }),
+    );
   });
 
   it('reads the pictures and flags as the store page shows them', () => {

@@ -72,7 +72,10 @@ export class StoreRepositoryImpl extends BaseRepositoryImpl implements StoreRepo
 
   shareStore(imageAddress: string): Promise<Result<TempFile, Failure>> {
     return this.remoteRequest(
-      () => downloadIntoTempFolder(this.tempFiles, imageAddress, (path, url) => this.remote.downloadMedia(path, url)),
+      () =>
+        downloadIntoTempFolder(this.tempFiles, imageAddress, (path, url) =>
+          this.remote.downloadMedia(path, url),
+        ),
       asReceived,
     );
   }
