@@ -27,7 +27,7 @@ async function openApp(app: Session, language: 'en' | 'ar', { guest = false, loc
       await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
     })()`);
   } else {
-    await page.getByTestId('coming_later_screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('welcome_page').waitFor({ state: 'visible', timeout: 30_000 });
     await page.evaluate("globalThis.qaviraTest.app.openRoute('/mainPage')");
   }
   await page.getByTestId('main_page').waitFor({ state: 'visible', timeout: 30_000 });
