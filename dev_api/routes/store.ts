@@ -4,6 +4,7 @@ import {
   categoryRecord,
   languageOf,
   productRecord,
+  ratingStatsOf,
   reviewRecord,
   storeRecord,
   type Language,
@@ -179,14 +180,7 @@ function getStore(ctx: Context): Reply {
         location: place?.location ?? null,
         phone_number: store.phone_number,
         rating: list.rating,
-        rating_stats: [5, 4, 3, 2, 1].map((stars) => {
-          const count = reviews.filter((r) => r.rating === stars).length;
-          return {
-            rating: stars,
-            percentage: reviews.length === 0 ? 0 : Math.round((count * 1000) / reviews.length) / 10,
-            reviewers_count: count,
-          };
-        }),
+        rating_stats: ratingStatsOf(reviews),
         logo: store.logo,
         cover_image: place?.cover ?? store.logo,
         media: place?.gallery ?? [],
