@@ -195,6 +195,18 @@ export function productRecord(
   };
 }
 
+/** The star levels 5 to 1 of `reviews`: each level's share in percent (one decimal) and its reviewers. */
+export function ratingStatsOf(reviews: readonly SampleReview[]) {
+  return [5, 4, 3, 2, 1].map((stars) => {
+    const count = reviews.filter((r) => r.rating === stars).length;
+    return {
+      rating: stars,
+      percentage: reviews.length === 0 ? 0 : Math.round((count * 1000) / reviews.length) / 10,
+      reviewers_count: count,
+    };
+  });
+}
+
 /** The data of a product's details answer. */
 export function productDetailsRecord(
   catalogue: Catalogue,
@@ -207,14 +219,7 @@ export function productDetailsRecord(
     ...productRecord(catalogue, product, language, origin),
     name_ar: product.name_ar,
     name_en: product.name_en,
-    rating_stats: [5, 4, 3, 2, 1].map((stars) => {
-      const count = reviews.filter((r) => r.rating === stars).length;
-      return {
-        rating: stars,
-        percentage: reviews.length === 0 ? 0 : Math.round((count * 1000) / reviews.length) / 10,
-        reviewers_count: count,
-      };
-    }),
+    rating_stats: ratingStatsOf(reviews),
     gallery: withOrigin(product.pictures, origin),
     attributes:
       product.attributes?.map((a) => ({

@@ -11,6 +11,8 @@ import { registerSplashRoutes } from './splash';
 import { registerOrdersRoutes } from './orders';
 import { registerHistoriesRoutes } from '@dev_api/routes/histories';
 import { registerMainRoutes } from '@dev_api/routes/main';
+import { registerProductRoutes } from './product';
+import { registerStoreRoutes } from './store';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -26,4 +28,6 @@ export function registerRoutes(router: Router): void {
   registerOrdersRoutes(router);
   registerHistoriesRoutes(router);
   registerMainRoutes(router);
+  registerProductRoutes(router);
+  registerStoreRoutes(router);
 }

@@ -2,6 +2,7 @@ import { notFound, ok, refusal, validationError } from '../envelope';
 import { catalogueOf, languageOf, productRecord, storeRecord, type Language } from '../catalogue';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
+import { getStoreAdvert } from './store';
 
 /**
  * Test switches of the home page's data:
@@ -140,6 +141,8 @@ function getSections(ctx: Context) {
 
 /** GET /popup-adverts?placement=home: the one pop-up advert, or 404 when there is none. */
 function getPopUp(ctx: Context) {
+  // A store's own advert ("store_id") is the store page's business.
+  if (ctx.query.has('store_id')) return getStoreAdvert(ctx);
   const switches = switchesOf(ctx);
   if (switches.popUpStatus !== undefined) return refusal(switches.popUpStatus, 'Server Error');
   if (switches.noPopUp || ctx.query.get('placement') !== 'home') return notFound('No advert to show.');

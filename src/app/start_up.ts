@@ -14,6 +14,7 @@ import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper'
 import { getAppConfig } from '@/main_staging';
 import { installAppTestHooks } from '@/test_screens/app_test_hooks';
 import { installCatalogueTestHooks } from '@/test_screens/catalogue_test_hooks';
+import { installProductStoreTestHooks } from '@/test_screens/product_store_test_hooks';
 import { AppCubit } from './cubit/app_cubit';
 
 /** What start-up hands to the root view. */
@@ -48,6 +49,7 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
   await configureDependencies({ platform });
   installAppTestHooks(getIt);
   installCatalogueTestHooks(getIt);
+  installProductStoreTestHooks(getIt);
   Bloc.observer = new MyBlocObserver();
   platform.screenOrientation.lockPortrait().catch(() => undefined);
   await SharedPreferencesHelper.isFirstTimeOpeningApp();

@@ -13,7 +13,8 @@ export type QueryParameters = Record<string, unknown>;
 export interface BaseRemoteDataSource {
   performGetRequest(path: string, options?: { queryParameters?: QueryParameters }): Promise<BaseModel>;
   /**
-   * A JSON object as body is sent as JSON, a `FormData` as multipart. `isTokenRefresh` marks the token
+   * A JSON object as body is sent as JSON, a `FormData` as multipart, a text as JSON text already encoded
+   * (`encodeJson`, which keeps the ".0" of a real). `isTokenRefresh` marks the token
    * renewal's own request.
    */
   performPostRequest(
@@ -86,10 +87,12 @@ export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
         method: 'GET',
         url,
         responseType: 'arraybuffer',
+        // Any status comes back here: only a 200 is written, so a refused download leaves no file.
+        validateStatus: () => true,
       });
+      if (response.status !== 200) throw new ServerException(somethingWentWrong(), response.status);
       if (!this.files) throw new Error('No file writer was given to this data source');
       await this.files.writeFile(savePath, response.data);
-      if (response.status !== 200) throw new ServerException(somethingWentWrong(), response.status);
     } catch (error) {
       throw ErrorHandler.handleExceptionError(error);
     }
@@ -109,6 +112,7 @@ export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
         url,
         data,
         params,
+        ...(typeof data === 'string' ? { headers: { 'Content-Type': 'application/json' } } : {}),
         ...(isTokenRefresh ? { isTokenRefresh } : {}),
         responseType: 'text',
         transformResponse: [decodeAnswerBody],

@@ -16,6 +16,7 @@ import type { SecureStore } from '@/core/platform/secure_store';
 import type { SmsCodeRetriever } from '@/core/platform/sms_code_retriever';
 import type { Lookup } from './container';
 import type { Toast } from '@/core/platform/toast';
+import type { TempFiles } from '@/core/platform/temp_files';
 import {
   newLoadingDialogKey,
   newNavigatorKey,
@@ -91,6 +92,11 @@ export class RegisterModule {
   /** The device's local notifications, made at the first call (not registered). */
   localNotifications(): LocalNotifications {
     return this.platform.localNotifications;
+  }
+
+  /** The platform's temporary folder, where shared pictures are downloaded. */
+  tempFiles(): TempFiles {
+    return this.platform.tempFiles;
   }
 
   /** Loads the preferences into memory. */

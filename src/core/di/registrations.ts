@@ -14,6 +14,7 @@ import { PackageInfo } from '@/core/platform/package_info';
 import { PreferencesStore } from '@/core/platform/preferences_store';
 import { PushMessaging } from '@/core/platform/push_messaging';
 import { SecureStore } from '@/core/platform/secure_store';
+import { TempFiles } from '@/core/platform/temp_files';
 import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { categoriesModule } from '@/features/categories/categories_module';
@@ -26,6 +27,8 @@ import { commissionHistoryModule } from '@/features/commission_history/commissio
 import { mainModule } from '@/features/main/main_module';
 import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
+import { productModule } from '@/features/product/product_module';
+import { storeModule } from '@/features/store/store_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -56,6 +59,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     awaitedSingleton(PreferencesStore, () => module.preferencesStore()),
     awaitedSingleton(PackageInfo, () => module.packageInfo()),
     lazySingleton(PlainHttpClient, () => module.plainHttpClient()),
+    lazySingleton(TempFiles, () => module.tempFiles()),
 
     // App and core services.
     lazySingleton(NetworkInfo, (c) => new NetworkInfoImpl(c.get(Connectivity))),
@@ -85,7 +89,9 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Notifications list.
     // Followed stores.
     // Product.
+    ...registrationsOf(productModule, module),
     // Store.
+    ...registrationsOf(storeModule, module),
     // See all.
     // Search.
     // Categories.

@@ -28,6 +28,16 @@ export const Endpoints = {
   addRemoveStoreToFromFavorite: (id: number) => withId('/stores/', id, '/favorite'),
   storeStories: (id: number) => withId('/stories/store/', id),
   productDetails: (id: number) => withId('/products/', id),
+  /**
+   * The details of a product opened from an affiliate link: "/products/7/marketer/12/" and, with a
+   * signature, "/products/7/marketer/12/signature/s". The signature is one encoded segment; "." and ".."
+   * (which encoding leaves as they are) are not sent.
+   */
+  affiliateProductDetails: (id: number, marketer: number, signature?: string) =>
+    withId('/products/', id, withId('/marketer/', marketer, '/')) +
+    (signature === undefined || signature === '' || signature === '.' || signature === '..'
+      ? ''
+      : `signature/${encodeURIComponent(signature)}`),
   productComments: (id: number) => withId('/products/', id, '/reviews'),
   addRemoveProductToFromFavorite: (id: number) => withId('/products/', id, '/favorite'),
   updateIsNotifiedAvailabilityActive: (id: number) => withId('/products/', id, '/toggle-alarm'),

@@ -10,6 +10,7 @@ import { AndroidLocalNotifications, AndroidPushMessaging } from './android/notif
 import { AndroidPreferencesStorage } from './android/preferences_storage';
 import { AndroidSecureStore } from './android/secure_store';
 import { AndroidSmsCodeRetriever } from './android/sms_code_retriever';
+import { AndroidTempFiles } from '@/core/platform/android/temp_files';
 import {
   AndroidHaptics,
   AndroidNativeSplash,
@@ -42,5 +43,6 @@ export function createPlatformServices(): PlatformServices {
     toast: () => new AndroidToast(),
     appConfigChannel: () => new BuildConfigChannel(),
     smsCodeRetriever: () => new AndroidSmsCodeRetriever(),
+    tempFiles: () => new AndroidTempFiles(),
   });
 }

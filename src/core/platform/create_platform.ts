@@ -15,6 +15,7 @@ import { WebAppLinks, WebConnectivity, WebDeviceInfo, WebToast, WebUrlOpener } f
 import { WebImagePicker } from './web/image_picker';
 import { WebLocationService } from './web/location_service';
 import { WebPreferencesStorage } from './web/preferences_storage';
+import { WebTempFiles } from './web/temp_files';
 
 /** How long the web build waits for the intro picture to play once (its frames add up to this). */
 const WEB_INTRO_MS = 1500;
@@ -49,5 +50,6 @@ export function createPlatformServices(): PlatformServices {
     toast: () => new WebToast(),
     appConfigChannel: () => new BuildConfigChannel(),
     smsCodeRetriever: () => new NoSmsCodeRetriever(),
+    tempFiles: () => new WebTempFiles(),
   });
 }

@@ -17,6 +17,7 @@ import { MemoryPushMessaging } from './push_messaging';
 import { MemoryScreenOrientation } from './screen_orientation';
 import { MemorySecureStore, type SecureKey } from './secure_store';
 import { MemorySmsCodeRetriever } from './sms_code_retriever';
+import { MemoryTempFiles } from '@/core/platform/temp_files';
 import { MemoryToast } from './toast';
 import { MemoryUrlOpener } from './url_opener';
 
@@ -52,6 +53,7 @@ export class MemoryPlatform implements PlatformServices {
   readonly toast = new MemoryToast();
   readonly appConfigChannel = new MemoryAppConfigChannel();
   readonly smsCodeRetriever = new MemorySmsCodeRetriever();
+  readonly tempFiles = new MemoryTempFiles();
 
   constructor(
     seed: MemoryPlatformSeed = {},

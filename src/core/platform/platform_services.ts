@@ -16,6 +16,7 @@ import type { PushMessaging } from './push_messaging';
 import type { ScreenOrientation } from './screen_orientation';
 import type { SecureStore } from './secure_store';
 import type { SmsCodeRetriever } from './sms_code_retriever';
+import type { TempFiles } from '@/core/platform/temp_files';
 import type { Toast } from './toast';
 import type { UrlOpener } from './url_opener';
 
@@ -44,6 +45,7 @@ export interface PlatformServices {
   readonly toast: Toast;
   readonly appConfigChannel: AppConfigChannel;
   readonly smsCodeRetriever: SmsCodeRetriever;
+  readonly tempFiles: TempFiles;
 }
 
 export type PlatformFactories = { [K in keyof PlatformServices]: () => PlatformServices[K] };

@@ -199,4 +199,12 @@ describe('downloads', () => {
     const result = await setUp({ status: 204 }).download([]);
     expect(failureOf(result)).toStrictEqual(new ServerFailure({ statusMessage: SWW, statusCode: 204 }));
   });
+
+  it.each([203, 206, 404, 500])('writes no file for a %i answer', async (status) => {
+    const writes: ArrayBuffer[] = [];
+    const body = new TextEncoder().encode('{"success":false,"message":"Not found."}').buffer;
+    const result = await setUp({ status, body }).download(writes);
+    expect(failureOf(result)).toStrictEqual(new ServerFailure({ statusMessage: SWW, statusCode: status }));
+    expect(writes).toEqual([]);
+  });
 });

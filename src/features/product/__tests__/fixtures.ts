@@ -131,3 +131,16 @@ export function withoutKey(json: Json, key: string): Json {
   delete copy[key];
   return copy;
 }
+
+/** A review as the service sends it. */
+export const commentJson = (overrides: Json = {}): Json => ({
+  id: 9,
+  rating: 4,
+  comment: 'Fresh and well packed.',
+  reviewer: { id: 7, full_name: 'Lina Haddad', email: null, profile_picture: null },
+  created_at: '2025-01-15T09:30:00.000000Z',
+  created_at_human: '1 week ago',
+  updated_at: null,
+  updated_at_human: null,
+  ...overrides,
+});

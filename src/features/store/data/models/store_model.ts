@@ -24,6 +24,14 @@ const storeModelType = j.record('StoreModel', {
   type: j.optional(j.string),
 });
 
+/**
+ * A store's "type": absent or blank is a physical store; otherwise exactly "physical" or "online". Any
+ * other text throws, naming it and the accepted ones.
+ */
+export function storeTypeOf(type: string | undefined): StoreType {
+  return type === undefined || type.trim() === '' ? StoreType.physical : StoreTypeJson.decode(type);
+}
+
 /** A store as lists send it, also nested as "store" in a product. */
 export type StoreModel = j.Infer<typeof storeModelType>;
 
@@ -45,10 +53,7 @@ export const StoreModel = {
    * Absent or blank is a physical store; otherwise exactly "physical" or "online". Any other text
    * throws, naming it and the accepted ones.
    */
-  storeType: (model: StoreModel): StoreType =>
-    model.type === undefined || model.type.trim() === ''
-      ? StoreType.physical
-      : StoreTypeJson.decode(model.type),
+  storeType: (model: StoreModel): StoreType => storeTypeOf(model.type),
 
   toDomain: (model: StoreModel): Store =>
     new Store({

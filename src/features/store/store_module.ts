@@ -1,0 +1,29 @@
+import { MediaDownloads } from '@/core/data_source/media_downloads';
+import type { FeatureModule } from '@/core/di/feature_module';
+import { lazySingleton } from '@/core/di/registration';
+import { HttpClient, PlainHttpClient } from '@/core/network/http_client';
+import { TempFiles } from '@/core/platform/temp_files';
+import { StoreRemoteDataSource } from './data/data_sources/remote/store_remote_data_source';
+import { StoreRemoteDataSourceImpl } from './data/data_sources/remote/store_remote_data_source_impl';
+import { StoreRepositoryImpl } from './data/repositories/store_repository_impl';
+import { StoreRepository } from './domain/repositories/store_repository';
+import { FollowUnfollowStoreUseCase } from './domain/use_cases/follow_unfollow_store_use_case';
+
+export const storeModule = {
+  registrations: () => [
+    lazySingleton(
+      StoreRemoteDataSource,
+      // Shared pictures come from any host: they are fetched without the app's credentials.
+      (c) =>
+        new StoreRemoteDataSourceImpl(
+          c.get(HttpClient),
+          new MediaDownloads(c.get(PlainHttpClient), c.get(TempFiles)),
+        ),
+    ),
+    lazySingleton(
+      StoreRepository,
+      (c) => new StoreRepositoryImpl(c.get(StoreRemoteDataSource), c.get(TempFiles)),
+    ),
+    lazySingleton(FollowUnfollowStoreUseCase, (c) => new FollowUnfollowStoreUseCase(c.get(StoreRepository))),
+  ],
+} satisfies FeatureModule;
