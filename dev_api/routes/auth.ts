@@ -7,10 +7,12 @@ import { profilesOf } from './profile';
 
 /**
  * Test switches of the log-in:
- * - `loginWithoutUser`: a right pair is answered with "user": null (the tokens still come).
+ * - `loginWithoutUser`: a right pair is answered with "user": null (the tokens still come);
+ * - `logoutStatus`: the logout is refused with this status (500 for a failing service) and revokes nothing.
  */
 export interface AuthSwitches {
   loginWithoutUser?: boolean;
+  logoutStatus?: number;
 }
 
 /** A user's log-in: the full phone number and the salted hash of the password. */
@@ -81,7 +83,18 @@ function login(ctx: Context) {
   );
 }
 
+/** POST /auth/logout (no body): ends every sign-in of the bearer token's user. */
+function logout(ctx: Context) {
+  const switches = ctx.state.switches as AuthSwitches;
+  if (switches.logoutStatus !== undefined) return refusal(switches.logoutStatus, 'Server Error');
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  ctx.state.tokens.revokeUser(user);
+  return ok(null, 'Logged out successfully');
+}
+
 export function registerAuthRoutes(router: Router): void {
+  router.post('/auth/logout', logout);
   router.post('/auth/login', login);
   router.post('/auth/refresh', refresh);
 }

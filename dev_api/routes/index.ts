@@ -10,6 +10,7 @@ import { registerProfileRoutes } from './profile';
 import { registerSplashRoutes } from './splash';
 import { registerHistoriesRoutes } from './histories';
 import { registerMainRoutes } from '@dev_api/routes/main';
+import { registerInterestsRoutes } from './interests';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -24,4 +25,5 @@ export function registerRoutes(router: Router): void {
   registerSplashRoutes(router);
   registerHistoriesRoutes(router);
   registerMainRoutes(router);
+  registerInterestsRoutes(router);
 }

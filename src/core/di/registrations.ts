@@ -23,6 +23,7 @@ import { paymentsHistoryModule } from '@/features/payments_history/payments_hist
 import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
 import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
 import { mainModule } from '@/features/main/main_module';
+import { interestsModule } from '@/features/interests/interests_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -74,6 +75,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Profile.
     ...registrationsOf(profileModule, module),
     // Interests.
+    ...registrationsOf(interestsModule, module),
     // Main page and home.
     ...registrationsOf(mainModule, module),
     // Discover.

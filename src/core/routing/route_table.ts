@@ -15,6 +15,7 @@ import { paymentsHistoryModule } from '@/features/payments_history/payments_hist
 import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
 import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
 import { mainModule } from '@/features/main/main_module';
+import { interestsModule } from '@/features/interests/interests_module';
 import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
@@ -105,15 +106,6 @@ const routesStillToCome = [
     holder: created({
       ...holderComingLater('VerificationCodeBloc from the container'),
       start: calls('setupTimer'),
-    }),
-  }),
-  row(Routes.interestsPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('InterestsPage'),
-    holder: created({
-      ...holderComingLater('InterestsBloc from the container'),
-      start: calls('getInterests'),
     }),
   }),
   row(Routes.forgetPasswordPage, {
@@ -324,6 +316,7 @@ const featureRoutes = [
   ...purchaseHistoryModule.routes,
   ...commissionHistoryModule.routes,
   ...mainModule.routes,
+  ...interestsModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
