@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { marginStyle, paddingStyle, type Insets } from './app_text_button';
 import { BACK_BUTTON_SIZE, BackButton } from './back_button';
+import { useDialogRoute } from './dialogs/app_dialog_host';
 
 /** The header of bottom sheets: back button (closes the sheet) and a centred title. */
 export function BottomSheetHeader({
@@ -15,9 +16,11 @@ export function BottomSheetHeader({
   padding: Insets;
   margin: Insets;
 }): React.JSX.Element {
+  // Inside a sheet the button closes the sheet, not the page below it.
+  const sheet = useDialogRoute();
   return (
     <View style={[styles.bar, paddingStyle(padding), marginStyle(margin)]} testID="bottom_sheet_header">
-      <BackButton />
+      <BackButton onBack={sheet === undefined ? undefined : () => sheet.close()} />
       <Text style={[TextStyles.font14CustomBlackRegular, styles.title]}>{title}</Text>
       <View style={styles.balance} />
     </View>
