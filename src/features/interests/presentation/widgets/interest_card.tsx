@@ -17,7 +17,9 @@ function InterestIcon({ image }: { image: string }): React.JSX.Element {
   return (
     <View style={styles.disc} testID="interest_card_icon">
       {image.endsWith('svg') ? (
-        <SvgUri uri={image} width={24} height={24} testID="interest_card_svg" />
+        <View testID="interest_card_svg">
+          <SvgUri uri={image} width={24} height={24} />
+        </View>
       ) : (
         <CustomAppImage imageUrl={image} shape="circle" width={24} height={24} fit="cover" />
       )}

@@ -12,5 +12,8 @@ export class ProfileState extends valueRecord<ProfileStateFields>('ProfileState'
   logoutStatus: 'required',
   selectedLanguage: 'required',
 }) {
-  static readonly initial = new ProfileState({ logoutStatus: BlocStatus.initial, selectedLanguage: Language.en });
+  static readonly initial = new ProfileState({
+    logoutStatus: BlocStatus.initial,
+    selectedLanguage: Language.en,
+  });
 }

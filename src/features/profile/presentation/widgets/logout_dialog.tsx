@@ -49,7 +49,8 @@ export function LogoutDialog(): React.JSX.Element {
   useBlocListener(
     ProfileBloc,
     () => dialog?.close(),
-    (previous, next) => previous.logoutStatus !== next.logoutStatus && next.logoutStatus === BlocStatus.success,
+    (previous, next) =>
+      previous.logoutStatus !== next.logoutStatus && next.logoutStatus === BlocStatus.success,
   );
   return (
     <AccountDialogFrame

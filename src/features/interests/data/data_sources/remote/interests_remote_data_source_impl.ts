@@ -14,7 +14,10 @@ export function interestsForm(interests: readonly Interest[]): FormData {
   return body;
 }
 
-export class InterestsRemoteDataSourceImpl extends BaseRemoteDataSourceImpl implements InterestsRemoteDataSource {
+export class InterestsRemoteDataSourceImpl
+  extends BaseRemoteDataSourceImpl
+  implements InterestsRemoteDataSource
+{
   async getInterests(): Promise<readonly InterestModel[]> {
     const envelope = await this.performGetRequest(Endpoints.interests);
     return j.read(interestList, envelope.data);
