@@ -74,7 +74,7 @@ const stack = () => (getIt.get(NavigatorKey).getRootState()?.routes ?? []).map((
 
 async function openProfileTab({
   guest = false,
-  flavor = AppFlavor.production,
+  flavor = AppFlavor.production as AppFlavor,
   contact = '+963944000111',
 } = {}) {
   await device({ guest });
