@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { ColorsManager } from '@/core/theming';
 import { showAppDialog } from './dialogs/app_dialog_host';
@@ -15,6 +15,15 @@ export interface AppBottomSheetOptions {
 }
 
 const SLIDE_MS = 250;
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/**
+ * The device's safe-area insets for a view inside a sheet or dialog: these are drawn above the root view,
+ * where a browser has no safe-area provider, so none there means no insets.
+ */
+export function useOverlayInsets(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The panel along the bottom edge, sliding up when shown, as tall as its content allows. */
@@ -26,7 +35,7 @@ function SheetPanel({
   testID,
 }: Required<AppBottomSheetOptions> & { children: React.ReactNode }): React.JSX.Element {
   const { height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
+  const { top } = useOverlayInsets();
   const [offset] = useState(() => new Animated.Value(height));
   useEffect(() => {
     const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
@@ -9,7 +8,7 @@ import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { Language } from '@/core/utils/enums';
 import { AppTextButton } from '@/core/widgets/app_text_button';
-import { showAppBottomSheet } from '@/core/widgets/app_bottom_sheet';
+import { showAppBottomSheet, useOverlayInsets } from '@/core/widgets/app_bottom_sheet';
 import { BottomSheetHeader } from '@/core/widgets/bottom_sheet_header';
 import { useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
@@ -45,7 +44,7 @@ export function LanguageBottomSheet({ navigation }: { navigation: AppNavigation 
   const bloc = useBloc(ProfileBloc);
   const appCubit = useBloc(AppCubit);
   const sheet = useDialogRoute();
-  const { bottom } = useSafeAreaInsets();
+  const { bottom } = useOverlayInsets();
   const save = () => {
     sheet?.close();
     if (bloc.state.selectedLanguage === appCubit.state.appLanguage) return;
