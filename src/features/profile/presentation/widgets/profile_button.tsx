@@ -33,6 +33,7 @@ export function ProfileButton({
     >
       <View style={styles.row}>
         <VectorAsset path={iconPath} width={16} height={16} />
+        <View style={styles.gap} />
         <Text style={[TextStyles.font14DarkGrayLight, styles.title]} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
@@ -46,6 +47,7 @@ export function ProfileButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  title: { flex: 1, marginStart: 8 },
+  gap: { width: 8 },
+  title: { flex: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
 });
