@@ -40,6 +40,12 @@ export class TokenStore {
     if (token) this.access.delete(token);
   }
 
+  /** Ends every sign-in of the user: all of its access and refresh tokens stop working. */
+  revokeUser(userId: number): void {
+    for (const [token, entry] of this.access) if (entry.userId === userId) this.access.delete(token);
+    for (const [token, owner] of this.refresh) if (owner === userId) this.refresh.delete(token);
+  }
+
   clear(): void {
     this.access.clear();
     this.refresh.clear();

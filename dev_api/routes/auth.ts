@@ -9,10 +9,12 @@ import { profilesOf } from './profile';
  * Test switches of the log-in:
  * - `loginWithoutUser`: a right pair is answered with "user": null (the tokens still come).
  * - `verifyWithoutToken`: a right code for a forgotten password is answered without "token".
+ * - `logoutStatus`: the logout is refused with this status (500 for a failing service) and revokes nothing.
  */
 export interface AuthSwitches {
   loginWithoutUser?: boolean;
   verifyWithoutToken?: boolean;
+  logoutStatus?: number;
 }
 
 /** The code every SMS of the stand-in carries. */
@@ -167,7 +169,18 @@ function verifyRegistration(ctx: Context): Reply {
   return ok(null, 'Your phone number has been verified');
 }
 
+/** POST /auth/logout (no body): ends every sign-in of the bearer token's user. */
+function logout(ctx: Context) {
+  const switches = ctx.state.switches as AuthSwitches;
+  if (switches.logoutStatus !== undefined) return refusal(switches.logoutStatus, 'Server Error');
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  ctx.state.tokens.revokeUser(user);
+  return ok(null, 'Logged out successfully');
+}
+
 export function registerAuthRoutes(router: Router): void {
+  router.post('/auth/logout', logout);
   router.post('/auth/login', login);
   router.post('/password/forgot', forgotPassword);
   router.post('/password/verify', verifyForgotPassword);

@@ -13,6 +13,7 @@ import { registerHistoriesRoutes } from '@dev_api/routes/histories';
 import { registerMainRoutes } from '@dev_api/routes/main';
 import { registerProductRoutes } from './product';
 import { registerStoreRoutes } from './store';
+import { registerInterestsRoutes } from '@dev_api/routes/interests';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -30,4 +31,5 @@ export function registerRoutes(router: Router): void {
   registerMainRoutes(router);
   registerProductRoutes(router);
   registerStoreRoutes(router);
+  registerInterestsRoutes(router);
 }

@@ -39,7 +39,7 @@ export class AppCubit extends Cubit<AppState> {
   constructor(
     private readonly appRepository: AppRepository,
     private readonly getCartsUseCase: GetCartsUseCase,
-    private readonly profileRepository: ProfileRepository,
+    private readonly profileRepository: Pick<ProfileRepository, 'getProfile'>,
     private readonly deepLinkHelper: DeepLinkHelper,
     private readonly pushMessaging: PushMessaging,
     private readonly services: AppCubitServices,

@@ -29,6 +29,7 @@ import { verificationCodeModule } from '@/features/verification_code/verificatio
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
 import { productModule } from '@/features/product/product_module';
 import { storeModule } from '@/features/store/store_module';
+import { interestsModule } from '@/features/interests/interests_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -83,6 +84,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Profile.
     ...registrationsOf(profileModule, module),
     // Interests.
+    ...registrationsOf(interestsModule, module),
     // Main page and home.
     ...registrationsOf(mainModule, module),
     // Discover.

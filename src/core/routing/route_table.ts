@@ -20,6 +20,7 @@ import { forgetPasswordModule } from '@/features/forget_password/forget_password
 import { resetPasswordArgument } from '@/features/reset_password/presentation/reset_password_page_params';
 import { cartModule } from '@/features/cart/cart_module';
 import { CheckoutPageParams } from '@/features/checkout/presentation/checkout_page_params';
+import { interestsModule } from '@/features/interests/interests_module';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
@@ -99,15 +100,6 @@ const routesStillToCome = [
     holder: created({
       ...holderComingLater('CompleteProfileDataBloc from the container'),
       start: calls('getCities'),
-    }),
-  }),
-  row(Routes.interestsPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('InterestsPage'),
-    holder: created({
-      ...holderComingLater('InterestsBloc from the container'),
-      start: calls('getInterests'),
     }),
   }),
   row(Routes.resetPasswordPage, {
@@ -296,6 +288,7 @@ const featureRoutes = [
   ...verificationCodeModule.routes,
   ...forgetPasswordModule.routes,
   ...cartModule.routes,
+  ...interestsModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { S } from '@/generated/l10n';
+import { siteUrl } from '@/core/config/app_configuration';
 import type { Color } from '@/core/extensions/colors';
 import type { OrderStatus } from './enums';
 import { StatusColors, StatusTextStyles } from './status_presentation';
@@ -298,5 +299,13 @@ export const Constant = {
   },
   getStatusTextStyle(status: OrderStatus): TextStyle {
     return ORDER_STATUSES[status].textStyle;
+  },
+  /** The site's privacy policy page (follows the configured site address). */
+  get privacyPolicy(): string {
+    return `${siteUrl}/privacy-policy`;
+  },
+  /** The site's terms and conditions page. */
+  get termsAndConditions(): string {
+    return `${siteUrl}/terms`;
   },
 };

@@ -16,6 +16,7 @@ export function BottomSheetHeader({
   padding: Insets;
   margin: Insets;
 }): React.JSX.Element {
+  // Inside a sheet the button closes the sheet, not the page below it.
   const sheet = useDialogRoute();
   return (
     <View style={[styles.bar, paddingStyle(padding), marginStyle(margin)]} testID="bottom_sheet_header">

@@ -14,6 +14,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <defs> <linearGradient id="checkout_location_gradient" x1="0" y1="0" x2="0" y2="1"> <stop offset="0" stop-color="#FB2325"/> <stop offset="1" stop-color="#FDAF43"/> </linearGradient> </defs> <path d="M12 21.5s-6.5-6.1-6.5-11.2a6.5 6.5 0 0 1 13 0c0 5.1-6.5 11.2-6.5 11.2z" fill="url(#checkout_location_gradient)"/> <circle cx="12" cy="10.2" r="2.6" fill="#FFFFFF"/> </svg>',
   'assets/icons/close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2.2" stroke-linecap="round"/> </svg>',
+  'assets/icons/contact_us.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M12 3.5a8.5 8.5 0 0 0-7.4 12.7L3.5 20.5l4.4-1.1A8.5 8.5 0 1 0 12 3.5z" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M9 9.2c.3 2.6 2.6 5 5.4 5.6l1.2-1.3-1.8-1-.9.8c-1-.4-1.9-1.3-2.3-2.3l.8-.9-1-1.8z" fill="#4A4A4A"/> </svg>',
   'assets/icons/dark_gray_home.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5h-4.2v-5.6H9.2v5.6H5A1.5 1.5 0 0 1 3.5 19z" fill="none" stroke="#4A4A4A" stroke-width="1.8" stroke-linejoin="round"/> </svg>',
   'assets/icons/dark_gray_location.svg':
@@ -22,6 +24,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8.5" fill="none" stroke="#8E8E8E" stroke-width="1.8"/><path d="m15.6 8.4-2 5.2-5.2 2 2-5.2z" fill="none" stroke="#8E8E8E" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
   'assets/icons/error.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50" fill="none"> <circle cx="25" cy="25" r="21" fill="#F14437"/> <path d="M25 13v15" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round"/> <circle cx="25" cy="36" r="2.8" fill="#FFFFFF"/> </svg>',
+  'assets/icons/followed_store.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M4 9.5L5.5 4h13L20 9.5" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 9.5c0 1.5 1.2 2.5 2.7 2.5s2.6-1 2.6-2.5c0 1.5 1.2 2.5 2.7 2.5s2.7-1 2.7-2.5c0 1.5 1.1 2.5 2.6 2.5S20 11 20 9.5" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M5.5 12v8h13v-8" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 19l-2.6-2.5a1.6 1.6 0 0 1 2.6-1.9 1.6 1.6 0 0 1 2.6 1.9z" fill="#4A4A4A"/> </svg>',
   'assets/icons/gary_arrow_down.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 10l5 5 5-5" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/gradient_arrow_back.svg':
@@ -44,6 +48,10 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="10.8" cy="10.8" r="6.8" fill="none" stroke="#8E8E8E" stroke-width="1.8"/><path d="m16 16 4.5 4.5" fill="none" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/home.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <defs><linearGradient id="home_tab_gradient" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FB2325"/><stop offset="1" stop-color="#FDAF43"/></linearGradient></defs> <path d="M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5h-4.2v-5.6H9.2v5.6H5A1.5 1.5 0 0 1 3.5 19z" fill="none" stroke="url(#home_tab_gradient)" stroke-width="1.8" stroke-linejoin="round"/> </svg>',
+  'assets/icons/language.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/icons/offer.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M3.5 12.5V4.5a1 1 0 0 1 1-1h8l8 8-9 9z" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="8" cy="8" r="1.6" fill="#4A4A4A"/><path d="M10.5 15.5l5-5" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/orange_edit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M12.6 3.9l3.5 3.5L7.5 16H4v-3.5l8.6-8.6z" stroke="#FDAF43" stroke-width="1.7" stroke-linejoin="round"/> <path d="M10.8 5.7l3.5 3.5" stroke="#FDAF43" stroke-width="1.7"/> </svg>',
   'assets/icons/orange_eye.svg':
@@ -52,12 +60,24 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M3.5 5.5h13M8 5.5V4a1 1 0 0 1 1-1h2a1 1 0 0 1 1 1v1.5M5.2 5.5l.8 10.3a1.3 1.3 0 0 0 1.3 1.2h5.4a1.3 1.3 0 0 0 1.3-1.2l.8-10.3" stroke="#FDAF43" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/> <path d="M8.3 8.8v5M11.7 8.8v5" stroke="#FDAF43" stroke-width="1.5" stroke-linecap="round"/> </svg>',
   'assets/icons/password.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <rect x="3.5" y="8.5" width="13" height="9" rx="2.5" stroke="#8E8E8E" stroke-width="1.6"/> <path d="M6.5 8.5V6.2a3.5 3.5 0 0 1 7 0v2.3" stroke="#8E8E8E" stroke-width="1.6" stroke-linecap="round"/> <circle cx="10" cy="13" r="1.4" fill="#8E8E8E"/> </svg>',
+  'assets/icons/person.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="91" height="91" viewBox="0 0 91 91" fill="none"> <circle cx="45.5" cy="45.5" r="45.5" fill="#F4F4F4"/> <circle cx="45.5" cy="35" r="15" fill="#C9C9C9"/> <path d="M18 76c3.5-14 14.5-22 27.5-22S69.5 62 73 76a45.3 45.3 0 0 1-55 0z" fill="#C9C9C9"/> </svg>',
+  'assets/icons/personal_info.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <rect x="3" y="4" width="18" height="16" rx="3" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="9" cy="10.5" r="2.5" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M5.5 16.5c.6-2 1.9-3 3.5-3s2.9 1 3.5 3" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M14.5 9.5h4M14.5 13h4" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/icons/privacy_policy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M12 3l7.5 3v5.5c0 4.6-3.2 8.3-7.5 9.5-4.3-1.2-7.5-4.9-7.5-9.5V6z" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M8.8 12l2.2 2.2 4.2-4.4" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/profile.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="8" r="4" fill="none" stroke="#8E8E8E" stroke-width="1.8"/><path d="M4.5 20.5c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" fill="none" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round"/> </svg>',
+  'assets/icons/profile_favorites.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M12 20.5S3.5 15.6 3.5 9.3A4.3 4.3 0 0 1 12 7.2a4.3 4.3 0 0 1 8.5 2.1c0 6.3-8.5 11.2-8.5 11.2z" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/icons/profile_search.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <circle cx="11" cy="11" r="7" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M20.5 20.5l-4.5-4.5" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/red_favorites.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path d="M12 20.6l-1.3-1.2C5.9 15.1 3 12.4 3 9.1 3 6.4 5.1 4.3 7.8 4.3c1.5 0 3 .7 4.2 1.9 1.2-1.2 2.7-1.9 4.2-1.9C18.9 4.3 21 6.4 21 9.1c0 3.3-2.9 6-7.7 10.3z" fill="#FF3B30"/> </svg>',
   'assets/icons/search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <circle cx="9" cy="9" r="6" stroke="#A5A5A5" stroke-width="1.8"/> <path d="M13.5 13.5l4 4" stroke="#A5A5A5" stroke-width="1.8" stroke-linecap="round"/> </svg>',
+  'assets/icons/terms_and_conditions.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M6 3h9l4 4v14H6z" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M15 3v4h4" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M9 11h7M9 14.5h7M9 18h4" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/verified.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M12 1.5l2.6 1.9 3.2-.1 1 3.1 2.6 1.9-1 3.1 1 3.1-2.6 1.9-1 3.1-3.2-.1L12 22.5l-2.6-1.9-3.2.1-1-3.1-2.6-1.9 1-3.1-1-3.1 2.6-1.9 1-3.1 3.2.1z" fill="#2F8CF0"/> <path d="M7.6 12.2l3 3 5.8-6" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/white_add.svg':

@@ -23,6 +23,9 @@ class FakeProfileRepository implements ProfileRepository {
     this.calls.push(call);
     return call.promise;
   }
+  logout(): Promise<Result<string | undefined, Failure>> {
+    return Promise.resolve(ok(undefined));
+  }
 }
 
 function setUp(options: { carts?: Result<readonly unknown[], Failure> } = {}) {

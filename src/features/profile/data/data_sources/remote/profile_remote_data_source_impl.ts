@@ -8,4 +8,9 @@ export class ProfileRemoteDataSourceImpl extends BaseRemoteDataSourceImpl implem
     const envelope = await this.performGetRequest(Endpoints.profile);
     return ProfileModel.fromJson(envelope.data);
   }
+
+  async logout(): Promise<string | undefined> {
+    const envelope = await this.performPostRequest(Endpoints.logout);
+    return envelope.message;
+  }
 }

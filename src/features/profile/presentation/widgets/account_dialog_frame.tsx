@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorsManager } from '@/core/theming';
+
+const DISC = 110;
+const CARD_TOP = 55;
+const HEIGHT = 320;
+
+/**
+ * The frame of the account's question dialogs (logging out, deleting the account): a white card under a
+ * round picture disc that straddles its top edge, 320 high and at most 400 wide. The content starts
+ * below the disc.
+ */
+export function AccountDialogFrame({
+  picture,
+  children,
+  testID,
+}: {
+  picture: React.ReactNode;
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={styles.box}>
+        <View style={styles.card}>
+          <View style={styles.topSpace} />
+          {children}
+        </View>
+        <View style={styles.disc}>{picture}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', marginHorizontal: 16, alignItems: 'center' },
+  box: { width: '100%', maxWidth: 400, height: HEIGHT },
+  card: {
+    position: 'absolute',
+    top: CARD_TOP,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: ColorsManager.white,
+    borderRadius: 24,
+    paddingHorizontal: 10,
+  },
+  topSpace: { height: 70 },
+  disc: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: ColorsManager.gray150,
+    borderWidth: 5,
+    borderColor: ColorsManager.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { BlocStatus } from '@/core/utils/enums';
+import { AppTextButton } from '@/core/widgets/app_text_button';
+import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
+import { useS } from '@/generated/l10n';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { AccountDialogFrame } from './account_dialog_frame';
+
+const LOGOUT_PICTURE = require('@assets/images/logout.png') as number;
+
+function DialogButton({
+  text,
+  color,
+  onTap,
+  testID,
+}: {
+  text: string;
+  color: string;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.button}>
+      <AppTextButton
+        onTap={onTap}
+        color={color}
+        borderRadius={16}
+        inkBorderRadius={16}
+        padding={{ vertical: 12 }}
+        alignment="center"
+        testID={testID}
+      >
+        <Text style={TextStyles.font12WhiteMedium}>{text}</Text>
+      </AppTextButton>
+    </View>
+  );
+}
+
+/** Asks before logging out; stays open while the logout runs and after a refusal, for another try. */
+export function LogoutDialog(): React.JSX.Element {
+  const s = useS();
+  const bloc = useBloc(ProfileBloc);
+  const dialog = useDialogRoute();
+  useBlocListener(
+    ProfileBloc,
+    () => dialog?.close(),
+    (previous, next) =>
+      previous.logoutStatus !== next.logoutStatus && next.logoutStatus === BlocStatus.success,
+  );
+  return (
+    <AccountDialogFrame
+      picture={<Image source={LOGOUT_PICTURE} style={styles.picture} contentFit="contain" />}
+      testID="logout_dialog"
+    >
+      <Text style={[TextStyles.font20CustomBlackMedium, styles.centred]} numberOfLines={1}>
+        {s.areYouSureYouWantToLogout}
+      </Text>
+      <View style={styles.titleGap} />
+      <Text style={[TextStyles.font14Gray400Regular, styles.centred]}>
+        {s.yourCurrentSessionWillBeEndedYouCanLoginLaterWithTheSameAccount}
+      </Text>
+      <View style={styles.buttons}>
+        <DialogButton
+          text={s.yesLogout}
+          color={ColorsManager.customRed}
+          onTap={() => bloc.logout()}
+          testID="logout_dialog_confirm"
+        />
+        <DialogButton
+          text={s.cancel}
+          color={ColorsManager.gray200}
+          onTap={() => dialog?.close()}
+          testID="logout_dialog_cancel"
+        />
+      </View>
+    </AccountDialogFrame>
+  );
+}
+
+/** Shows the logout question over the tab, on the tab's state holder. */
+export function showLogoutDialog(bloc: ProfileBloc): Promise<unknown> {
+  return showAppDialog(
+    <BlocProvider.value value={bloc} type={ProfileBloc}>
+      <LogoutDialog />
+    </BlocProvider.value>,
+    { testID: 'logout_dialog_route' },
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 62, height: 62 },
+  centred: { textAlign: 'center' },
+  titleGap: { height: 20 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 30, marginBottom: 20 },
+  button: { flex: 1 },
+});
