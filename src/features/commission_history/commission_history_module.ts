@@ -32,7 +32,7 @@ export const commissionHistoryModule = {
       kind: 'platform',
       argument: noArgument,
       screen: lazyScreen(
-        () => import('./presentation/pages/commission_history_page'),
+        () => import('@/features/histories/presentation/history_pages'),
         'CommissionHistoryPage',
       ),
       holder: created({

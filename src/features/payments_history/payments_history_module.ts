@@ -31,7 +31,10 @@ export const paymentsHistoryModule = {
     row(Routes.paymentsHistoryPage, {
       kind: 'platform',
       argument: noArgument,
-      screen: lazyScreen(() => import('./presentation/pages/payments_history_page'), 'PaymentsHistoryPage'),
+      screen: lazyScreen(
+        () => import('@/features/histories/presentation/history_pages'),
+        'PaymentsHistoryPage',
+      ),
       holder: created({
         type: PaymentsHistoryBloc,
         create: (_, c) => c.get(PaymentsHistoryBloc),

@@ -26,7 +26,10 @@ export const purchaseHistoryModule = {
     row(Routes.purchaseHistoryPage, {
       kind: 'platform',
       argument: noArgument,
-      screen: lazyScreen(() => import('./presentation/pages/purchase_history_page'), 'PurchaseHistoryPage'),
+      screen: lazyScreen(
+        () => import('@/features/histories/presentation/history_pages'),
+        'PurchaseHistoryPage',
+      ),
       holder: created({
         type: PurchaseHistoryBloc,
         create: (_, c) => c.get(PurchaseHistoryBloc),
