@@ -82,12 +82,28 @@ export function lazyScreen<A>(
   exportName: string,
   props?: (argument: A, container: Lookup) => unknown,
 ): ScreenPart<A> {
-  const Page = lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
-  function LazyScreen(values: object): ReactElement {
-    return createElement(Suspense, { fallback: createElement(ScreenLoading) }, createElement(Page, values));
+  const component = lazyComponent(load, exportName) as ComponentType<object>;
+  return { component, props: props as ScreenPart<A>['props'] };
+}
+
+/**
+ * A component whose code is loaded when it is first drawn (a tab's page, say), with the shared loader
+ * until then: `lazyComponent(() => import('./presentation/pages/search_page'), 'SearchPage')`.
+ */
+export function lazyComponent<M extends Record<K, ComponentType<never>>, K extends string>(
+  load: () => Promise<M>,
+  exportName: K,
+): ComponentType<PropsOf<M[K]>> {
+  const Loaded = lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
+  function LazyComponent(values: PropsOf<M[K]>): ReactElement {
+    return createElement(
+      Suspense,
+      { fallback: createElement(ScreenLoading) },
+      createElement(Loaded, values as object),
+    );
   }
-  LazyScreen.displayName = `lazyScreen(${exportName})`;
-  return { component: LazyScreen, props: props as ScreenPart<A>['props'] };
+  LazyComponent.displayName = `lazy(${exportName})`;
+  return LazyComponent;
 }
 
 /** Start events: what the router asks of a created state holder right after making it. */
