@@ -8,7 +8,8 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
 // The remote configuration fetched at every start may replace these four.
 //   QAVIRA_GOOGLE_API_KEY    key of the Google web services (geocoding, places, maps)
 //   QAVIRA_FIREBASE_*        Firebase project options (api key, app id, project id, sender id, bucket)
-//   QAVIRA_TEST_BUILD=1      a build for the browser tests: test-only screens and hooks in the page
+//   EXPO_PUBLIC_QAVIRA_TEST_BUILD=1  a build for the browser tests: test-only screens and hooks in the page
+//                            (written into the bundle when it is built; a build without it has none of them)
 // A development build without QAVIRA_SITE_URL talks to the local API stand-in.
 const DEV_SITE_URL = 'http://127.0.0.1:8080';
 // The Android version code, which the app sends as its build number.
@@ -58,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       countryCode: env.QAVIRA_COUNTRY_CODE ?? '+963',
       whatsAppPhoneNumber: env.QAVIRA_WHATSAPP_PHONE ?? '',
       contactUsPhoneNumber: env.QAVIRA_CONTACT_US_PHONE ?? '',
-      testBuild: env.QAVIRA_TEST_BUILD === '1',
+      testBuild: env.EXPO_PUBLIC_QAVIRA_TEST_BUILD === '1',
       googleApiKey: env.QAVIRA_GOOGLE_API_KEY ?? '',
       firebase: {
         apiKey: env.QAVIRA_FIREBASE_API_KEY ?? '',

@@ -144,4 +144,21 @@ describe('the payments, purchase and commission histories in a browser', () => {
     ).toEqual(['1', '2']);
     await shot(page, `commission_history_page_2_${language}`);
   });
+
+  it('loads the code of the history screens once, with the first of them opened', async () => {
+    const page = await signedIn('en');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const historyScripts = () => scripts.filter((path) => /\/history_pages-[0-9a-f]+\.js$/.test(path));
+
+    await tap(page, 'marketer_payment');
+    await visible(page, 'payment_card_1').waitFor();
+    expect(historyScripts()).toHaveLength(1);
+    await page.goBack();
+    await tap(page, 'invoice');
+    await visible(page, 'purchase_card_3101').waitFor();
+    expect(historyScripts()).toHaveLength(1);
+  });
 });

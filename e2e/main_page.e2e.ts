@@ -27,6 +27,7 @@ async function openApp(app: Session, language: 'en' | 'ar', { guest = false, loc
       await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
     })()`);
   } else {
+    // A guest's start ends on the welcome page; the main page is opened over it.
     await page.getByTestId('welcome_page').waitFor({ state: 'visible', timeout: 30_000 });
     await page.evaluate("globalThis.qaviraTest.app.openRoute('/mainPage')");
   }

@@ -94,4 +94,23 @@ describe('navigating in a browser', () => {
     expect(await page.getByTestId('navigation_check_screen_name').textContent()).toBe('/');
     expect(new URL(page.url()).pathname).toBe('/');
   });
+
+  it('opens a screen whose code comes when first opened from a link and after a reload', async () => {
+    const page = await app.open({
+      locale: 'en-US',
+      path: '/welcomePage',
+      localStorage: { is_first_open: 'false', has_seen_on_boarding: 'true' },
+    });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await visible(page, 'welcome_page').waitFor();
+
+    scripts.length = 0;
+    await page.reload();
+    await visible(page, 'welcome_page').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/welcomePage');
+    expect(scripts.filter((path) => /\/welcome_page-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
+  });
 });

@@ -53,7 +53,7 @@ export function ensureWebExport(
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       QAVIRA_SITE_URL: siteUrl,
-      QAVIRA_TEST_BUILD: '1',
+      EXPO_PUBLIC_QAVIRA_TEST_BUILD: '1',
     },
   });
   writeFileSync(stampFile, fingerprint);

@@ -13,8 +13,12 @@ import { AppThemeData } from '@/core/theming';
 import { AppCubit } from './cubit/app_cubit';
 import { leaveAfterForcedLogout } from './forced_logout';
 import { LocalizedRoot } from './localized_root';
-// The one place the app reaches the test screens.
-import { TestScreen } from '@/test_screens/test_screen_registry';
+
+// The one place the app reaches the test screens, in a test build only: the variable is written into the
+// bundle when it is built, and a build without it leaves the whole folder out here.
+const testScreenRegistry: typeof import('@/test_screens/test_screen_registry') | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require() that the build can drop
+  process.env.EXPO_PUBLIC_QAVIRA_TEST_BUILD === '1' ? require('@/test_screens/test_screen_registry') : null;
 
 export interface QaviraAppProps {
   /** The route table made by start-up. */
@@ -35,6 +39,8 @@ function AppScreens({ appRouter }: QaviraAppProps): React.JSX.Element {
       theme={AppThemeData.navigationTheme}
     />
   );
+  if (testScreenRegistry === null) return navigator;
+  const { TestScreen } = testScreenRegistry;
   return <TestScreen name={requestedTestScreen()} fallback={navigator} />;
 }
 

@@ -12,10 +12,13 @@ import { setAppFlavorSource } from '@/core/utils/general_functions';
 import { MyBlocObserver } from '@/core/utils/my_bloc_observer';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
 import { getAppConfig } from '@/main_staging';
-import { installAppTestHooks } from '@/test_screens/app_test_hooks';
-import { installCatalogueTestHooks } from '@/test_screens/catalogue_test_hooks';
-import { installProductStoreTestHooks } from '@/test_screens/product_store_test_hooks';
 import { AppCubit } from './cubit/app_cubit';
+
+// The hooks of the browser tests, in a test build only: the variable is written into the bundle when it
+// is built, and a build without it leaves the whole module (and what only it imports) out.
+const testBuildHooks: typeof import('@/test_screens/test_build_hooks') | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require() that the build can drop
+  process.env.EXPO_PUBLIC_QAVIRA_TEST_BUILD === '1' ? require('@/test_screens/test_build_hooks') : null;
 
 /** What start-up hands to the root view. */
 export interface AppStart {
@@ -47,9 +50,7 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
   });
   await initializeFirebase(platform);
   await configureDependencies({ platform });
-  installAppTestHooks(getIt);
-  installCatalogueTestHooks(getIt);
-  installProductStoreTestHooks(getIt);
+  testBuildHooks?.installTestBuildHooks(getIt);
   Bloc.observer = new MyBlocObserver();
   platform.screenOrientation.lockPortrait().catch(() => undefined);
   await SharedPreferencesHelper.isFirstTimeOpeningApp();

@@ -8,6 +8,9 @@ let mockTestScreen: string | null = null;
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: mockDeviceLanguage }] }));
 jest.mock('@/core/platform/test_screen', () => ({ requestedTestScreen: () => mockTestScreen }));
 
+// A test build, whose root view reaches the test screens; read when the root view's module is loaded.
+process.env.EXPO_PUBLIC_QAVIRA_TEST_BUILD = '1';
+
 const offline = () => ({ connectionError: 'offline' });
 let app: RenderedApp | undefined;
 afterEach(() => app?.unmount());
@@ -63,6 +66,17 @@ describe('the root view', () => {
     const { screen } = await open('en');
     expect(screen.queryByTestId('locale_check_screen')).toBeNull();
     expect(screen.getByTestId('splash_page')).toBeOnTheScreen();
+  });
+
+  it('shows the app, never a test screen, in a build without the test switch', async () => {
+    delete process.env.EXPO_PUBLIC_QAVIRA_TEST_BUILD;
+    try {
+      const { screen } = await open('en');
+      expect(screen.queryByTestId('locale_check_screen')).toBeNull();
+      expect(screen.getByTestId('splash_page')).toBeOnTheScreen();
+    } finally {
+      process.env.EXPO_PUBLIC_QAVIRA_TEST_BUILD = '1';
+    }
   });
 });
 

@@ -3,10 +3,12 @@
  * events, the argument and the transition. A part that a feature has not built yet is `comingLater`: the
  * route then shows the shared `ComingLaterScreen`, and the feature replaces the marker with the real part.
  */
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnyStateHolder, Kind } from '@/core/bloc';
 import type { Lookup } from '@/core/di/container';
+import { Loader } from '@/core/widgets/loader';
 import type { RouteArgument } from './route_argument';
 
 /** How the page of a route comes in; the native-stack animation of each is in `router_transitions`. */
@@ -49,6 +51,59 @@ export function screen<A, P extends object>(
   props?: (argument: A, container: Lookup) => P,
 ): ScreenPart<A> {
   return { component: component as ComponentType<object>, props };
+}
+
+/** The values a component is built with. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/** What stands for a screen whose code is still being loaded: the shared loader in the middle of the page. */
+function ScreenLoading(): ReactElement {
+  return createElement(View, { style: styles.loading }, createElement(Loader, { padding: 0 }));
+}
+
+/**
+ * A screen whose code is loaded when its route is first opened, not with the app:
+ * `lazyScreen(() => import('./presentation/pages/welcome_page'), 'WelcomePage')`, the page's module and the
+ * name it exports the page under; the shared loader shows until the module is in. The web build puts the
+ * module (and what only it imports) in a file of its own; Android evaluates it at first use.
+ */
+export function lazyScreen<A, M extends Record<K, ComponentType<Record<string, never>>>, K extends string>(
+  load: () => Promise<M>,
+  exportName: K,
+): ScreenPart<A>;
+/** A screen loaded when first opened, built with the values that `props` takes from the argument and the container. */
+export function lazyScreen<A, M extends Record<K, ComponentType<never>>, K extends string>(
+  load: () => Promise<M>,
+  exportName: K,
+  props: (argument: A, container: Lookup) => PropsOf<M[K]>,
+): ScreenPart<A>;
+export function lazyScreen<A>(
+  load: () => Promise<Record<string, ComponentType<never>>>,
+  exportName: string,
+  props?: (argument: A, container: Lookup) => unknown,
+): ScreenPart<A> {
+  const component = lazyComponent(load, exportName) as ComponentType<object>;
+  return { component, props: props as ScreenPart<A>['props'] };
+}
+
+/**
+ * A component whose code is loaded when it is first drawn (a tab's page, say), with the shared loader
+ * until then: `lazyComponent(() => import('./presentation/pages/search_page'), 'SearchPage')`.
+ */
+export function lazyComponent<M extends Record<K, ComponentType<never>>, K extends string>(
+  load: () => Promise<M>,
+  exportName: K,
+): ComponentType<PropsOf<M[K]>> {
+  const Loaded = lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
+  function LazyComponent(values: PropsOf<M[K]>): ReactElement {
+    return createElement(
+      Suspense,
+      { fallback: createElement(ScreenLoading) },
+      createElement(Loaded, values as object),
+    );
+  }
+  LazyComponent.displayName = `lazy(${exportName})`;
+  return LazyComponent;
 }
 
 /** Start events: what the router asks of a created state holder right after making it. */
@@ -168,3 +223,7 @@ export type ArgumentsOfRows<R extends RouteRow> = { [Row in R as Row['name']]: A
 export function screenElement<A>(part: ScreenPart<A>, argument: () => A, container: Lookup): ReactElement {
   return createElement(part.component, part.props?.(argument(), container) ?? {});
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -7,7 +7,7 @@ import { HttpClient } from '@/core/network/http_client';
 import { Analytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { noArgument } from '@/core/routing/route_argument';
-import { created, row, screen } from '@/core/routing/route_row';
+import { created, lazyScreen, row } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { getUniqueDeviceId, showToastMessage } from '@/core/utils/general_functions';
 import { LocationHelper } from '@/core/utils/location_helper';
@@ -26,7 +26,6 @@ import {
   GetPopUp,
   UpdateFCMToken,
 } from './presentation/bloc/main_event';
-import { MainPage } from './presentation/pages/main_page';
 
 export const mainModule = {
   registrations: () => [
@@ -61,9 +60,13 @@ export const mainModule = {
     row(Routes.mainPage, {
       kind: 'platform',
       argument: noArgument,
-      screen: screen(MainPage, (_, c) => ({
-        analyticsObserver: new AnalyticsObserver(c.get(Analytics), c.get(AppCubit)),
-      })),
+      screen: lazyScreen(
+        () => import('./presentation/pages/main_page'),
+        'MainPage',
+        (_, c) => ({
+          analyticsObserver: new AnalyticsObserver(c.get(Analytics), c.get(AppCubit)),
+        }),
+      ),
       holder: created({
         type: MainBloc,
         create: (_, c) => c.get(MainBloc),

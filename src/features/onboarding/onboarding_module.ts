@@ -1,7 +1,7 @@
 import type { FeatureModule } from '@/core/di/feature_module';
 import { factory, lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
-import { created, row, screen } from '@/core/routing/route_row';
+import { created, lazyScreen, row } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { OnboardingRemoteDataSource } from './data/data_sources/remote/onboarding_remote_data_source';
 import { OnboardingRemoteDataSourceImpl } from './data/data_sources/remote/onboarding_remote_data_source_impl';
@@ -11,7 +11,6 @@ import { OnboardingRepository } from './domain/repositories/onboarding_repositor
 import { GetOnboardingsUseCase } from './domain/use_cases/get_onboardings_use_case';
 import { OnboardingBloc } from './presentation/bloc/onboarding_bloc';
 import { onboardingListArgument } from './presentation/onboarding_page_params';
-import { OnboardingPage } from './presentation/pages/onboarding_page';
 
 export const onboardingModule = {
   registrations: () => [
@@ -28,7 +27,11 @@ export const onboardingModule = {
       kind: 'platform',
       argument: onboardingListArgument,
       reads: 'onBuild',
-      screen: screen(OnboardingPage, (onboardings: readonly Onboarding[]) => ({ onboardings })),
+      screen: lazyScreen(
+        () => import('./presentation/pages/onboarding_page'),
+        'OnboardingPage',
+        (onboardings: readonly Onboarding[]) => ({ onboardings }),
+      ),
       holder: created<readonly Onboarding[], OnboardingBloc>({
         type: OnboardingBloc,
         create: (_, c) => c.get(OnboardingBloc),

@@ -2,14 +2,13 @@ import type { FeatureModule } from '@/core/di/feature_module';
 import { factory, lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
 import { noArgument } from '@/core/routing/route_argument';
-import { calls, created, row, screen } from '@/core/routing/route_row';
+import { calls, created, lazyScreen, row } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { PurchaseHistoryRemoteDataSource } from './data/data_sources/remote/purchase_history_remote_data_source';
 import { PurchaseHistoryRemoteDataSourceImpl } from './data/data_sources/remote/purchase_history_remote_data_source_impl';
 import { PurchaseHistoryRepositoryImpl } from './data/repositories/purchase_history_repository_impl';
 import { PurchaseHistoryRepository } from './domain/repositories/purchase_history_repository';
 import { PurchaseHistoryBloc } from './presentation/bloc/purchase_history_bloc';
-import { PurchaseHistoryPage } from './presentation/pages/purchase_history_page';
 
 export const purchaseHistoryModule = {
   registrations: () => [
@@ -27,7 +26,10 @@ export const purchaseHistoryModule = {
     row(Routes.purchaseHistoryPage, {
       kind: 'platform',
       argument: noArgument,
-      screen: screen(PurchaseHistoryPage),
+      screen: lazyScreen(
+        () => import('@/features/histories/presentation/history_pages'),
+        'PurchaseHistoryPage',
+      ),
       holder: created({
         type: PurchaseHistoryBloc,
         create: (_, c) => c.get(PurchaseHistoryBloc),

@@ -29,8 +29,9 @@ export function tabRow<H extends AnyStateHolder>(row: {
 
 /**
  * Where each tab's row is registered. A feature that builds a tab registers its row in its own module,
- * e.g. `lazySingleton(MainTabRows.search, () => tabRow({ screen: SearchPage, holder: { … } }))`; until
- * then the tab shows the shared placeholder.
+ * e.g. `lazySingleton(MainTabRows.search, () => tabRow({ screen: lazyComponent(() => import(…), 'SearchPage'),
+ * holder: { … } }))`, the page loaded when the tab is first shown; until then the tab shows the shared
+ * placeholder.
  */
 export const MainTabRows = {
   home: token<MainTabRow>('HomeTabRow'),
