@@ -26,6 +26,8 @@ import { commissionHistoryModule } from '@/features/commission_history/commissio
 import { mainModule } from '@/features/main/main_module';
 import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
+import { registerModule } from '@/features/register/register_module';
+import { completeProfileDataModule } from '@/features/complete_profile_data/complete_profile_data_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -67,6 +69,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Log-in.
     ...registrationsOf(loginModule, module),
     // Sign-up.
+    ...registrationsOf(registerModule, module),
     // One-time code.
     ...registrationsOf(verificationCodeModule, module),
     // Forgotten password.
@@ -74,6 +77,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Reset password.
     // Change password.
     // Complete profile.
+    ...registrationsOf(completeProfileDataModule, module),
     // Edit profile.
     // Delete account.
     // Profile.

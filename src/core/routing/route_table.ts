@@ -17,6 +17,7 @@ import { commissionHistoryModule } from '@/features/commission_history/commissio
 import { mainModule } from '@/features/main/main_module';
 import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
+import { completeProfileDataModule } from '@/features/complete_profile_data/complete_profile_data_module';
 import { resetPasswordArgument } from '@/features/reset_password/presentation/reset_password_page_params';
 import { MyCartsPageParams } from '@/features/cart/presentation/my_carts_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
@@ -30,7 +31,6 @@ import {
   noArgument,
   recordArgument,
   stateHolderArgument,
-  textArgument,
 } from './route_argument';
 import {
   byArgument,
@@ -90,16 +90,6 @@ const storeByIdRow = {
  * moves its row into its module (with the real screen, holder and start events) and deletes it here.
  */
 const routesStillToCome = [
-  row(Routes.completeProfileDataPage, {
-    kind: 'horizontal',
-    argument: textArgument('the phone number being registered'),
-    reads: 'onGenerate',
-    screen: comingLater('CompleteProfileDataPage with the phone number'),
-    holder: created({
-      ...holderComingLater('CompleteProfileDataBloc from the container'),
-      start: calls('getCities'),
-    }),
-  }),
   row(Routes.interestsPage, {
     kind: 'platform',
     argument: noArgument,
@@ -313,6 +303,7 @@ const featureRoutes = [
   ...mainModule.routes,
   ...verificationCodeModule.routes,
   ...forgetPasswordModule.routes,
+  ...completeProfileDataModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { S } from '@/generated/l10n';
 import type { Color } from '@/core/extensions/colors';
+import { siteUrl } from '@/core/config/app_configuration';
 import type { OrderStatus } from './enums';
 import { StatusColors, StatusTextStyles } from './status_presentation';
 
@@ -288,6 +289,14 @@ const COUNTRY_FILTER: readonly string[] = [
 /** Shared tables of the app. */
 export const Constant = {
   countryFilter: COUNTRY_FILTER,
+  /** The privacy policy on the current site. */
+  get privacyPolicy(): string {
+    return `${siteUrl}/privacy-policy`;
+  },
+  /** The terms and conditions on the current site. */
+  get termsAndConditions(): string {
+    return `${siteUrl}/terms`;
+  },
   /** The status chip's text, in the language of `s` (a view passes its `useS()`). */
   getStatusText(status: OrderStatus, s: S = S.current): string {
     return ORDER_STATUSES[status].text(s);

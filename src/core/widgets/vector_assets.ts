@@ -18,6 +18,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8.5" fill="none" stroke="#8E8E8E" stroke-width="1.8"/><path d="m15.6 8.4-2 5.2-5.2 2 2-5.2z" fill="none" stroke="#8E8E8E" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
   'assets/icons/error.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50" fill="none"> <circle cx="25" cy="25" r="21" fill="#F14437"/> <path d="M25 13v15" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round"/> <circle cx="25" cy="36" r="2.8" fill="#FFFFFF"/> </svg>',
+  'assets/icons/full_name.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="8" r="3.8" stroke="#8E8E8E" stroke-width="1.8"/> <path d="M4.8 20c.6-3.6 3.6-6 7.2-6s6.6 2.4 7.2 6" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/gary_arrow_down.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 10l5 5 5-5" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/gradient_arrow_back.svg':
