@@ -23,7 +23,9 @@ beforeEach(() => {
 
 function blocAnswering(answer: (request: SentRequest) => MockAnswer) {
   const transport = mockTransport(answer);
-  const bloc = new RegisterBloc(new RegisterRepositoryImpl(new RegisterRemoteDataSourceImpl(transport.client)));
+  const bloc = new RegisterBloc(
+    new RegisterRepositoryImpl(new RegisterRemoteDataSourceImpl(transport.client)),
+  );
   bloc.setCountryCode('+963');
   return { bloc, sent: transport.sent };
 }
@@ -70,8 +72,12 @@ describe('asking for the code', () => {
     await settled();
     await settled();
 
-    expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual(['POST https://shop.example/api/v1/auth/register']);
-    expect(JSON.stringify(bodyOf(sent[0]))).toBe('{"full_name":"  Ali Hassan ","phone_number":"+963912345678"}');
+    expect(sent.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST https://shop.example/api/v1/auth/register',
+    ]);
+    expect(JSON.stringify(bodyOf(sent[0]))).toBe(
+      '{"full_name":"  Ali Hassan ","phone_number":"+963912345678"}',
+    );
     expect(storeAtRequest).toEqual({});
     expect(statuses.slice(-3)).toEqual([BlocStatus.loading, BlocStatus.success, BlocStatus.initial]);
     expect(platform.toast.shown.map((t) => t.message)).toEqual(['The code has been sent']);
@@ -98,7 +104,11 @@ describe('asking for the code', () => {
   it('shows a refusal in red and keeps no earlier tokens', async () => {
     const { bloc } = blocAnswering(() => ({
       status: 422,
-      body: JSON.stringify({ success: false, message: 'The phone number has already been taken.', data: null }),
+      body: JSON.stringify({
+        success: false,
+        message: 'The phone number has already been taken.',
+        data: null,
+      }),
     }));
     const statuses: BlocStatus[] = [];
     bloc.subscribe((state) => statuses.push(state.status));
