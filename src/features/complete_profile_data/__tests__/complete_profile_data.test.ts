@@ -28,6 +28,7 @@ const CITIES = [damascus, quneitra].map((city) => ({
 }));
 
 beforeAll(() => configureDependencies());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   platform.secureStore.entries.clear();
   platform.toast.shown.length = 0;
