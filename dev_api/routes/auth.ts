@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import { languageOf } from '../catalogue';
 import { ok, refusal, validationError, type Reply } from '../envelope';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
@@ -10,11 +11,15 @@ import { profilesOf } from './profile';
  * - `loginWithoutUser`: a right pair is answered with "user": null (the tokens still come).
  * - `verifyWithoutToken`: a right code for a forgotten password is answered without "token".
  * - `logoutStatus`: the logout is refused with this status (500 for a failing service) and revokes nothing.
+ * - `citiesUnavailable`: GET /cities answers 500.
+ * - `completeRegistrationRefused`: POST /auth/complete-registration answers 500 whatever it is sent.
  */
 export interface AuthSwitches {
   loginWithoutUser?: boolean;
   verifyWithoutToken?: boolean;
   logoutStatus?: number;
+  citiesUnavailable?: boolean;
+  completeRegistrationRefused?: boolean;
 }
 
 /** The code every SMS of the stand-in carries. */
@@ -26,11 +31,23 @@ type CodePurpose = 'register' | 'forgetPassword';
 interface CodeBook {
   pending: Map<string, string>;
   resetTokens: Map<string, string>;
+  /** Sign-ups asked for: the full name by phone number. */
+  signUps: Map<string, string>;
+  /** Numbers whose sign-up code was confirmed and whose account is not created yet. */
+  verified: Set<string>;
+  /** Accounts created during the run. */
+  credentials: Credential[];
 }
 
 function codeBook({ state }: { state: StandInState }): CodeBook {
   const data = state.data as { codes?: CodeBook };
-  data.codes ??= { pending: new Map(), resetTokens: new Map() };
+  data.codes ??= {
+    pending: new Map(),
+    resetTokens: new Map(),
+    signUps: new Map(),
+    verified: new Set(),
+    credentials: [],
+  };
   return data.codes;
 }
 
@@ -62,6 +79,34 @@ function passwordMatches(password: string, stored: Credential['password']): bool
   return timingSafeEqual(given, expected);
 }
 
+/** The accounts of the sample data and those created during the run. */
+function knownCredentials(ctx: Context): Credential[] {
+  return [...readFixture<Credential[]>('credentials.json'), ...codeBook(ctx).credentials];
+}
+
+function hashPassword(password: string): Credential['password'] {
+  const salt = randomBytes(16).toString('hex');
+  return { algorithm: 'scrypt', salt, hash: scryptSync(password, salt, 32).toString('hex') };
+}
+
+/** The answer of a sign-in: the user without the fields only the profile carries, and a new token pair. */
+function signedIn(ctx: Context, userId: number, profile: Record<string, unknown>, message: string): Reply {
+  const { unread_notifications_count: _count, zone: _zone, default_address: _address, ...user } = profile;
+  const tokens = ctx.state.tokens.issue(userId);
+  return ok(
+    {
+      user: withOrigin(user, ctx.origin),
+      tokens: {
+        ...tokens,
+        token_type: 'Bearer',
+        expires_in: 3600,
+        expires_at: new Date(Date.now() + 3600_000).toISOString(),
+      },
+    },
+    message,
+  );
+}
+
 /**
  * POST /auth/refresh: swaps the multipart field "refresh_token" for a new pair under "tokens"; the old
  * pair stops working. An unknown or used refresh token is refused with 401.
@@ -88,9 +133,7 @@ function login(ctx: Context) {
   if (phoneNumber === '') missing.phone_number = ['The phone number field is required.'];
   if (password === '') missing.password = ['The password field is required.'];
   if (Object.keys(missing).length > 0) return validationError(missing);
-  const credential = readFixture<Credential[]>('credentials.json').find(
-    (entry) => entry.phone_number === sameLine(phoneNumber),
-  );
+  const credential = knownCredentials(ctx).find((entry) => entry.phone_number === sameLine(phoneNumber));
   const profile = credential ? profilesOf(ctx.state).get(credential.user_id) : undefined;
   if (!credential || !profile || !passwordMatches(password, credential.password)) {
     return refusal(422, 'Invalid credentials');
@@ -131,9 +174,7 @@ function codeFields(ctx: Context, withCode: boolean): { phoneNumber: string; cod
 function forgotPassword(ctx: Context): Reply {
   const fields = codeFields(ctx, false);
   if ('status' in fields) return fields;
-  const known = readFixture<Credential[]>('credentials.json').some(
-    (entry) => entry.phone_number === sameLine(fields.phoneNumber),
-  );
+  const known = knownCredentials(ctx).some((entry) => entry.phone_number === sameLine(fields.phoneNumber));
   if (!known) return validationError({ phone_number: ['No account uses this phone number.'] });
   sendCode(ctx.state, 'forgetPassword', fields.phoneNumber);
   return ok(null, 'The verification code has been sent to your phone number');
@@ -148,6 +189,7 @@ function checkCode(ctx: Context, purpose: CodePurpose): { phoneNumber: string } 
   if (pending === undefined) return refusal(422, 'No verification code was sent to this phone number.');
   if (fields.code !== pending) return refusal(422, 'The verification code is invalid.');
   codeBook(ctx).pending.delete(key);
+  if (purpose === 'register') codeBook(ctx).verified.add(sameLine(fields.phoneNumber));
   return { phoneNumber: fields.phoneNumber };
 }
 
@@ -179,8 +221,115 @@ function logout(ctx: Context) {
   return ok(null, 'Logged out successfully');
 }
 
+/**
+ * POST /auth/register: JSON {"full_name", "phone_number"}. A new number gets the sample code by "SMS" and
+ * a message; a number that already has an account a 422 refusal with the reason.
+ */
+function register(ctx: Context): Reply {
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const fullName = typeof body.full_name === 'string' ? body.full_name : '';
+  const phoneNumber = typeof body.phone_number === 'string' ? body.phone_number : '';
+  const missing: Record<string, string[]> = {};
+  if (fullName.trim() === '') missing.full_name = ['The full name field is required.'];
+  if (phoneNumber === '') missing.phone_number = ['The phone number field is required.'];
+  if (Object.keys(missing).length > 0) return validationError(missing);
+  if (knownCredentials(ctx).some((entry) => entry.phone_number === sameLine(phoneNumber))) {
+    return validationError({ phone_number: ['The phone number has already been taken.'] });
+  }
+  codeBook(ctx).signUps.set(sameLine(phoneNumber), fullName.trim());
+  sendCode(ctx.state, 'register', phoneNumber);
+  return ok(null, 'The verification code has been sent to your phone number');
+}
+
+interface CityRecord {
+  id: number;
+  name: { en: string; ar: string };
+  zones: { id: number; name: { en: string; ar: string } }[];
+}
+
+/** A city (or zone) in the request's language. */
+function cityIn(city: CityRecord, language: 'en' | 'ar') {
+  return {
+    id: city.id,
+    name: city.name[language],
+    zones: city.zones.map((zone) => ({ id: zone.id, name: zone.name[language] })),
+  };
+}
+
+/** GET /cities: every city with its zones, in the request's language. */
+function cities(ctx: Context): Reply {
+  if ((ctx.state.switches as AuthSwitches).citiesUnavailable) return refusal(500, 'Server Error');
+  const language = languageOf(ctx.headers);
+  return ok(readFixture<CityRecord[]>('cities.json').map((city) => cityIn(city, language)));
+}
+
+/**
+ * POST /auth/complete-registration: JSON {"phone_number", "birth_date"?, "city_id", "zone_id"?, "password",
+ * "password_confirmation", "gender", "terms_and_conditions"}. Only a number whose sign-up code was confirmed;
+ * creates the account and signs it in (user and tokens).
+ */
+function completeRegistration(ctx: Context): Reply {
+  if ((ctx.state.switches as AuthSwitches).completeRegistrationRefused) return refusal(500, 'Server Error');
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  const phoneNumber = typeof body.phone_number === 'string' ? sameLine(body.phone_number) : '';
+  const book = codeBook(ctx);
+  if (!book.verified.has(phoneNumber)) {
+    return refusal(422, 'This phone number has not been verified.');
+  }
+  const errors: Record<string, string[]> = {};
+  const city = readFixture<CityRecord[]>('cities.json').find((entry) => entry.id === body.city_id);
+  if (!city) errors.city_id = ['The selected city is invalid.'];
+  const zone = city?.zones.find((entry) => entry.id === body.zone_id);
+  if (body.zone_id !== undefined && !zone) errors.zone_id = ['The selected zone is invalid.'];
+  const birthDate =
+    typeof body.birth_date === 'string' ? /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(body.birth_date) : null;
+  if (body.birth_date !== undefined && !birthDate)
+    errors.birth_date = ['The birth date is not a valid date.'];
+  const password = typeof body.password === 'string' ? body.password : '';
+  if (password.length < 8) errors.password = ['The password must be at least 8 characters.'];
+  else if (body.password_confirmation !== password)
+    errors.password = ['The password confirmation does not match.'];
+  if (body.gender !== 'male' && body.gender !== 'female') errors.gender = ['The selected gender is invalid.'];
+  if (body.terms_and_conditions !== 'true') {
+    errors.terms_and_conditions = ['The terms and conditions must be accepted.'];
+  }
+  if (Object.keys(errors).length > 0 || !city) return validationError(errors);
+  const profiles = profilesOf(ctx.state);
+  const id = Math.max(0, ...profiles.keys(), ...knownCredentials(ctx).map((entry) => entry.user_id)) + 1;
+  const language = languageOf(ctx.headers);
+  const now = new Date().toISOString();
+  const pad = (text: string) => text.padStart(2, '0');
+  const profile: Record<string, unknown> = {
+    id,
+    email: null,
+    phone_number: phoneNumber,
+    is_email_verified: false,
+    is_phone_verified: true,
+    roles: ['customer'],
+    full_name: book.signUps.get(phoneNumber) ?? '',
+    birth_date: birthDate ? `${birthDate[1]}-${pad(birthDate[2])}-${pad(birthDate[3])}` : null,
+    gender: body.gender,
+    city: cityIn(city, language),
+    profile_picture: null,
+    interests: [],
+    created_at: now,
+    updated_at: now,
+    unread_notifications_count: 0,
+    zone: zone ? { id: zone.id, name: zone.name[language] } : null,
+    default_address: null,
+  };
+  profiles.set(id, profile);
+  book.credentials.push({ user_id: id, phone_number: phoneNumber, password: hashPassword(password) });
+  book.verified.delete(phoneNumber);
+  book.signUps.delete(phoneNumber);
+  return signedIn(ctx, id, profile, 'Your account has been created');
+}
+
 export function registerAuthRoutes(router: Router): void {
   router.post('/auth/logout', logout);
+  router.post('/auth/register', register);
+  router.post('/auth/complete-registration', completeRegistration);
+  router.get('/cities', cities);
   router.post('/auth/login', login);
   router.post('/password/forgot', forgotPassword);
   router.post('/password/verify', verifyForgotPassword);

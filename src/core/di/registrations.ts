@@ -30,6 +30,8 @@ import { forgetPasswordModule } from '@/features/forget_password/forget_password
 import { productModule } from '@/features/product/product_module';
 import { storeModule } from '@/features/store/store_module';
 import { interestsModule } from '@/features/interests/interests_module';
+import { registerModule } from '@/features/register/register_module';
+import { completeProfileDataModule } from '@/features/complete_profile_data/complete_profile_data_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -72,6 +74,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Log-in.
     ...registrationsOf(loginModule, module),
     // Sign-up.
+    ...registrationsOf(registerModule, module),
     // One-time code.
     ...registrationsOf(verificationCodeModule, module),
     // Forgotten password.
@@ -79,6 +82,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Reset password.
     // Change password.
     // Complete profile.
+    ...registrationsOf(completeProfileDataModule, module),
     // Edit profile.
     // Delete account.
     // Profile.

@@ -17,6 +17,7 @@ import { commissionHistoryModule } from '@/features/commission_history/commissio
 import { mainModule } from '@/features/main/main_module';
 import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
+import { completeProfileDataModule } from '@/features/complete_profile_data/complete_profile_data_module';
 import { resetPasswordArgument } from '@/features/reset_password/presentation/reset_password_page_params';
 import { cartModule } from '@/features/cart/cart_module';
 import { CheckoutPageParams } from '@/features/checkout/presentation/checkout_page_params';
@@ -32,7 +33,7 @@ import {
   noArgument,
   recordArgument,
   stateHolderArgument,
-  textArgument,
+
 } from './route_argument';
 import {
   byArgument,
@@ -92,16 +93,6 @@ const storeByIdRow = {
  * moves its row into its module (with the real screen, holder and start events) and deletes it here.
  */
 const routesStillToCome = [
-  row(Routes.completeProfileDataPage, {
-    kind: 'horizontal',
-    argument: textArgument('the phone number being registered'),
-    reads: 'onGenerate',
-    screen: comingLater('CompleteProfileDataPage with the phone number'),
-    holder: created({
-      ...holderComingLater('CompleteProfileDataBloc from the container'),
-      start: calls('getCities'),
-    }),
-  }),
   row(Routes.resetPasswordPage, {
     kind: 'platform',
     argument: resetPasswordArgument,
@@ -289,6 +280,7 @@ const featureRoutes = [
   ...forgetPasswordModule.routes,
   ...cartModule.routes,
   ...interestsModule.routes,
+  ...completeProfileDataModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -26,6 +26,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50" fill="none"> <circle cx="25" cy="25" r="21" fill="#F14437"/> <path d="M25 13v15" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round"/> <circle cx="25" cy="36" r="2.8" fill="#FFFFFF"/> </svg>',
   'assets/icons/followed_store.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M4 9.5L5.5 4h13L20 9.5" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M4 9.5c0 1.5 1.2 2.5 2.7 2.5s2.6-1 2.6-2.5c0 1.5 1.2 2.5 2.7 2.5s2.7-1 2.7-2.5c0 1.5 1.1 2.5 2.6 2.5S20 11 20 9.5" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M5.5 12v8h13v-8" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M12 19l-2.6-2.5a1.6 1.6 0 0 1 2.6-1.9 1.6 1.6 0 0 1 2.6 1.9z" fill="#4A4A4A"/> </svg>',
+  'assets/icons/full_name.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="8" r="3.8" stroke="#8E8E8E" stroke-width="1.8"/> <path d="M4.8 20c.6-3.6 3.6-6 7.2-6s6.6 2.4 7.2 6" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/gary_arrow_down.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 10l5 5 5-5" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/gradient_arrow_back.svg':

@@ -138,6 +138,7 @@ export const messages = {
   imageSizeMustBeLessThanOrEqualToValueMB: (megabytes: number) =>
     `حجم الصورة يجب أن يكون أقل من أو يساوي ${megabytes} ميغابايت`,
   interests: 'الاهتمامات',
+  invalidFormat: 'تنسيق غير صالح.',
   invalidImageFormat: 'تنسيق الصورة غير صالح',
   language: 'اللغة',
   logIn: 'تسجيل الدخول',
@@ -205,6 +206,7 @@ export const messages = {
   orderStatusProcessing: 'قيد التوصيل',
   orderStatusRejected: 'مرفوض',
   other: 'أخرى',
+  outOfRange: 'خارج النطاق.',
   paid: 'مدفوعة',
   password: 'كلمة المرور',
   passwordHasBeenResetSuccessfully: 'تمت إعادة تعيين كلمة المرور بنجاح',

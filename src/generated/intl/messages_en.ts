@@ -142,6 +142,7 @@ export const messages = {
   imageSizeMustBeLessThanOrEqualToValueMB: (megabytes: number) =>
     `Image size must be less than or equal to ${megabytes} MB`,
   interests: 'Interests',
+  invalidFormat: 'Invalid format.',
   invalidImageFormat: 'Invalid image format',
   language: 'Language',
   logIn: 'Log in',
@@ -209,6 +210,7 @@ export const messages = {
   orderStatusProcessing: 'In progress',
   orderStatusRejected: 'Rejected',
   other: 'Other',
+  outOfRange: 'Out of range.',
   paid: 'Paid',
   password: 'Password',
   passwordHasBeenResetSuccessfully: 'Password has been reset successfully',

@@ -12,6 +12,7 @@ import {
   useDropDownMenu,
 } from './drop_down_menu';
 import { FieldLook, fieldStyles, textDirectionStyle } from './field_look';
+import { useFormField, useFormKey } from './form';
 
 export interface CustomDropDownProps<T> {
   label: string;
@@ -39,6 +40,12 @@ export function CustomDropDown<T>({
   const menu = useDropDownMenu();
   const aligned = textDirectionStyle(useTextDirection());
   const [chosen, setChosen] = useState(false);
+  // Inside a form, validating the form shows the message too, and a choice counts as an edit of it.
+  const form = useFormKey();
+  useFormField(form, () => {
+    setChosen(true);
+    return !validator || validator(selectedItem) === null;
+  });
   const error = chosen && validator ? validator(selectedItem) : null;
   const hasSelection = selectedItem !== null && selectedItem !== undefined;
   return (
@@ -81,6 +88,7 @@ export function CustomDropDown<T>({
                 menu.hide();
                 setChosen(true);
                 onChanged(item);
+                form?.changed();
               }}
             >
               <Text style={[FieldLook.valueStyle, aligned]} numberOfLines={2}>

@@ -139,7 +139,7 @@ describe('the authentication page', () => {
   it('moves title and form to sign-up on its segment; the log-in form goes with its state holder', async () => {
     await openLogIn();
     await fireEvent.press(screen.getByTestId('auth_button_0'));
-    await screen.findByTestId('coming_later_screen', {}, { timeout: 2000 });
+    await screen.findByTestId('register_body', {}, { timeout: 2000 });
     await waitFor(() => expect(screen.queryByTestId('login_body')).toBeNull(), { timeout: 2000 });
     await waitFor(() => expect(colourOf('auth_button_box_0')).toBe(ORANGE), { timeout: 2000 });
   });

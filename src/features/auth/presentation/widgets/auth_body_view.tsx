@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc } from '@/core/bloc';
 import { getIt } from '@/core/di/container';
-import { Routes } from '@/core/routing/routes';
-import { ComingLaterScreen } from '@/core/routing/coming_later_screen';
 import { LoginBloc } from '@/features/login/presentation/bloc/login_bloc';
 import { LoginBody } from '@/features/login/presentation/widgets/login_body';
+import { RegisterBloc } from '@/features/register/presentation/bloc/register_bloc';
+import { RegisterBody } from '@/features/register/presentation/widgets/register_body';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { FixedPager } from './fixed_pager';
 
@@ -16,11 +16,9 @@ export const ABOVE_THE_FORMS = 397;
 
 const FORMS = [
   () => (
-    <ComingLaterScreen
-      routeName={Routes.authPage}
-      screen="RegisterBody under a new RegisterBloc"
-      argument={0}
-    />
+    <BlocProvider type={RegisterBloc} create={() => getIt.get(RegisterBloc)}>
+      <RegisterBody />
+    </BlocProvider>
   ),
   () => (
     <BlocProvider type={LoginBloc} create={() => getIt.get(LoginBloc)}>
