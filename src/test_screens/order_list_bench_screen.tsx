@@ -9,6 +9,8 @@ import { NavigationContext } from '@/core/routing/navigation_context';
 import { PaginationStateData } from '@/core/entities/pagination_state_data';
 import { getIt } from '@/core/di/container';
 import { BlocStatus } from '@/core/utils/enums';
+import { ListScrollController } from '@/core/utils/list_scroll_controller';
+import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
 import { MyOrderModel } from '@/features/my_orders/data/models/my_order_model';
 import type { MyOrder } from '@/features/my_orders/domain/entities/my_order';
 import { MyOrdersBloc } from '@/features/my_orders/presentation/bloc/my_orders_bloc';
@@ -26,6 +28,35 @@ function benchOrders(): MyOrder[] {
 }
 
 const blankRow = () => <View style={{ height: 240 }} />;
+const blankKey = (row: number) => `blank_${row}`;
+const noReload = () => undefined;
+
+/**
+ * The baseline: blank rows in the same list frame as the orders (pull-to-refresh, the scroll controller
+ * reading every scroll event, the same padding and keys), so that the two figures differ by the cards only.
+ */
+function BlankList(): React.JSX.Element {
+  const [controller] = useState(() => new ListScrollController());
+  const [rows] = useState(() => Array.from({ length: ROWS }, (_, i) => i));
+  return (
+    <View style={{ flex: 1 }} testID="order_list_bench">
+      <CustomRefreshIndicator onRefresh={noReload}>
+        <FlashList
+          data={rows}
+          renderItem={blankRow}
+          keyExtractor={blankKey}
+          alwaysBounceVertical
+          onScroll={controller.handleScroll}
+          onLayout={controller.onLayout}
+          onContentSizeChange={controller.onContentSizeChange}
+          onEndReached={controller.handleEndReached}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 }}
+        />
+      </CustomRefreshIndicator>
+    </View>
+  );
+}
 
 /**
  * Test builds only, for `npm run bench order_list`: an order list of 80 cards ("?rows=cards"), or a list
@@ -43,13 +74,7 @@ export function OrderListBenchScreen(): React.JSX.Element {
         currentPage: 2,
       }),
   );
-  if (blank) {
-    return (
-      <View style={{ flex: 1 }} testID="order_list_bench">
-        <FlashList data={Array.from({ length: ROWS }, (_, i) => i)} renderItem={blankRow} />
-      </View>
-    );
-  }
+  if (blank) return <BlankList />;
   return (
     <View style={{ flex: 1 }} testID="order_list_bench">
       <NavigationContext.Provider value={navigation}>

@@ -45,10 +45,23 @@ const hasRadius = (radii: BorderRadii | undefined): boolean =>
 
 const useNativeDriver = Platform.OS !== 'web';
 
+/** How many addresses `shownBefore` keeps; the oldest is forgotten first. */
+const SHOWN_BEFORE_LIMIT = 500;
+const shownBefore = new Set<string>();
+
+/** Notes that the picture at `url` loaded: it is in the image cache from now on. */
+function noteShown(url: string): void {
+  shownBefore.delete(url);
+  shownBefore.add(url);
+  if (shownBefore.size > SHOWN_BEFORE_LIMIT) shownBefore.delete(shownBefore.values().next().value as string);
+}
+
 /**
  * A remote picture through the image cache (memory and disk), in a box of the given shape. While it
- * loads, a shimmer stands in its place; an empty address or a failed load shows `placeholder`, else the
- * app logo (the catalogue logo in the staging flavour), fitted whole into the box.
+ * loads, a shimmer stands in its place and the picture then fades in; an empty address or a failed load
+ * shows `placeholder`, else the app logo (the catalogue logo in the staging flavour), fitted whole into
+ * the box. A picture that already loaded once in this run is drawn at once, without shimmer or fade:
+ * a list row recycled onto a store logo it showed before must not sweep and fade it in again.
  */
 export function CustomAppImage({
   imageUrl,
@@ -72,6 +85,10 @@ export function CustomAppImage({
   const clip = shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(radii);
   const url = NullOrEmpty.isNullOrEmpty(imageUrl) ? null : (imageUrl as string);
   const showFallback = url === null || failed === url;
+  // Whether the address was already loaded when this box came to show it (kept while it shows it).
+  const [cached, setCached] = useState(() => ({ url, at: url !== null && shownBefore.has(url) }));
+  if (cached.url !== url) setCached({ url, at: url !== null && shownBefore.has(url) });
+  const instant = cached.url === url && cached.at;
 
   let content: React.ReactNode;
   if (showFallback) {
@@ -91,7 +108,7 @@ export function CustomAppImage({
     const size = cachedImageSize(width, height);
     content = (
       <>
-        {shimmerGone !== url && (
+        {!instant && shimmerGone !== url && (
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: loaded === url ? shimmerFade : 1 }]}>
             <ShimmerLoading
               width={width ?? Infinity}
@@ -103,7 +120,7 @@ export function CustomAppImage({
             />
           </Animated.View>
         )}
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: instant ? 1 : fade }]}>
           <Image
             testID={`${testID}_network`}
             source={{ uri: url as string, width: size.width, height: size.height }}
@@ -114,6 +131,8 @@ export function CustomAppImage({
             allowDownscaling
             style={StyleSheet.absoluteFill}
             onLoad={() => {
+              noteShown(url);
+              if (instant) return;
               setLoaded(url);
               fade.setValue(0);
               shimmerFade.setValue(1);

@@ -56,6 +56,22 @@ describe('CustomAppImage', () => {
     expect(screen.queryByTestId('shimmer_loading')).toBeNull();
   });
 
+  it('draws a picture it loaded before at once when a recycled box comes back to it', async () => {
+    const seen = 'https://shop.example/seen.png';
+    const other = 'https://shop.example/other.png';
+    const view = await render(<CustomAppImage imageUrl={seen} shape="circle" width={40} height={40} />);
+    await act(async () => screen.getByTestId('custom_app_image_network').props.onLoad({ nativeEvent: {} }));
+    // The box is handed another address (a recycled list row): that one shimmers while it loads.
+    await view.rerender(<CustomAppImage imageUrl={other} shape="circle" width={40} height={40} />);
+    expect(screen.getByTestId('shimmer_loading')).toBeTruthy();
+    // Back to the address it loaded: drawn straight away, no shimmer over it.
+    await view.rerender(<CustomAppImage imageUrl={seen} shape="circle" width={40} height={40} />);
+    expect(screen.queryByTestId('shimmer_loading')).toBeNull();
+    expect(screen.getByTestId('custom_app_image_network').props.source).toEqual([
+      { uri: seen, width: 40, height: 40 },
+    ]);
+  });
+
   it('clips a circle to an oval even with zero radii', async () => {
     await render(<CustomAppImage imageUrl="" shape="circle" borderRadius={0} width={40} height={40} />);
     expect(screen.getByTestId('custom_app_image')).toHaveStyle({ borderRadius: 9999, overflow: 'hidden' });
