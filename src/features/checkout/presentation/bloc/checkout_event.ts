@@ -14,13 +14,19 @@ export class SetScheduledDateEvent extends valueRecord<{ readonly scheduledDate?
   { scheduledDate: 'optional' },
 ) {}
 /** AM or PM of the chosen time (or none). */
-export class SetTimeFormatEvent extends valueRecord<{ readonly timeFormat?: TimeFormat }>('SetTimeFormatEvent', {
-  timeFormat: 'optional',
-}) {}
+export class SetTimeFormatEvent extends valueRecord<{ readonly timeFormat?: TimeFormat }>(
+  'SetTimeFormatEvent',
+  {
+    timeFormat: 'optional',
+  },
+) {}
 /** The hour of the chosen time, 1..12. */
-export class SetSelectedHourEvent extends valueRecord<{ readonly selectedHour: number }>('SetSelectedHourEvent', {
-  selectedHour: 'required',
-}) {}
+export class SetSelectedHourEvent extends valueRecord<{ readonly selectedHour: number }>(
+  'SetSelectedHourEvent',
+  {
+    selectedHour: 'required',
+  },
+) {}
 /** The minute of the chosen time, 0..59. */
 export class SetSelectedMinuteEvent extends valueRecord<{ readonly selectedMinute: number }>(
   'SetSelectedMinuteEvent',
@@ -29,9 +35,12 @@ export class SetSelectedMinuteEvent extends valueRecord<{ readonly selectedMinut
 /** Load the address book's default address, then its delivery cost. */
 export class GetDefaultAddress extends valueRecord('GetDefaultAddress') {}
 /** Deliver to another address (none clears it). */
-export class SelectDefaultLocation extends valueRecord<{ readonly location?: MyAddress }>('SelectDefaultLocation', {
-  location: 'optional',
-}) {}
+export class SelectDefaultLocation extends valueRecord<{ readonly location?: MyAddress }>(
+  'SelectDefaultLocation',
+  {
+    location: 'optional',
+  },
+) {}
 /** Load the ready-made delivery instructions. */
 export class GetAdditionalInfo extends valueRecord('GetAdditionalInfo') {}
 /** The instructions sheet was applied with this list. */

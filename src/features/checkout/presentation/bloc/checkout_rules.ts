@@ -58,10 +58,7 @@ export const isBlank = (text: string): boolean => text.trim().length === 0;
 
 /** Whether the coupon is settled: no code typed, or the typed code accepted. */
 export function isCouponSettled(state: CheckoutState, couponText: string): boolean {
-  return (
-    isBlank(couponText) ||
-    (state.couponFailure === undefined && state.coupon !== undefined)
-  );
+  return isBlank(couponText) || (state.couponFailure === undefined && state.coupon !== undefined);
 }
 
 /** The four conditions of placing the order: an address, a complete time, a settled coupon, a known cost. */
