@@ -14,15 +14,15 @@ import { address } from '@/features/my_address/__tests__/fixtures';
 import type { MyAddress } from '@/features/my_address/domain/entities/my_address';
 import type { GetDefaultAddressUseCase } from '@/features/my_address/domain/use_cases/get_default_address_use_case';
 import type { MyOrder } from '@/features/my_orders/domain/entities/my_order';
-import { AddOrderRequest } from '../../../data/models/add_order_request';
-import { AdditionalInfo } from '../../../domain/entities/additional_info';
+import { AddOrderRequest } from '@/features/checkout/data/models/add_order_request';
+import { AdditionalInfo } from '@/features/checkout/domain/entities/additional_info';
 import type {
   AddOrderRequestFields,
   CheckCouponRequestFields,
-} from '../../../domain/entities/checkout_requests';
-import { Coupon } from '../../../domain/entities/coupon';
-import { DeliveryCost } from '../../../domain/entities/delivery_cost';
-import type { CheckoutRepository } from '../../../domain/repositories/checkout_repository';
+} from '@/features/checkout/domain/entities/checkout_requests';
+import { Coupon } from '@/features/checkout/domain/entities/coupon';
+import { DeliveryCost } from '@/features/checkout/domain/entities/delivery_cost';
+import type { CheckoutRepository } from '@/features/checkout/domain/repositories/checkout_repository';
 import { CheckoutBloc } from '../checkout_bloc';
 import {
   AddNewOrder,
