@@ -5,6 +5,7 @@
  */
 import React from 'react';
 
+import { CheckoutInvoiceCheckScreen } from './checkout_invoice_check_screen';
 import { GalleryCheckScreen } from './gallery_check_screen';
 import { HomeSectionsCheckScreen } from './home_sections_check_screen';
 import { InputsAndDialogsScreen } from './inputs_and_dialogs_screen';
@@ -27,6 +28,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   my_orders_check: MyOrdersCheckScreen,
   order_list_bench: OrderListBenchScreen,
   home_sections_check: HomeSectionsCheckScreen,
+  checkout_invoice_check: CheckoutInvoiceCheckScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */
