@@ -105,7 +105,7 @@ function SampleInvoice({ sample }: { sample: Sample }): React.JSX.Element {
   useEffect(() => () => void bloc.close(), [bloc]);
   return (
     <View style={styles.sample} testID={`invoice_sample_${sample.name}`}>
-      <Text style={TextStyles.font12Gray400RegularLineThrough}>{sample.name}</Text>
+      <Text style={TextStyles.font14BlackMedium}>{sample.name}</Text>
       <BlocProvider.value value={bloc} type={CheckoutBloc}>
         <CheckoutInvoice cart={sample.cart} />
       </BlocProvider.value>
