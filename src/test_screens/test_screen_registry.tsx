@@ -5,6 +5,7 @@
  */
 import React from 'react';
 
+import { CheckoutInvoiceCheckScreen } from './checkout_invoice_check_screen';
 import { GalleryCheckScreen } from './gallery_check_screen';
 import { HistoryListCheckScreen } from './history_list_check_screen';
 import { HomeSectionsCheckScreen } from './home_sections_check_screen';
@@ -29,6 +30,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   order_list_bench: OrderListBenchScreen,
   home_sections_check: HomeSectionsCheckScreen,
   history_list_check: HistoryListCheckScreen,
+  checkout_invoice_check: CheckoutInvoiceCheckScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

@@ -20,8 +20,8 @@ import { forgetPasswordModule } from '@/features/forget_password/forget_password
 import { completeProfileDataModule } from '@/features/complete_profile_data/complete_profile_data_module';
 import { resetPasswordArgument } from '@/features/reset_password/presentation/reset_password_page_params';
 import { cartModule } from '@/features/cart/cart_module';
-import { CheckoutPageParams } from '@/features/checkout/presentation/checkout_page_params';
 import { interestsModule } from '@/features/interests/interests_module';
+import { checkoutModule } from '@/features/checkout/checkout_module';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
@@ -211,18 +211,6 @@ const routesStillToCome = [
       start: comingLater('GetFollowedStores with reInitialData true'),
     }),
   }),
-  row(Routes.checkOutPage, {
-    kind: 'vertical',
-    argument: recordArgument(CheckoutPageParams),
-    reads: 'onGenerate',
-    screen: comingLater('CheckoutPage with the record'),
-    holder: created({
-      ...holderComingLater(
-        "CheckoutBloc, constructed with CheckoutRepository, GetDefaultAddressUseCase, AppCubit, DeleteCartUseCase and the record's cart",
-      ),
-      start: comingLater('GetDefaultAddress; GetAdditionalInfo'),
-    }),
-  }),
   row(Routes.addNewAddressPage, {
     kind: 'vertical',
     argument: noArgument,
@@ -281,6 +269,7 @@ const featureRoutes = [
   ...cartModule.routes,
   ...interestsModule.routes,
   ...completeProfileDataModule.routes,
+  ...checkoutModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { LocalizationScope, S } from '@/generated/l10n';
 import { Constant } from '@/core/utils/constant';
@@ -11,6 +11,7 @@ import { countryOfDialCode, pickerCountries } from '../inputs/country_dial_codes
 import { CustomDropDown } from '../inputs/custom_drop_down';
 import { CustomMultiSelectDropDown } from '../inputs/custom_multi_select_drop_down';
 import { CustomTextField } from '../inputs/custom_text_field';
+import { Form, FormKey } from '../inputs/form';
 import { PHONE_HINT, PhoneNumberTextField } from '../inputs/phone_number_text_field';
 import { TextEditingController, useTextEditingController } from '../inputs/text_editing_controller';
 
@@ -185,6 +186,47 @@ describe('CustomTextField', () => {
       textAlign: 'right',
       writingDirection: 'rtl',
     });
+  });
+});
+
+describe('Form', () => {
+  /** A coupon-like form: its change count and validity drawn as text, as a page would. */
+  function CodeForm({ formKey, controller }: { formKey: FormKey; controller: TextEditingController }) {
+    const [changes, setChanges] = useState(0);
+    const [valid, setValid] = useState<boolean | null>(null);
+    return (
+      <>
+        <Form formKey={formKey} onChanged={() => setChanges((n) => n + 1)}>
+          <CustomTextField
+            hint="Code"
+            controller={controller}
+            keyboardType="text"
+            textInputAction="done"
+            validator={(text) => (text.length < 3 ? 'Too short' : null)}
+          />
+        </Form>
+        <Text testID="changes">{`changes ${changes}`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => setValid(formKey.validate())}>
+          <Text>{`validate ${String(valid)}`}</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('hears typed text and text set by code, and validating shows the message and answers', async () => {
+    const formKey = new FormKey();
+    const controller = new TextEditingController();
+    await inLanguage('en', <CodeForm formKey={formKey} controller={controller} />);
+    await fireEvent.changeText(screen.getByTestId('custom_text_field_input'), 'AB');
+    await act(async () => controller.setText(''));
+    expect(screen.getByTestId('changes')).toHaveTextContent('changes 2');
+    await fireEvent.press(screen.getByText('validate null'));
+    expect(screen.getByText('validate false')).toBeTruthy();
+    expect(screen.getByText('Too short')).toBeTruthy();
+    await act(async () => controller.setText('ABCD'));
+    await fireEvent.press(screen.getByText('validate false'));
+    expect(screen.getByText('validate true')).toBeTruthy();
+    expect(screen.queryByText('Too short')).toBeNull();
   });
 });
 

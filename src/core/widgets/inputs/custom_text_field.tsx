@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -125,6 +125,11 @@ export function CustomTextField({
     setEdited(true);
     return (validator?.(controller.text) ?? null) === null;
   });
+  // The form hears every change of the text, typed or set by code.
+  useEffect(
+    () => (form === undefined ? undefined : controller.addListener(() => form.changed())),
+    [form, controller],
+  );
   const singleLine = maxLines === 1;
 
   const changeText = (typed: string): void => {
@@ -136,7 +141,6 @@ export function CustomTextField({
     }
     controller.setText(kept);
     onChanged?.(kept);
-    form?.changed();
   };
 
   const outline = error !== null ? FieldLook.errorBorderColor : focused ? focusedBorderColor : borderColor;
