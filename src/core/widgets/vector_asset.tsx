@@ -1,7 +1,27 @@
-import React from 'react';
+import React, { useId, useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { VECTOR_ASSETS } from './vector_assets';
+
+/**
+ * The picture with its own ids: ids are global to a web page, so two pictures drawing one gradient by the
+ * same id would both paint with the first one's, and paint nothing once that one is hidden.
+ */
+export function withOwnIds(xml: string, suffix: string): string {
+  const ids = [...xml.matchAll(/\sid="([^"]+)"/g)].map((match) => match[1]);
+  if (ids.length === 0) return xml;
+  return ids.reduce(
+    (text, id) =>
+      text
+        .split(`id="${id}"`)
+        .join(`id="${id}_${suffix}"`)
+        .split(`url(#${id})`)
+        .join(`url(#${id}_${suffix})`)
+        .split(`href="#${id}"`)
+        .join(`href="#${id}_${suffix}"`),
+    xml,
+  );
+}
 
 /**
  * A vector picture of assets/icons/ by its path, at its own size unless one is given; `color` paints the
@@ -20,7 +40,9 @@ export function VectorAsset({
   color?: string;
   testID?: string;
 }): React.JSX.Element | null {
-  const xml = VECTOR_ASSETS[path];
+  const suffix = useId().replace(/[^A-Za-z0-9]/g, '');
+  const source = VECTOR_ASSETS[path];
+  const xml = useMemo(() => (source === undefined ? undefined : withOwnIds(source, suffix)), [source, suffix]);
   if (xml === undefined) return null;
   const own = /<svg[^>]*\swidth="([\d.]+)"[^>]*\sheight="([\d.]+)"/.exec(xml);
   return (
