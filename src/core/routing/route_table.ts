@@ -19,6 +19,7 @@ import { verificationCodeModule } from '@/features/verification_code/verificatio
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
 import { resetPasswordArgument } from '@/features/reset_password/presentation/reset_password_page_params';
 import { cartModule } from '@/features/cart/cart_module';
+import { orderDetailsModule } from '@/features/order_details/order_details_module';
 import { CheckoutPageParams } from '@/features/checkout/presentation/checkout_page_params';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
@@ -263,16 +264,6 @@ const routesStillToCome = [
       start: comingLater("SetInitialAddressData with the record's address"),
     }),
   }),
-  row(Routes.orderDetailsPage, {
-    kind: 'fade',
-    argument: integerArgument('the order id'),
-    reads: 'onHolderCreation',
-    screen: comingLater('OrderDetailsPage'),
-    holder: created({
-      ...holderComingLater('OrderDetailsBloc, constructed with OrderDetailsRepository and the order id'),
-      start: comingLater('GetOrderDetails'),
-    }),
-  }),
   row(Routes.favoritesPage, {
     kind: 'default',
     argument: noArgument,
@@ -296,6 +287,7 @@ const featureRoutes = [
   ...verificationCodeModule.routes,
   ...forgetPasswordModule.routes,
   ...cartModule.routes,
+  ...orderDetailsModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
