@@ -15,8 +15,14 @@ import { OrderDetailsPage } from './presentation/pages/order_details_page';
 
 export const orderDetailsModule = {
   registrations: () => [
-    lazySingleton(OrderDetailsRemoteDataSource, (c) => new OrderDetailsRemoteDataSourceImpl(c.get(HttpClient))),
-    lazySingleton(OrderDetailsRepository, (c) => new OrderDetailsRepositoryImpl(c.get(OrderDetailsRemoteDataSource))),
+    lazySingleton(
+      OrderDetailsRemoteDataSource,
+      (c) => new OrderDetailsRemoteDataSourceImpl(c.get(HttpClient)),
+    ),
+    lazySingleton(
+      OrderDetailsRepository,
+      (c) => new OrderDetailsRepositoryImpl(c.get(OrderDetailsRemoteDataSource)),
+    ),
   ],
   routes: [
     row(Routes.orderDetailsPage, {

@@ -4,10 +4,7 @@ import type { Result } from '@/core/utils/result';
 import { MyOrderModel } from '@/features/my_orders/data/models/my_order_model';
 import type { MyOrder } from '@/features/my_orders/domain/entities/my_order';
 import { S } from '@/generated/l10n';
-import {
-  OTHER_REASON_ID,
-  OrderCancellationReason,
-} from '../../domain/entities/order_cancellation_reason';
+import { OTHER_REASON_ID, OrderCancellationReason } from '../../domain/entities/order_cancellation_reason';
 import type { OrderDetailsRepository } from '../../domain/repositories/order_details_repository';
 import type { OrderDetailsRemoteDataSource } from '../data_sources/remote/order_details_remote_data_source';
 import { OrderCancellationReasonModel } from '../models/order_cancellation_reason_model';

@@ -37,7 +37,10 @@ function startedBloc(orderId = 55): OrderDetailsBloc {
   return bloc;
 }
 
-function until(bloc: OrderDetailsBloc, done: (state: OrderDetailsState) => boolean): Promise<OrderDetailsState> {
+function until(
+  bloc: OrderDetailsBloc,
+  done: (state: OrderDetailsState) => boolean,
+): Promise<OrderDetailsState> {
   return new Promise((resolve) => {
     if (done(bloc.state)) return resolve(bloc.state);
     const stop = bloc.subscribe((state) => {
@@ -49,15 +52,32 @@ function until(bloc: OrderDetailsBloc, done: (state: OrderDetailsState) => boole
 }
 
 const reasonsSettled = (bloc: OrderDetailsBloc) =>
-  until(bloc, (s) => s.cancellationReasonsStatus === BlocStatus.success || s.cancellationReasonsStatus === BlocStatus.error);
+  until(
+    bloc,
+    (s) =>
+      s.cancellationReasonsStatus === BlocStatus.success || s.cancellationReasonsStatus === BlocStatus.error,
+  );
 const cancelSettled = (bloc: OrderDetailsBloc) =>
-  until(bloc, (s) => s.cancelOrderStatus === BlocStatus.initial && seen.some((x) => x.cancelOrderStatus !== BlocStatus.initial));
+  until(
+    bloc,
+    (s) =>
+      s.cancelOrderStatus === BlocStatus.initial &&
+      seen.some((x) => x.cancelOrderStatus !== BlocStatus.initial),
+  );
 const detailsGets = (id = 55) => standIn().requestsTo(`/orders/${id}`, 'GET').length;
 const cancels = () => standIn().requestsTo('/orders/55/cancel', 'POST');
 
 describe('the reasons of a pending order', () => {
   it.each([
-    { switches: {}, reasons: [[1, 'I changed my mind'], [2, 'The delivery takes too long'], [3, 'I ordered the wrong products'], [0, 'Other']] },
+    {
+      switches: {},
+      reasons: [
+        [1, 'I changed my mind'],
+        [2, 'The delivery takes too long'],
+        [3, 'I ordered the wrong products'],
+        [0, 'Other'],
+      ],
+    },
     { switches: { cancellationReasonsEmpty: true }, reasons: [[0, 'Other']] },
   ])('are numbered from 1 in their order, "Other" 0 last ($switches)', async ({ switches, reasons }) => {
     Object.assign(standIn().state.switches, switches);
@@ -87,7 +107,8 @@ describe('choosing a reason and cancelling', () => {
     await reasonsSettled(bloc);
     return bloc;
   }
-  const reason = (bloc: OrderDetailsBloc, id: number) => bloc.state.cancellationReasons!.find((r) => r.id === id)!;
+  const reason = (bloc: OrderDetailsBloc, id: number) =>
+    bloc.state.cancellationReasons!.find((r) => r.id === id)!;
 
   it.each([
     { typed: '   ', enabled: false },
@@ -106,27 +127,30 @@ describe('choosing a reason and cancelling', () => {
   it.each([
     { id: 0, typed: '  late  ', sent: '  late  ' },
     { id: 2, typed: 'ignored text', sent: 'The delivery takes too long' },
-  ])('sends "$sent" for reason $id, cancels the shown order without loading it again', async ({ id, typed, sent }) => {
-    const bloc = await ready();
-    bloc.reasonController.text = typed;
-    bloc.add(new SelectCancellationReasons({ cancellationReason: reason(bloc, id) }));
-    await until(bloc, (s) => s.selectedCancellationReason?.id === id);
-    bloc.add(new CancelOrder());
-    const state = await cancelSettled(bloc);
-    // No body: an empty one reads as no fields.
-    expect(cancels().map((r) => [r.query.reason, r.body ?? {}])).toEqual([[sent, {}]]);
-    expect(state.orderDetails?.status).toBe(OrderStatus.cancelled);
-    expect(state.isCanceledOrder).toBe(true);
-    expect(detailsGets()).toBe(1);
-    expect(seen.filter((s) => s.cancelOrderStatus === BlocStatus.success)).toHaveLength(1);
-    expect(ordersOf(standIn().state, 1).find((o) => o.id === 55)?.cancellation_reason).toBe(sent);
+  ])(
+    'sends "$sent" for reason $id, cancels the shown order without loading it again',
+    async ({ id, typed, sent }) => {
+      const bloc = await ready();
+      bloc.reasonController.text = typed;
+      bloc.add(new SelectCancellationReasons({ cancellationReason: reason(bloc, id) }));
+      await until(bloc, (s) => s.selectedCancellationReason?.id === id);
+      bloc.add(new CancelOrder());
+      const state = await cancelSettled(bloc);
+      // No body: an empty one reads as no fields.
+      expect(cancels().map((r) => [r.query.reason, r.body ?? {}])).toEqual([[sent, {}]]);
+      expect(state.orderDetails?.status).toBe(OrderStatus.cancelled);
+      expect(state.isCanceledOrder).toBe(true);
+      expect(detailsGets()).toBe(1);
+      expect(seen.filter((s) => s.cancelOrderStatus === BlocStatus.success)).toHaveLength(1);
+      expect(ordersOf(standIn().state, 1).find((o) => o.id === 55)?.cancellation_reason).toBe(sent);
 
-    // A push about the order loads it again; the cancellation made here is kept.
-    push.deliverInForeground({ data: { extra: '{"id":55,"type":"order"}' } });
-    const reloaded = await until(bloc, (s) => s.status === BlocStatus.success && detailsGets() === 2);
-    expect(reloaded.orderDetails?.status).toBe(OrderStatus.cancelled);
-    expect(reloaded.isCanceledOrder).toBe(true);
-  });
+      // A push about the order loads it again; the cancellation made here is kept.
+      push.deliverInForeground({ data: { extra: '{"id":55,"type":"order"}' } });
+      const reloaded = await until(bloc, (s) => s.status === BlocStatus.success && detailsGets() === 2);
+      expect(reloaded.orderDetails?.status).toBe(OrderStatus.cancelled);
+      expect(reloaded.isCanceledOrder).toBe(true);
+    },
+  );
 
   it('sends nothing for a second confirm while one runs', async () => {
     standIn().state.switches.cancelOrderDelayMs = 150;
@@ -140,7 +164,10 @@ describe('choosing a reason and cancelling', () => {
   });
 
   it('reports a refusal once and keeps the choice and the text', async () => {
-    Object.assign(standIn().state.switches, { cancelOrderStatus: 422, cancelOrderMessage: 'Too late to cancel' });
+    Object.assign(standIn().state.switches, {
+      cancelOrderStatus: 422,
+      cancelOrderMessage: 'Too late to cancel',
+    });
     const bloc = await ready();
     bloc.reasonController.text = 'kept';
     bloc.add(new SelectCancellationReasons({ cancellationReason: reason(bloc, 3) }));

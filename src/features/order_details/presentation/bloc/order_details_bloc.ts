@@ -67,7 +67,10 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     const result = await this.orderDetailsRepository.getOrderCancellationReasons();
     emit(
       result.isOk()
-        ? this.state.copyWith({ cancellationReasonsStatus: BlocStatus.success, cancellationReasons: result.value })
+        ? this.state.copyWith({
+            cancellationReasonsStatus: BlocStatus.success,
+            cancellationReasons: result.value,
+          })
         : this.state.copyWith({ cancellationReasonsStatus: BlocStatus.error }),
     );
   }
@@ -80,8 +83,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
 
   private checkButtonStatus(emit: Emitter<OrderDetailsState>): void {
     const selected = this.state.selectedCancellationReason;
-    const enabled =
-      selected !== null && (!selected.isOther || this.reasonController.text.trim() !== '');
+    const enabled = selected !== null && (!selected.isOther || this.reasonController.text.trim() !== '');
     emit(this.state.copyWith({ isCancellationReasonButtonEnabled: enabled }));
   }
 
@@ -126,7 +128,8 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       const data = message.data ?? {};
       if (Object.keys(data).length === 0) return;
       const target = notificationTargetOf(data);
-      if (target?.type === NotificationType.order && target.id === this.orderId) this.add(new GetOrderDetails());
+      if (target?.type === NotificationType.order && target.id === this.orderId)
+        this.add(new GetOrderDetails());
     } catch (error) {
       console.warn('The order details could not handle a push message', error);
     }

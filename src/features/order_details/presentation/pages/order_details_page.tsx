@@ -52,7 +52,9 @@ export function OrderDetailsPage(): React.JSX.Element {
       <View style={styles.content}>
         {status === BlocStatus.loading ? <OrderDetailsShimmer /> : null}
         {status === BlocStatus.error ? <CustomErrorWidget onRetry={retry} /> : null}
-        {status === BlocStatus.success && orderDetails !== null ? <OrderInfoView order={orderDetails} /> : null}
+        {status === BlocStatus.success && orderDetails !== null ? (
+          <OrderInfoView order={orderDetails} />
+        ) : null}
       </View>
       <OrderDetailsBottomNavigationBar />
     </View>

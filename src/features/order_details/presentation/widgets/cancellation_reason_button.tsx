@@ -45,7 +45,12 @@ export function CancellationReasonButton(): React.JSX.Element {
       sheet?.close();
       showOutcome(s.orderCancelledSuccessfully, null, 'assets/images/success.png', s);
     } else if (state.cancelOrderStatus === BlocStatus.error) {
-      showOutcome(s.somethingWentWrong, state.cancelOrderFailure?.statusMessage ?? '', 'assets/icons/error.svg', s);
+      showOutcome(
+        s.somethingWentWrong,
+        state.cancelOrderFailure?.statusMessage ?? '',
+        'assets/icons/error.svg',
+        s,
+      );
     }
   });
   const onTap = () => {
@@ -66,7 +71,10 @@ export function CancellationReasonButton(): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel={s.confirm}
           onPress={onTap}
-          style={[styles.button, { backgroundColor: enabled ? ColorsManager.orange : ColorsManager.lightGray }]}
+          style={[
+            styles.button,
+            { backgroundColor: enabled ? ColorsManager.orange : ColorsManager.lightGray },
+          ]}
           testID="cancellation_reason_confirm"
         >
           <Text style={TextStyles.font16WhiteMedium}>{s.confirm}</Text>

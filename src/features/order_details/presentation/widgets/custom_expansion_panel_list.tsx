@@ -14,7 +14,13 @@ export interface ExpansionPanel {
 }
 
 /** A body that cross-fades in and out: the outgoing part over the first 60 %, the incoming over the last. */
-function PanelBody({ isExpanded, children }: { isExpanded: boolean; children: React.ReactNode }): React.JSX.Element | null {
+function PanelBody({
+  isExpanded,
+  children,
+}: {
+  isExpanded: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element | null {
   const [progress] = useState(() => new Animated.Value(isExpanded ? 1 : 0));
   const [shown, setShown] = useState(isExpanded);
   useEffect(() => {
@@ -63,7 +69,9 @@ export function CustomExpansionPanelList({
             {panel.header}
           </Pressable>
           <PanelBody isExpanded={panel.isExpanded}>{panel.body}</PanelBody>
-          {panel.isExpanded && index < panels.length - 1 ? <View key={index * 2 + 1} style={styles.gap} /> : null}
+          {panel.isExpanded && index < panels.length - 1 ? (
+            <View key={index * 2 + 1} style={styles.gap} />
+          ) : null}
         </React.Fragment>
       ))}
     </View>

@@ -39,7 +39,13 @@ export function OrderDetailsProductCard({
         }
         testID={`order_product_picture_${product.productId}`}
       >
-        <CustomAppImage imageUrl={product.imageUrl} shape="rectangle" borderRadius={10} width={72} height={72} />
+        <CustomAppImage
+          imageUrl={product.imageUrl}
+          shape="rectangle"
+          borderRadius={10}
+          width={72}
+          height={72}
+        />
       </Pressable>
       <View style={styles.lines}>
         <View style={styles.nameRow}>
@@ -57,7 +63,11 @@ export function OrderDetailsProductCard({
             {PriceWithCurrency.toPrice(product.priceAfterDiscount, product.currency, s)}
           </Text>
           {struck ? (
-            <Text style={TextStyles.font14Gray400LightLineThrough} numberOfLines={1} testID="order_product_unit_price">
+            <Text
+              style={TextStyles.font14Gray400LightLineThrough}
+              numberOfLines={1}
+              testID="order_product_unit_price"
+            >
               {PriceWithCurrency.toPrice(product.unitPrice, product.currency, s)}
             </Text>
           ) : null}

@@ -9,7 +9,11 @@ import { OrderDetailsProductCard, hasPanelBody } from './order_details_product_c
 import { ProductExpansionPanelBody } from './product_expansion_panel_body';
 
 /** The order's products as panels; one with attributes or an offer opens on a tap of its header. */
-export function OrderDetailsProductsList({ products }: { products: readonly OrderProduct[] }): React.JSX.Element {
+export function OrderDetailsProductsList({
+  products,
+}: {
+  products: readonly OrderProduct[];
+}): React.JSX.Element {
   const bloc = useBloc(OrderDetailsBloc);
   const panels = products.map((product, index) => {
     const isLast = index === products.length - 1;

@@ -22,7 +22,11 @@ export function ColorSwatch({ valueLabel }: { valueLabel: string }): React.JSX.E
   const white = valueLabel.toLowerCase() === '#ffffff';
   return (
     <View
-      style={[styles.swatch, { backgroundColor: ColorsExtension.fromHex(valueLabel) }, white && styles.outlined]}
+      style={[
+        styles.swatch,
+        { backgroundColor: ColorsExtension.fromHex(valueLabel) },
+        white && styles.outlined,
+      ]}
       testID="order_details_swatch"
       accessibilityLabel={valueLabel}
     />

@@ -9,4 +9,6 @@ export interface OrderDetailsRemoteDataSource {
   cancelOrder(orderId: number, reason: string): Promise<string | undefined>;
 }
 
-export const OrderDetailsRemoteDataSource = token<OrderDetailsRemoteDataSource>('OrderDetailsRemoteDataSource');
+export const OrderDetailsRemoteDataSource = token<OrderDetailsRemoteDataSource>(
+  'OrderDetailsRemoteDataSource',
+);
