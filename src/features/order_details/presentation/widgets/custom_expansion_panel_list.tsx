@@ -22,9 +22,9 @@ function PanelBody({
   children: React.ReactNode;
 }): React.JSX.Element | null {
   const [progress] = useState(() => new Animated.Value(isExpanded ? 1 : 0));
-  const [shown, setShown] = useState(isExpanded);
+  // Closed once a fade out has ended; an opened body shows at once.
+  const [faded, setFaded] = useState(!isExpanded);
   useEffect(() => {
-    if (isExpanded) setShown(true);
     const run = Animated.timing(progress, {
       toValue: isExpanded ? 1 : 0,
       duration: PANEL_FADE_MS,
@@ -32,11 +32,11 @@ function PanelBody({
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
-      if (finished && !isExpanded) setShown(false);
+      if (finished) setFaded(!isExpanded);
     });
     return () => run.stop();
   }, [isExpanded, progress]);
-  if (!shown) return null;
+  if (!isExpanded && faded) return null;
   const opacity = progress.interpolate({ inputRange: [0, 0.4, 1], outputRange: [0, 0, 1] });
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
