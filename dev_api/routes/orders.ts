@@ -189,7 +189,7 @@ async function cancelOrder(ctx: Context): Promise<Reply> {
   }
   order.status = 'cancelled';
   order.status_label = 'Cancelled';
-  order.status_label_ar = 'ملغي';
+  order.status_label_ar = 'ملغاة';
   order.cancellation_reason = reason;
   delete order.cancellation_reason_ar;
   return ok(null, wantsArabic(ctx) ? 'تم إلغاء الطلب' : 'The order was cancelled.');

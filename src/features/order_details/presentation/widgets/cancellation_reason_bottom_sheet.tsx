@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ColorsManager } from '@/core/theming';
@@ -20,7 +20,8 @@ export function CancellationReasonBottomSheet(): React.JSX.Element {
   const s = useS();
   const bloc = useBloc(OrderDetailsBloc);
   const sheet = useBottomSheet();
-  const bottom = useSafeAreaInsets().bottom;
+  // A sheet is drawn above the root view, where no inset provider may reach.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const isOther = useBlocSelector(bloc, (state) => state.selectedCancellationReason?.isOther === true);
   const loaded = useBlocSelector(
     bloc,
