@@ -1,3 +1,4 @@
+import { untilState } from '@/core/bloc/__tests__/support';
 import { MemoryPushMessaging } from '@/core/platform/push_messaging';
 import { BlocStatus, OrderStatus } from '@/core/utils/enums';
 import { ordersOf } from '@dev_api/routes/orders';
@@ -37,19 +38,7 @@ function startedBloc(orderId = 55): OrderDetailsBloc {
   return bloc;
 }
 
-function until(
-  bloc: OrderDetailsBloc,
-  done: (state: OrderDetailsState) => boolean,
-): Promise<OrderDetailsState> {
-  return new Promise((resolve) => {
-    if (done(bloc.state)) return resolve(bloc.state);
-    const stop = bloc.subscribe((state) => {
-      if (!done(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
+const until = (bloc: OrderDetailsBloc, done: (state: OrderDetailsState) => boolean) => untilState(bloc, done);
 
 const reasonsSettled = (bloc: OrderDetailsBloc) =>
   until(
