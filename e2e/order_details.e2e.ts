@@ -81,6 +81,7 @@ describe('the order details in a browser', () => {
     app.standIn.setSwitch('cancelOrderMessage', 'This order can no longer be cancelled.');
     await visible(page, 'cancellation_reason_confirm').click();
     await page.getByText('This order can no longer be cancelled.').waitFor();
+    await waitUntilSettled(visible(page, 'custom_app_dialog'));
     await app.screenshot('order_details_refused_en');
     await visible(page, 'custom_app_dialog').getByRole('button').first().click();
     await waitUntilSettled(visible(page, 'cancellation_reason_confirm'));
