@@ -1,4 +1,4 @@
-import { page, refusal, validationError, type Reply } from '../envelope';
+import { notFound, ok, page, refusal, validationError, type Reply } from '../envelope';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
 
@@ -75,6 +75,21 @@ export interface OrdersSwitches {
   ordersRefusedList?: 'current' | 'scheduled';
   ordersUnknownStatus?: boolean;
   ordersDelayMs?: number;
+  /** Answer GET /orders/:id with this status as a refusal instead. */
+  orderDetailsStatus?: number;
+  /** Send GET /orders/:id without its "store", which the app cannot read. */
+  orderDetailsUnreadable?: boolean;
+  /** Answer GET /orders/cancellation-reasons with this status as a refusal instead. */
+  cancellationReasonsStatus?: number;
+  /** Send the second reason without its "label". */
+  cancellationReasonsWithoutLabel?: boolean;
+  /** Send no reasons at all. */
+  cancellationReasonsEmpty?: boolean;
+  /** Refuse POST /orders/:id/cancel with this status and `cancelOrderMessage` (the order stays as it was). */
+  cancelOrderStatus?: number;
+  cancelOrderMessage?: string;
+  /** Answer POST /orders/:id/cancel only after this many milliseconds. */
+  cancelOrderDelayMs?: number;
 }
 
 const isScheduledOrder = (order: OrderRecord) =>
@@ -114,6 +129,75 @@ async function listOrders(ctx: Context): Promise<Reply> {
   return reply;
 }
 
+/** The reasons a pending order may be cancelled for, in both languages. */
+const CANCELLATION_REASONS = [
+  { name: 'changed_mind', label: 'I changed my mind', label_ar: 'غيّرت رأيي' },
+  { name: null, label: 'The delivery takes too long', label_ar: 'التوصيل يستغرق وقتاً طويلاً' },
+  { label: 'I ordered the wrong products', label_ar: 'طلبت منتجات خاطئة' },
+];
+
+/** The signed-in user's order of the path's id; undefined for an order of another user or none. */
+function ownOrder(ctx: Context, user: number): OrderRecord | undefined {
+  const id = Number(ctx.params.id);
+  return ordersOf(ctx.state, user).find((order) => order.id === id);
+}
+
+/** GET /orders/:id: one of the user's orders in full, in the request's language. */
+function orderDetails(ctx: Context): Reply {
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  const switches = ctx.state.switches as OrdersSwitches;
+  if (switches.orderDetailsStatus !== undefined) return refusal(switches.orderDetailsStatus, 'Server Error');
+  const order = ownOrder(ctx, user);
+  if (!order) return notFound('Order not found.');
+  const shown = localized(order, ctx) as OrderRecord;
+  if (switches.orderDetailsUnreadable) delete shown.store;
+  return ok(shown);
+}
+
+/** GET /orders/cancellation-reasons. */
+function cancellationReasons(ctx: Context): Reply {
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  const switches = ctx.state.switches as OrdersSwitches;
+  if (switches.cancellationReasonsStatus !== undefined) {
+    return refusal(switches.cancellationReasonsStatus, 'Server Error');
+  }
+  if (switches.cancellationReasonsEmpty) return ok([]);
+  const reasons = localized(CANCELLATION_REASONS, ctx) as Record<string, unknown>[];
+  if (switches.cancellationReasonsWithoutLabel) delete reasons[1]!.label;
+  return ok(reasons);
+}
+
+/** POST /orders/:id/cancel?reason=…: a pending order of the user becomes cancelled for that reason. */
+async function cancelOrder(ctx: Context): Promise<Reply> {
+  const user = ctx.user();
+  if (typeof user !== 'number') return user;
+  const switches = ctx.state.switches as OrdersSwitches;
+  if (switches.cancelOrderDelayMs) await new Promise((done) => setTimeout(done, switches.cancelOrderDelayMs));
+  if (switches.cancelOrderStatus !== undefined) {
+    return refusal(switches.cancelOrderStatus, switches.cancelOrderMessage ?? 'Server Error');
+  }
+  const order = ownOrder(ctx, user);
+  if (!order) return notFound('Order not found.');
+  const reason = ctx.query.get('reason');
+  if (reason === null || reason.trim() === '') {
+    return validationError({ reason: ['The reason field is required.'] });
+  }
+  if (order.status !== 'pending') {
+    return validationError({ status: ['Only a pending order can be cancelled.'] });
+  }
+  order.status = 'cancelled';
+  order.status_label = 'Cancelled';
+  order.status_label_ar = 'ملغاة';
+  order.cancellation_reason = reason;
+  delete order.cancellation_reason_ar;
+  return ok(null, wantsArabic(ctx) ? 'تم إلغاء الطلب' : 'The order was cancelled.');
+}
+
 export function registerOrdersRoutes(router: Router): void {
   router.get('/orders', listOrders);
+  router.get('/orders/cancellation-reasons', cancellationReasons);
+  router.get('/orders/:id', orderDetails);
+  router.post('/orders/:id/cancel', cancelOrder);
 }

@@ -20,6 +20,7 @@ import { addNewAddressModule } from '@/features/add_new_address/add_new_address_
 import { categoriesModule } from '@/features/categories/categories_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
 import { myOrdersModule } from '@/features/my_orders/my_orders_module';
+import { orderDetailsModule } from '@/features/order_details/order_details_module';
 import { loginModule } from '@/features/login/login_module';
 import { paymentsHistoryModule } from '@/features/payments_history/payments_history_module';
 import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
@@ -114,6 +115,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // My orders.
     ...registrationsOf(myOrdersModule, module),
     // Order details.
+    ...registrationsOf(orderDetailsModule, module),
     // Payments history.
     ...registrationsOf(paymentsHistoryModule, module),
     // Purchase history.

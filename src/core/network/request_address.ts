@@ -69,6 +69,8 @@ const CREDENTIAL_NAMES = new Set([
   'secret',
   'client_secret',
   'password',
+  // Not a credential, but free text the customer typed (an order's cancellation reason).
+  'reason',
 ]);
 
 function decodedName(pair: string): string {

@@ -22,6 +22,7 @@ import { resetPasswordArgument } from '@/features/reset_password/presentation/re
 import { cartModule } from '@/features/cart/cart_module';
 import { interestsModule } from '@/features/interests/interests_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
+import { orderDetailsModule } from '@/features/order_details/order_details_module';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
@@ -234,16 +235,6 @@ const routesStillToCome = [
       start: comingLater("SetInitialAddressData with the record's address"),
     }),
   }),
-  row(Routes.orderDetailsPage, {
-    kind: 'fade',
-    argument: integerArgument('the order id'),
-    reads: 'onHolderCreation',
-    screen: comingLater('OrderDetailsPage'),
-    holder: created({
-      ...holderComingLater('OrderDetailsBloc, constructed with OrderDetailsRepository and the order id'),
-      start: comingLater('GetOrderDetails'),
-    }),
-  }),
   row(Routes.favoritesPage, {
     kind: 'default',
     argument: noArgument,
@@ -270,6 +261,7 @@ const featureRoutes = [
   ...interestsModule.routes,
   ...completeProfileDataModule.routes,
   ...checkoutModule.routes,
+  ...orderDetailsModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -49,3 +49,18 @@ export class RecordingObserver extends BlocObserver {
     this.lines.push(`close ${holder.constructor.name}`);
   }
 }
+
+/** Resolves with the holder's state once it satisfies `done` (now or later). */
+export function untilState<S>(
+  holder: { readonly state: S; subscribe(listener: (state: S) => void): () => void },
+  done: (state: S) => boolean,
+): Promise<S> {
+  return new Promise((resolve) => {
+    if (done(holder.state)) return resolve(holder.state);
+    const stop = holder.subscribe((state) => {
+      if (!done(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { flush } from '@/core/bloc/__tests__/support';
+import { flush, untilState } from '@/core/bloc/__tests__/support';
 import { MemoryPushMessaging, type PushMessage } from '@/core/platform/push_messaging';
 import { BlocStatus, OrderStatus } from '@/core/utils/enums';
 import { ordersOf } from '@dev_api/routes/orders';
@@ -35,17 +35,7 @@ function startedBloc(): MyOrdersBloc {
   return bloc;
 }
 
-/** Resolves once the state satisfies `done` (now or later). */
-function until(bloc: MyOrdersBloc, done: (state: MyOrdersState) => boolean): Promise<MyOrdersState> {
-  return new Promise((resolve) => {
-    if (done(bloc.state)) return resolve(bloc.state);
-    const stop = bloc.subscribe((state) => {
-      if (!done(state)) return;
-      stop();
-      resolve(state);
-    });
-  });
-}
+const until = (bloc: MyOrdersBloc, done: (state: MyOrdersState) => boolean) => untilState(bloc, done);
 
 const loaded = (bloc: MyOrdersBloc) =>
   until(bloc, (s) => s.status === BlocStatus.success && s.scheduledOrdersStatus === BlocStatus.success);

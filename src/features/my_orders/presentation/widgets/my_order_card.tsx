@@ -22,7 +22,11 @@ import { RejectedOrCancelledReason } from './rejected_or_cancelled_reason';
  * local time, "5 Mar 2025 - 09:07 PM" (month and marker in the language, digits always Latin).
  */
 export function orderCardDate(order: MyOrder, language: Language): string {
-  const date = order.scheduledAt ?? order.createdAt;
+  return orderDateText(order.scheduledAt ?? order.createdAt, language);
+}
+
+/** A date of the order screens in local time, "5 Mar 2025 - 09:07 PM" (month and marker in the language). */
+export function orderDateText(date: Date, language: Language): string {
   return (
     `${DateTimeExtension.formatDay(date)} ${DateTimeExtension.formatMonth(date, language)} ` +
     `${DateTimeExtension.formatYear(date)} - ${DateTimeExtension.formatHourWithoutTime(date)} ` +
