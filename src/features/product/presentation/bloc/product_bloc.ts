@@ -426,7 +426,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       discountPercentage: details.discountPercentage,
       image:
         details.primaryImage !== undefined
-          ? details.primaryImage.medium ?? details.primaryImage.original
+          ? (details.primaryImage.medium ?? details.primaryImage.original)
           : (details.images2[0] ?? ''),
       currency: details.currency,
       storeName: details.storeName,
@@ -527,9 +527,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         }),
       );
     } else {
-      emit(
-        this.state.copyWith({ isNotifiedAvailabilityStatus: BlocStatus.error, failure: result.error }),
-      );
+      emit(this.state.copyWith({ isNotifiedAvailabilityStatus: BlocStatus.error, failure: result.error }));
       showToastMessage(result.error.statusMessage, { isError: true });
     }
   }

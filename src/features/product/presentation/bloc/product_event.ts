@@ -17,10 +17,9 @@ export class UpdateRating extends valueRecord<{ readonly rating: number }>('Upda
 }) {}
 export class RateProduct extends valueRecord('RateProduct') {}
 /** A value tapped in an attribute group. */
-export class SelectAttribute extends valueRecord<{ readonly attribute: SingleAttribute }>(
-  'SelectAttribute',
-  { attribute: 'required' },
-) {}
+export class SelectAttribute extends valueRecord<{ readonly attribute: SingleAttribute }>('SelectAttribute', {
+  attribute: 'required',
+}) {}
 export class ReInitialSelectedAttributesList extends valueRecord('ReInitialSelectedAttributesList') {}
 export class CheckIsAddToCartEnabled extends valueRecord('CheckIsAddToCartEnabled') {}
 /** An offer card tapped; `Promotion.noOffer` for the default price. */
