@@ -15,6 +15,7 @@ import { getAppConfig } from '@/main_staging';
 import { installAppTestHooks } from '@/test_screens/app_test_hooks';
 import { installCatalogueTestHooks } from '@/test_screens/catalogue_test_hooks';
 import { installProductStoreTestHooks } from '@/test_screens/product_store_test_hooks';
+import { installProductPageTestHooks } from '@/test_screens/product_page_test_hooks';
 import { AppCubit } from './cubit/app_cubit';
 
 /** What start-up hands to the root view. */
@@ -50,6 +51,7 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
   installAppTestHooks(getIt);
   installCatalogueTestHooks(getIt);
   installProductStoreTestHooks(getIt);
+  installProductPageTestHooks(getIt);
   Bloc.observer = new MyBlocObserver();
   platform.screenOrientation.lockPortrait().catch(() => undefined);
   await SharedPreferencesHelper.isFirstTimeOpeningApp();
