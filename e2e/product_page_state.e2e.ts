@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { openSignedIn } from './support/signed_in';
 
 type Language = 'en' | 'ar';
 type Summary = { status: string; quantity: number; chosen: string[]; cartQuantities: number[] };
@@ -14,22 +15,14 @@ describe("the product page's state holder in a browser", () => {
   const app = useAppSession({ delayMs: 50 });
 
   async function signedIn(language: Language): Promise<Page> {
-    const issued = app.standIn.state.tokens.issue(1);
-    const page = await app.open({
-      localStorage: {
-        is_first_open: 'false',
-        has_seen_on_boarding: 'false',
-        is_guest: 'false',
-        app_language: `"${language}"`,
-      },
+    // The product route itself makes its holder from the container (its screen is still a placeholder).
+    const page = await openSignedIn(app, {
+      user: 1,
+      localStorage: { app_language: `"${language}"` },
+      route: '/productDetailsPage',
+      argument: { id: 203, signature: null, marketer: null, cartProduct: null },
     });
     await page.waitForFunction('globalThis.qaviraTest?.productPage !== undefined');
-    await page.evaluate(`(async () => {
-      const store = globalThis.qaviraTest.platform.secureStore;
-      await store.write('access_token', ${JSON.stringify(issued.access_token)});
-      await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
-    })()`);
-    await page.waitForURL(/\/mainPage/, { timeout: 20000 });
     return page;
   }
 
