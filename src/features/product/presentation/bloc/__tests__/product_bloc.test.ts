@@ -21,6 +21,7 @@ import { CartRepository } from '@/features/cart/domain/repositories/cart_reposit
 import { AddToCartUseCase } from '@/features/cart/domain/use_cases/add_to_cart_use_case';
 import { GetCartUseCase } from '@/features/cart/domain/use_cases/get_cart_use_case';
 import { UpdateProductCartInfoUseCase } from '@/features/cart/domain/use_cases/update_product_cart_info_use_case';
+import { ColorsManager } from '@/core/theming/colors_manager';
 import { S } from '@/generated/l10n';
 import { productDetailsJson, red, sizeM } from '@/features/product/__tests__/fixtures';
 import { ProductDetailsModel } from '@/features/product/data/models/product_details_model';
@@ -472,9 +473,9 @@ describe('the favourite', () => {
     await settle();
     expect(control.favouriteRequests).toBe(1);
     expect(bloc.state.productDetails?.isFavorite).toBe(false);
-    expect(
-      platform.toast.shown.map((t) => [t.message, t.backgroundColor !== platform.toast.shown[0]?.textColor]),
-    ).toEqual([['No internet connection', true]]);
+    expect(platform.toast.shown.map((t) => [t.message, t.backgroundColor])).toEqual([
+      ['No internet connection', ColorsManager.error],
+    ]);
     await bloc.close();
   });
 });
