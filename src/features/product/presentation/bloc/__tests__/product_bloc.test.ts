@@ -290,10 +290,7 @@ describe('choosing an offer and the quantity', () => {
       seeded: [storedLine(3)],
     });
     await send(bloc, plus, plus);
-    expect(toasts()).toEqual([S.current.maxQuantityReached]);
-    expect(S.current.maxQuantityReached).not.toBe(
-      "Sorry, you've reached the maximum available quantity for this item",
-    );
+    expect(toasts()).toEqual(['عذراً، لقد وصلت إلى الحد الأقصى المتاح من هذا المنتج']);
     await bloc.close();
   });
 
