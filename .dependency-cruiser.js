@@ -26,6 +26,7 @@ const NATIVE_ONLY = [
   'expo-clipboard',
   'expo-font',
   'expo-sms-retriever',
+  'react-native-share',
 ];
 
 module.exports = {

@@ -2,10 +2,12 @@ import type { Lookup } from '@/core/di/container';
 import { installAppTestHooks } from './app_test_hooks';
 import { installCatalogueTestHooks } from './catalogue_test_hooks';
 import { installProductStoreTestHooks } from './product_store_test_hooks';
+import { installProductPageTestHooks } from './product_page_test_hooks';
 
 /** Test builds only: every hook the browser tests drive, over the container's objects. */
 export function installTestBuildHooks(locator: Lookup): void {
   installAppTestHooks(locator);
   installCatalogueTestHooks(locator);
   installProductStoreTestHooks(locator);
+  installProductPageTestHooks(locator);
 }

@@ -9,6 +9,7 @@ import { AndroidLocationService } from './android/location_service';
 import { AndroidLocalNotifications, AndroidPushMessaging } from './android/notifications';
 import { AndroidPreferencesStorage } from './android/preferences_storage';
 import { AndroidSecureStore } from './android/secure_store';
+import { AndroidShareSheet } from './android/share_sheet';
 import { AndroidSmsCodeRetriever } from './android/sms_code_retriever';
 import { AndroidTempFiles } from '@/core/platform/android/temp_files';
 import {
@@ -44,5 +45,6 @@ export function createPlatformServices(): PlatformServices {
     appConfigChannel: () => new BuildConfigChannel(),
     smsCodeRetriever: () => new AndroidSmsCodeRetriever(),
     tempFiles: () => new AndroidTempFiles(),
+    shareSheet: () => new AndroidShareSheet(),
   });
 }

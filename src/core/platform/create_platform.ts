@@ -1,4 +1,6 @@
 import { MemoryAnalytics } from './analytics';
+import { MemoryShareSheet } from './share_sheet';
+import { WebShareSheet } from './web/share_sheet';
 import { buildConfig, BuildConfigChannel } from './build_config';
 import { MemoryFirebaseBackend } from './firebase_backend';
 import { MemoryHaptics } from './haptics';
@@ -51,5 +53,7 @@ export function createPlatformServices(): PlatformServices {
     appConfigChannel: () => new BuildConfigChannel(),
     smsCodeRetriever: () => new NoSmsCodeRetriever(),
     tempFiles: () => new WebTempFiles(),
+    // A test build records its shares, so that its browser tests can read them.
+    shareSheet: () => (buildConfig().testBuild ? new MemoryShareSheet() : new WebShareSheet()),
   });
 }

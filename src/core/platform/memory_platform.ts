@@ -18,6 +18,7 @@ import { MemoryScreenOrientation } from './screen_orientation';
 import { MemorySecureStore, type SecureKey } from './secure_store';
 import { MemorySmsCodeRetriever } from './sms_code_retriever';
 import { MemoryTempFiles } from '@/core/platform/temp_files';
+import { MemoryShareSheet } from './share_sheet';
 import { MemoryToast } from './toast';
 import { MemoryUrlOpener } from './url_opener';
 
@@ -54,6 +55,7 @@ export class MemoryPlatform implements PlatformServices {
   readonly appConfigChannel = new MemoryAppConfigChannel();
   readonly smsCodeRetriever = new MemorySmsCodeRetriever();
   readonly tempFiles = new MemoryTempFiles();
+  readonly shareSheet = new MemoryShareSheet();
 
   constructor(
     seed: MemoryPlatformSeed = {},

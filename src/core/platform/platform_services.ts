@@ -17,6 +17,7 @@ import type { ScreenOrientation } from './screen_orientation';
 import type { SecureStore } from './secure_store';
 import type { SmsCodeRetriever } from './sms_code_retriever';
 import type { TempFiles } from '@/core/platform/temp_files';
+import type { ShareSheet } from './share_sheet';
 import type { Toast } from './toast';
 import type { UrlOpener } from './url_opener';
 
@@ -46,6 +47,7 @@ export interface PlatformServices {
   readonly appConfigChannel: AppConfigChannel;
   readonly smsCodeRetriever: SmsCodeRetriever;
   readonly tempFiles: TempFiles;
+  readonly shareSheet: ShareSheet;
 }
 
 export type PlatformFactories = { [K in keyof PlatformServices]: () => PlatformServices[K] };

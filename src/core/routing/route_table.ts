@@ -25,6 +25,8 @@ import { checkoutModule } from '@/features/checkout/checkout_module';
 import { orderDetailsModule } from '@/features/order_details/order_details_module';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
+import { createProductBloc } from '@/features/product/product_module';
+import { ProductBloc } from '@/features/product/presentation/bloc/product_bloc';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import {
@@ -67,11 +69,9 @@ const productRow = {
   argument: recordArgument(ProductDetailsPageParams),
   reads: 'onBuild',
   screen: comingLater('ProductDetailsPage with the record'),
-  holder: created<ProductDetailsPageParams, never>({
-    ...holderComingLater(
-      'ProductBloc, constructed with the record, ProductRepository, the analytics service, ' +
-        'AddToCartUseCase, AppCubit, UpdateProductCartInfoUseCase and GetCartUseCase',
-    ),
+  holder: created({
+    type: ProductBloc,
+    create: createProductBloc,
     start: calls('getProductDetails', 'getComments'),
   }),
 } as const;
