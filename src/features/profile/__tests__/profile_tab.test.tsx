@@ -280,7 +280,7 @@ describe('logging out', () => {
     expect(appCubit.state.profile).toBeUndefined();
     expect(appCubit.state.cartLength).toBe(0);
     expect(screen.queryByTestId('logout_dialog')).toBeNull();
-    expect(screen.getByTestId('welcome_page')).toBeTruthy();
+    expect(await screen.findByTestId('welcome_page')).toBeTruthy();
   });
 
   it('changes nothing when the service refuses, and keeps the dialog for another try', async () => {
