@@ -15,6 +15,8 @@ import { PreferencesStore } from '@/core/platform/preferences_store';
 import { PushMessaging } from '@/core/platform/push_messaging';
 import { SecureStore } from '@/core/platform/secure_store';
 import { TempFiles } from '@/core/platform/temp_files';
+import { ShareSheet } from '@/core/platform/share_sheet';
+import { VideoPlayers } from '@/core/platform/video_player';
 import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { categoriesModule } from '@/features/categories/categories_module';
@@ -60,6 +62,8 @@ export function registrationTable(module: RegisterModule): Registration[] {
     awaitedSingleton(PackageInfo, () => module.packageInfo()),
     lazySingleton(PlainHttpClient, () => module.plainHttpClient()),
     lazySingleton(TempFiles, () => module.tempFiles()),
+    lazySingleton(VideoPlayers, () => module.videoPlayers()),
+    lazySingleton(ShareSheet, () => module.shareSheet()),
 
     // App and core services.
     lazySingleton(NetworkInfo, (c) => new NetworkInfoImpl(c.get(Connectivity))),

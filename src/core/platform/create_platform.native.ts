@@ -11,6 +11,8 @@ import { AndroidPreferencesStorage } from './android/preferences_storage';
 import { AndroidSecureStore } from './android/secure_store';
 import { AndroidSmsCodeRetriever } from './android/sms_code_retriever';
 import { AndroidTempFiles } from '@/core/platform/android/temp_files';
+import { AndroidShareSheet } from './android/share_sheet';
+import { AndroidVideoPlayers } from './android/video_player';
 import {
   AndroidHaptics,
   AndroidNativeSplash,
@@ -44,5 +46,7 @@ export function createPlatformServices(): PlatformServices {
     appConfigChannel: () => new BuildConfigChannel(),
     smsCodeRetriever: () => new AndroidSmsCodeRetriever(),
     tempFiles: () => new AndroidTempFiles(),
+    videoPlayers: () => new AndroidVideoPlayers(),
+    shareSheet: () => new AndroidShareSheet(),
   });
 }

@@ -16,6 +16,8 @@ import { WebImagePicker } from './web/image_picker';
 import { WebLocationService } from './web/location_service';
 import { WebPreferencesStorage } from './web/preferences_storage';
 import { WebTempFiles } from './web/temp_files';
+import { WebShareSheet } from './web/share_sheet';
+import { WebVideoPlayers } from './web/video_player';
 
 /** How long the web build waits for the intro picture to play once (its frames add up to this). */
 const WEB_INTRO_MS = 1500;
@@ -51,5 +53,7 @@ export function createPlatformServices(): PlatformServices {
     appConfigChannel: () => new BuildConfigChannel(),
     smsCodeRetriever: () => new NoSmsCodeRetriever(),
     tempFiles: () => new WebTempFiles(),
+    videoPlayers: () => new WebVideoPlayers(),
+    shareSheet: () => new WebShareSheet(),
   });
 }

@@ -20,6 +20,8 @@ import { MemorySmsCodeRetriever } from './sms_code_retriever';
 import { MemoryTempFiles } from '@/core/platform/temp_files';
 import { MemoryToast } from './toast';
 import { MemoryUrlOpener } from './url_opener';
+import { MemoryShareSheet } from './share_sheet';
+import { MemoryVideoPlayers } from './video_player';
 
 export interface MemoryPlatformSeed {
   /** Raw entries of the preferences storage (JSON texts). */
@@ -54,6 +56,8 @@ export class MemoryPlatform implements PlatformServices {
   readonly appConfigChannel = new MemoryAppConfigChannel();
   readonly smsCodeRetriever = new MemorySmsCodeRetriever();
   readonly tempFiles = new MemoryTempFiles();
+  readonly videoPlayers = new MemoryVideoPlayers();
+  readonly shareSheet = new MemoryShareSheet();
 
   constructor(
     seed: MemoryPlatformSeed = {},

@@ -19,6 +19,8 @@ import type { SmsCodeRetriever } from './sms_code_retriever';
 import type { TempFiles } from '@/core/platform/temp_files';
 import type { Toast } from './toast';
 import type { UrlOpener } from './url_opener';
+import type { ShareSheet } from './share_sheet';
+import type { VideoPlayers } from './video_player';
 
 /**
  * The device services of one platform, one object each for the whole run. Each is made when it is
@@ -46,6 +48,8 @@ export interface PlatformServices {
   readonly appConfigChannel: AppConfigChannel;
   readonly smsCodeRetriever: SmsCodeRetriever;
   readonly tempFiles: TempFiles;
+  readonly videoPlayers: VideoPlayers;
+  readonly shareSheet: ShareSheet;
 }
 
 export type PlatformFactories = { [K in keyof PlatformServices]: () => PlatformServices[K] };

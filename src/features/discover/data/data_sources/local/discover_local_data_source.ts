@@ -1,7 +1,7 @@
 import { token } from '@/core/di/token';
 import type { PaginationList } from '@/core/entities/pagination_list';
-import type { Post } from '../../../domain/entities/post';
-import type { Story } from '../../../domain/entities/story';
+import type { Post } from '@/features/discover/domain/entities/post';
+import type { Story } from '@/features/discover/domain/entities/story';
 
 /**
  * The first pages of posts and story groups kept on the device. A read is immediate: nothing stored

@@ -1,8 +1,8 @@
 import { PaginationList } from '@/core/entities/pagination_list';
 import { decodeJson, encodeJson } from '@/core/json';
 import { SharedPreferencesHelper, type PreferenceKey } from '@/core/utils/shared_preferences_helper';
-import { Post } from '../../../domain/entities/post';
-import { Story } from '../../../domain/entities/story';
+import { Post } from '@/features/discover/domain/entities/post';
+import { Story } from '@/features/discover/domain/entities/story';
 import type { DiscoverLocalDataSource } from './discover_local_data_source';
 
 function read<T>(key: PreferenceKey, item: (json: unknown) => T): PaginationList<T> {
