@@ -33,7 +33,8 @@ export class ExpoVideoPlayer implements VideoPlayer {
     await new Promise<void>((resolve, reject) => {
       const settle = (status: string, error?: { message: string }): boolean => {
         if (status === 'readyToPlay') resolve();
-        else if (status === 'error') reject(new Error(error?.message ?? `The video ${source.uri} cannot be played`));
+        else if (status === 'error')
+          reject(new Error(error?.message ?? `The video ${source.uri} cannot be played`));
         else return false;
         return true;
       };

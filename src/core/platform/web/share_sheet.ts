@@ -12,8 +12,11 @@ export class WebShareSheet implements ShareSheet {
     const nav = globalThis.navigator as Navigator | undefined;
     if (nav?.share === undefined) return;
     const files =
-      share.file.blob === undefined ? [] : [new File([share.file.blob], share.file.name, { type: share.mimeType })];
-    const data: ShareData = files.length > 0 && nav.canShare?.({ files }) ? { files, text: share.text } : { text: share.text };
+      share.file.blob === undefined
+        ? []
+        : [new File([share.file.blob], share.file.name, { type: share.mimeType })];
+    const data: ShareData =
+      files.length > 0 && nav.canShare?.({ files }) ? { files, text: share.text } : { text: share.text };
     await nav.share(data);
   }
 }

@@ -74,7 +74,8 @@ export class DiscoverRepositoryImpl extends BaseRepositoryImpl implements Discov
 
   sharePost(url: string): Promise<Result<TempFile, Failure>> {
     return this.remoteRequest(
-      () => downloadIntoTempFolder(this.tempFiles, url, (path, address) => this.remote.sharePost(path, address)),
+      () =>
+        downloadIntoTempFolder(this.tempFiles, url, (path, address) => this.remote.sharePost(path, address)),
       asReceived,
     );
   }

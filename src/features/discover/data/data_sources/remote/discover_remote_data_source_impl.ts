@@ -13,7 +13,10 @@ export const POSTS_PER_PAGE = 12;
 /** Story groups asked for at a time. */
 export const STORIES_PER_PAGE = 10;
 
-export class DiscoverRemoteDataSourceImpl extends BaseRemoteDataSourceImpl implements DiscoverRemoteDataSource {
+export class DiscoverRemoteDataSourceImpl
+  extends BaseRemoteDataSourceImpl
+  implements DiscoverRemoteDataSource
+{
   constructor(
     client: AxiosInstance,
     private readonly downloads: MediaDownloads,
