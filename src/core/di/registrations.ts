@@ -31,6 +31,7 @@ import { verificationCodeModule } from '@/features/verification_code/verificatio
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
 import { productModule } from '@/features/product/product_module';
 import { storeModule } from '@/features/store/store_module';
+import { discoverModule } from '@/features/discover/discover_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -90,6 +91,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Main page and home.
     ...registrationsOf(mainModule, module),
     // Discover.
+    ...registrationsOf(discoverModule, module),
     // Notifications list.
     // Followed stores.
     // Product.
