@@ -1,6 +1,6 @@
 import { encodeJson } from '@/core/json';
-import { Post } from '../../../domain/entities/post';
-import { Story } from '../../../domain/entities/story';
+import { Post } from '@/features/discover/domain/entities/post';
+import { Story } from '@/features/discover/domain/entities/story';
 import {
   authorJson,
   mediaJson,
@@ -9,7 +9,7 @@ import {
   postJson,
   storyItemJson,
   storyJson,
-} from '../../../__tests__/fixtures';
+} from '@/features/discover/__tests__/fixtures';
 import { PostModel, PostPaginationModel } from '../post_model';
 import { StoryModel } from '../story_model';
 
