@@ -24,7 +24,7 @@ export interface DiscoverSwitches {
 }
 
 type Media = Record<string, unknown>;
-interface SamplePost {
+export interface SamplePost {
   id: number;
   store_id: number | null;
   text_en: string;
@@ -48,7 +48,7 @@ interface StoriesFixture {
 
 const switchesOf = (ctx: Context) => ctx.state.switches as DiscoverSwitches;
 const pick = (language: Language, en: string, ar: string) => (language === 'ar' ? ar : en);
-const posts = () => readFixture<PostsFixture>('posts.json');
+export const posts = () => readFixture<PostsFixture>('posts.json');
 const stories = () => readFixture<StoriesFixture>('stories.json');
 const pageNumber = (ctx: Context) => Math.max(1, Number(ctx.query.get('page') ?? 1) || 1);
 const perPage = (ctx: Context, fallback: number) => Number(ctx.query.get('per_page') ?? fallback) || fallback;
@@ -99,7 +99,7 @@ function publisher(ctx: Context, storeId: number | null, language: Language): Re
   };
 }
 
-function postRecord(ctx: Context, post: SamplePost, language: Language): unknown {
+export function postRecord(ctx: Context, post: SamplePost, language: Language): unknown {
   const user = signedInUser(ctx);
   const liked = isToggled(ctx, 'post-like', post.id);
   const viewed = user !== undefined && isToggled(ctx, 'post-view', post.id);
