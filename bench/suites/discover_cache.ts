@@ -3,11 +3,10 @@
  * and decoding a page of 12 posts from the service with the strict readers, each beside plain
  * `JSON.parse` of the same text.
  */
-import { decodeJson } from '@/core/json';
+import { decodeJson, encodeJson } from '@/core/json';
 import { BaseModel } from '@/core/models/base_model';
 import { PostPaginationModel } from '@/features/discover/data/models/post_model';
 import { Post } from '@/features/discover/domain/entities/post';
-import { encodeJson } from '@/core/json';
 import { page } from '../../dev_api/envelope';
 import type { Context } from '../../dev_api/router';
 import { postRecord, posts } from '../../dev_api/routes/discover';
