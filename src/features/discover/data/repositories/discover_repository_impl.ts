@@ -1,6 +1,7 @@
 import { downloadIntoTempFolder } from '@/core/data_source/temp_download';
 import { PaginationList } from '@/core/entities/pagination_list';
 import { CacheFailure, type Failure } from '@/core/error/failures';
+import type { PageModel } from '@/core/models/page_model';
 import type { TempFile, TempFiles } from '@/core/platform/temp_files';
 import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
 import { asReceived, noValue } from '@/core/repositories/conversions';
@@ -35,12 +36,12 @@ export class DiscoverRepositoryImpl extends BaseRepositoryImpl implements Discov
   }
 
   getRemotePosts(page: number): Promise<Result<PaginationList<Post>, Failure>> {
-    return this.remoteRequest(async () => {
-      const model = await this.remote.getPosts(page);
-      const posts = model.items.map(PostModel.toDomain);
-      if (page === 1) await this.local.savePost(posts);
-      return new PaginationList(posts, model.isLastPage);
-    }, asReceived);
+    return this.remotePage(
+      page,
+      () => this.remote.getPosts(page),
+      PostModel.toDomain,
+      (posts) => this.local.savePost(posts),
+    );
   }
 
   getLocalStories(): Result<PaginationList<Story>, Failure> {
@@ -48,11 +49,26 @@ export class DiscoverRepositoryImpl extends BaseRepositoryImpl implements Discov
   }
 
   getRemoteStories(page: number): Promise<Result<PaginationList<Story>, Failure>> {
+    return this.remotePage(
+      page,
+      () => this.remote.getStories(page),
+      StoryModel.toDomain,
+      (groups) => this.local.saveStories(groups),
+    );
+  }
+
+  /** A page converted in the service's order; a first page (even an empty one) is kept on the device. */
+  private remotePage<M, T>(
+    page: number,
+    answer: () => Promise<PageModel<M>>,
+    convert: (model: M) => T,
+    keep: (items: readonly T[]) => Promise<void>,
+  ): Promise<Result<PaginationList<T>, Failure>> {
     return this.remoteRequest(async () => {
-      const model = await this.remote.getStories(page);
-      const stories = model.items.map(StoryModel.toDomain);
-      if (page === 1) await this.local.saveStories(stories);
-      return new PaginationList(stories, model.isLastPage);
+      const model = await answer();
+      const items = model.items.map(convert);
+      if (page === 1) await keep(items);
+      return new PaginationList(items, model.isLastPage);
     }, asReceived);
   }
 
