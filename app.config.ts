@@ -51,7 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         : undefined,
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+    plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-video'],
     extra: {
       siteUrl,
       // Also here for the web build, whose configuration carries no Android section.

@@ -3,6 +3,7 @@ import { report } from './report';
 import * as androidBundle from './suites/android_bundle';
 import * as bloc from './suites/bloc';
 import * as cartStore from './suites/cart_store';
+import * as discoverCache from './suites/discover_cache';
 import * as historyList from './suites/history_list';
 import * as homeSections from './suites/home_sections';
 import * as catalogue from './suites/catalogue';
@@ -26,6 +27,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   order_list: orderList,
   home_sections: homeSections,
   history_list: historyList,
+  discover_cache: discoverCache,
 };
 
 async function main(): Promise<void> {

@@ -10,6 +10,7 @@ import { registerProfileRoutes } from './profile';
 import { registerSplashRoutes } from './splash';
 import { registerOrdersRoutes } from './orders';
 import { registerHistoriesRoutes } from '@dev_api/routes/histories';
+import { registerDiscoverRoutes } from '@dev_api/routes/discover';
 import { registerMainRoutes } from '@dev_api/routes/main';
 import { registerProductRoutes } from './product';
 import { registerStoreRoutes } from './store';
@@ -32,4 +33,5 @@ export function registerRoutes(router: Router): void {
   registerProductRoutes(router);
   registerStoreRoutes(router);
   registerInterestsRoutes(router);
+  registerDiscoverRoutes(router);
 }

@@ -17,6 +17,8 @@ import type { SmsCodeRetriever } from '@/core/platform/sms_code_retriever';
 import type { Lookup } from './container';
 import type { Toast } from '@/core/platform/toast';
 import type { TempFiles } from '@/core/platform/temp_files';
+import type { ShareSheet } from '@/core/platform/share_sheet';
+import type { VideoPlayers } from '@/core/platform/video_player';
 import {
   newLoadingDialogKey,
   newNavigatorKey,
@@ -97,6 +99,16 @@ export class RegisterModule {
   /** The platform's temporary folder, where shared pictures are downloaded. */
   tempFiles(): TempFiles {
     return this.platform.tempFiles;
+  }
+
+  /** The platform's video players. */
+  videoPlayers(): VideoPlayers {
+    return this.platform.videoPlayers;
+  }
+
+  /** The system's share sheet. */
+  shareSheet(): ShareSheet {
+    return this.platform.shareSheet;
   }
 
   /** Loads the preferences into memory. */

@@ -15,6 +15,8 @@ import { PreferencesStore } from '@/core/platform/preferences_store';
 import { PushMessaging } from '@/core/platform/push_messaging';
 import { SecureStore } from '@/core/platform/secure_store';
 import { TempFiles } from '@/core/platform/temp_files';
+import { ShareSheet } from '@/core/platform/share_sheet';
+import { VideoPlayers } from '@/core/platform/video_player';
 import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { categoriesModule } from '@/features/categories/categories_module';
@@ -33,6 +35,7 @@ import { storeModule } from '@/features/store/store_module';
 import { interestsModule } from '@/features/interests/interests_module';
 import { registerModule } from '@/features/register/register_module';
 import { completeProfileDataModule } from '@/features/complete_profile_data/complete_profile_data_module';
+import { discoverModule } from '@/features/discover/discover_module';
 import { registrationsOf } from './feature_module';
 import { LoadingDialogKey, NavigatorKey } from './global_keys';
 import { awaitedSingleton, lazySingleton, type Registration } from './registration';
@@ -64,6 +67,8 @@ export function registrationTable(module: RegisterModule): Registration[] {
     awaitedSingleton(PackageInfo, () => module.packageInfo()),
     lazySingleton(PlainHttpClient, () => module.plainHttpClient()),
     lazySingleton(TempFiles, () => module.tempFiles()),
+    lazySingleton(VideoPlayers, () => module.videoPlayers()),
+    lazySingleton(ShareSheet, () => module.shareSheet()),
 
     // App and core services.
     lazySingleton(NetworkInfo, (c) => new NetworkInfoImpl(c.get(Connectivity))),
@@ -93,6 +98,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Main page and home.
     ...registrationsOf(mainModule, module),
     // Discover.
+    ...registrationsOf(discoverModule, module),
     // Notifications list.
     // Followed stores.
     // Product.

@@ -12,6 +12,7 @@ import { AndroidSecureStore } from './android/secure_store';
 import { AndroidShareSheet } from './android/share_sheet';
 import { AndroidSmsCodeRetriever } from './android/sms_code_retriever';
 import { AndroidTempFiles } from '@/core/platform/android/temp_files';
+import { AndroidVideoPlayers } from './android/video_player';
 import {
   AndroidHaptics,
   AndroidNativeSplash,
@@ -45,6 +46,7 @@ export function createPlatformServices(): PlatformServices {
     appConfigChannel: () => new BuildConfigChannel(),
     smsCodeRetriever: () => new AndroidSmsCodeRetriever(),
     tempFiles: () => new AndroidTempFiles(),
+    videoPlayers: () => new AndroidVideoPlayers(),
     shareSheet: () => new AndroidShareSheet(),
   });
 }

@@ -18,6 +18,7 @@ import { WebImagePicker } from './web/image_picker';
 import { WebLocationService } from './web/location_service';
 import { WebPreferencesStorage } from './web/preferences_storage';
 import { WebTempFiles } from './web/temp_files';
+import { WebVideoPlayers } from './web/video_player';
 
 /** How long the web build waits for the intro picture to play once (its frames add up to this). */
 const WEB_INTRO_MS = 1500;
@@ -53,6 +54,7 @@ export function createPlatformServices(): PlatformServices {
     appConfigChannel: () => new BuildConfigChannel(),
     smsCodeRetriever: () => new NoSmsCodeRetriever(),
     tempFiles: () => new WebTempFiles(),
+    videoPlayers: () => new WebVideoPlayers(),
     // A test build records its shares, so that its browser tests can read them.
     shareSheet: () => (buildConfig().testBuild ? new MemoryShareSheet() : new WebShareSheet()),
   });

@@ -21,6 +21,7 @@ import { MemoryTempFiles } from '@/core/platform/temp_files';
 import { MemoryShareSheet } from './share_sheet';
 import { MemoryToast } from './toast';
 import { MemoryUrlOpener } from './url_opener';
+import { MemoryVideoPlayers } from './video_player';
 
 export interface MemoryPlatformSeed {
   /** Raw entries of the preferences storage (JSON texts). */
@@ -55,6 +56,7 @@ export class MemoryPlatform implements PlatformServices {
   readonly appConfigChannel = new MemoryAppConfigChannel();
   readonly smsCodeRetriever = new MemorySmsCodeRetriever();
   readonly tempFiles = new MemoryTempFiles();
+  readonly videoPlayers = new MemoryVideoPlayers();
   readonly shareSheet = new MemoryShareSheet();
 
   constructor(

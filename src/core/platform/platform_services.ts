@@ -20,6 +20,7 @@ import type { TempFiles } from '@/core/platform/temp_files';
 import type { ShareSheet } from './share_sheet';
 import type { Toast } from './toast';
 import type { UrlOpener } from './url_opener';
+import type { VideoPlayers } from './video_player';
 
 /**
  * The device services of one platform, one object each for the whole run. Each is made when it is
@@ -47,6 +48,7 @@ export interface PlatformServices {
   readonly appConfigChannel: AppConfigChannel;
   readonly smsCodeRetriever: SmsCodeRetriever;
   readonly tempFiles: TempFiles;
+  readonly videoPlayers: VideoPlayers;
   readonly shareSheet: ShareSheet;
 }
 

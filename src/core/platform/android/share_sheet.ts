@@ -10,9 +10,13 @@ export class AndroidShareSheet implements ShareSheet {
     await Share.open({
       message: request.text,
       ...(files.length > 0
-        ? { urls: files.map((file) => file.uri), type: mimeTypeOf(files[0].name) }
+        ? {
+            urls: files.map((file) => file.uri),
+            type: request.mimeType ?? mimeTypeOf(files[0].name),
+            filename: files[0].name,
+          }
         : {}),
       failOnCancel: false,
-    }).catch(() => undefined);
+    });
   }
 }

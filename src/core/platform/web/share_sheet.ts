@@ -10,7 +10,9 @@ export class WebShareSheet implements ShareSheet {
     const nav = globalThis.navigator as Navigator | undefined;
     if (nav?.share === undefined) return;
     const files = (request.files ?? []).flatMap((file) =>
-      file.blob === undefined ? [] : [new File([file.blob], file.name, { type: mimeTypeOf(file.name) })],
+      file.blob === undefined
+        ? []
+        : [new File([file.blob], file.name, { type: request.mimeType ?? mimeTypeOf(file.name) })],
     );
     const withFiles: ShareData = { text: request.text, files };
     const data = files.length > 0 && nav.canShare?.(withFiles) === true ? withFiles : { text: request.text };

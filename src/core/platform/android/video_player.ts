@@ -1,0 +1,1 @@
+export { ExpoVideoPlayers as AndroidVideoPlayers } from '../expo_video_player';

@@ -1,0 +1,1 @@
+export { ExpoVideoPlayers as WebVideoPlayers } from '../expo_video_player';
