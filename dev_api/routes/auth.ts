@@ -45,7 +45,7 @@ export function resetTokenOwner(ctx: Context, token: string): string | undefined
 }
 
 /** A user's log-in: the full phone number and the salted hash of the password. */
-interface Credential {
+export interface Credential {
   user_id: number;
   phone_number: string;
   password: { algorithm: 'scrypt'; salt: string; hash: string };
@@ -56,7 +56,20 @@ function sameLine(phoneNumber: string): string {
   return phoneNumber.replace(/^\+9630/, '+963');
 }
 
-function passwordMatches(password: string, stored: Credential['password']): boolean {
+/** The log-ins of the run: a copy of the fixture that a reset, a change or a deletion may change. */
+export function credentialsOf(state: StandInState): Credential[] {
+  const data = state.data as { credentials?: Credential[] };
+  data.credentials ??= readFixture<Credential[]>('credentials.json');
+  return data.credentials;
+}
+
+/** The salted hash kept for a new password. */
+export function hashPassword(password: string): Credential['password'] {
+  const salt = randomBytes(8).toString('hex');
+  return { algorithm: 'scrypt', salt, hash: scryptSync(password, salt, 32).toString('hex') };
+}
+
+export function passwordMatches(password: string, stored: Credential['password']): boolean {
   const expected = Buffer.from(stored.hash, 'hex');
   const given = scryptSync(password, stored.salt, expected.length);
   return timingSafeEqual(given, expected);
@@ -88,7 +101,7 @@ function login(ctx: Context) {
   if (phoneNumber === '') missing.phone_number = ['The phone number field is required.'];
   if (password === '') missing.password = ['The password field is required.'];
   if (Object.keys(missing).length > 0) return validationError(missing);
-  const credential = readFixture<Credential[]>('credentials.json').find(
+  const credential = credentialsOf(ctx.state).find(
     (entry) => entry.phone_number === sameLine(phoneNumber),
   );
   const profile = credential ? profilesOf(ctx.state).get(credential.user_id) : undefined;
@@ -131,7 +144,7 @@ function codeFields(ctx: Context, withCode: boolean): { phoneNumber: string; cod
 function forgotPassword(ctx: Context): Reply {
   const fields = codeFields(ctx, false);
   if ('status' in fields) return fields;
-  const known = readFixture<Credential[]>('credentials.json').some(
+  const known = credentialsOf(ctx.state).some(
     (entry) => entry.phone_number === sameLine(fields.phoneNumber),
   );
   if (!known) return validationError({ phone_number: ['No account uses this phone number.'] });
@@ -162,6 +175,40 @@ function verifyForgotPassword(ctx: Context): Reply {
   return ok(switches.verifyWithoutToken ? { expires_at: expiresAt } : { token, expires_at: expiresAt });
 }
 
+/** The fields of a password pair: a refusal when the password breaks the rule or the confirmation differs. */
+export function newPasswordRefusal(password: string, confirmation: string): Reply | undefined {
+  if (password.length < 8 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) {
+    return validationError({
+      password: ['The password must be at least 8 characters and contain letters and numbers.'],
+    });
+  }
+  if (confirmation !== password) {
+    return validationError({ password_confirmation: ['The password confirmation does not match.'] });
+  }
+  return undefined;
+}
+
+/**
+ * POST /password/reset: multipart "token", "password", "password_confirmation", "phone_number", "type".
+ * A token of "/password/verify" for that number sets the new password and is used up; any other token
+ * is refused with 422.
+ */
+function resetPassword(ctx: Context): Reply {
+  const fields = ctx.form?.fields ?? {};
+  const token = fields.token ?? '';
+  const owner = codeBook(ctx).resetTokens.get(token);
+  if (token === '' || owner === undefined || owner !== sameLine(fields.phone_number ?? '')) {
+    return refusal(422, 'The reset token is invalid or has expired.');
+  }
+  const refused = newPasswordRefusal(fields.password ?? '', fields.password_confirmation ?? '');
+  if (refused) return refused;
+  const credential = credentialsOf(ctx.state).find((entry) => entry.phone_number === owner);
+  if (!credential) return refusal(422, 'The reset token is invalid or has expired.');
+  credential.password = hashPassword(fields.password ?? '');
+  codeBook(ctx).resetTokens.delete(token);
+  return ok(null, 'Your password has been reset');
+}
+
 /** POST /auth/verify-otp: multipart "phone_number", "type", "code"; a right code confirms the sign-up. */
 function verifyRegistration(ctx: Context): Reply {
   const checked = checkCode(ctx, 'register');
@@ -184,6 +231,7 @@ export function registerAuthRoutes(router: Router): void {
   router.post('/auth/login', login);
   router.post('/password/forgot', forgotPassword);
   router.post('/password/verify', verifyForgotPassword);
+  router.post('/password/reset', resetPassword);
   router.post('/auth/verify-otp', verifyRegistration);
   router.post('/auth/refresh', refresh);
 }

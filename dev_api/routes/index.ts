@@ -14,6 +14,7 @@ import { registerMainRoutes } from '@dev_api/routes/main';
 import { registerProductRoutes } from './product';
 import { registerStoreRoutes } from './store';
 import { registerInterestsRoutes } from '@dev_api/routes/interests';
+import { registerAccountRoutes } from './account';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -32,4 +33,5 @@ export function registerRoutes(router: Router): void {
   registerProductRoutes(router);
   registerStoreRoutes(router);
   registerInterestsRoutes(router);
+  registerAccountRoutes(router);
 }
