@@ -101,9 +101,7 @@ function login(ctx: Context) {
   if (phoneNumber === '') missing.phone_number = ['The phone number field is required.'];
   if (password === '') missing.password = ['The password field is required.'];
   if (Object.keys(missing).length > 0) return validationError(missing);
-  const credential = credentialsOf(ctx.state).find(
-    (entry) => entry.phone_number === sameLine(phoneNumber),
-  );
+  const credential = credentialsOf(ctx.state).find((entry) => entry.phone_number === sameLine(phoneNumber));
   const profile = credential ? profilesOf(ctx.state).get(credential.user_id) : undefined;
   if (!credential || !profile || !passwordMatches(password, credential.password)) {
     return refusal(422, 'Invalid credentials');
@@ -144,9 +142,7 @@ function codeFields(ctx: Context, withCode: boolean): { phoneNumber: string; cod
 function forgotPassword(ctx: Context): Reply {
   const fields = codeFields(ctx, false);
   if ('status' in fields) return fields;
-  const known = credentialsOf(ctx.state).some(
-    (entry) => entry.phone_number === sameLine(fields.phoneNumber),
-  );
+  const known = credentialsOf(ctx.state).some((entry) => entry.phone_number === sameLine(fields.phoneNumber));
   if (!known) return validationError({ phone_number: ['No account uses this phone number.'] });
   sendCode(ctx.state, 'forgetPassword', fields.phoneNumber);
   return ok(null, 'The verification code has been sent to your phone number');

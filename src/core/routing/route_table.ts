@@ -17,7 +17,9 @@ import { commissionHistoryModule } from '@/features/commission_history/commissio
 import { mainModule } from '@/features/main/main_module';
 import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
-import { resetPasswordArgument } from '@/features/reset_password/presentation/reset_password_page_params';
+import { resetPasswordModule } from '@/features/reset_password/reset_password_module';
+import { changePasswordModule } from '@/features/change_password/change_password_module';
+import { deleteAccountModule } from '@/features/delete_account/delete_account_module';
 import { cartModule } from '@/features/cart/cart_module';
 import { CheckoutPageParams } from '@/features/checkout/presentation/checkout_page_params';
 import { interestsModule } from '@/features/interests/interests_module';
@@ -102,13 +104,6 @@ const routesStillToCome = [
       start: calls('getCities'),
     }),
   }),
-  row(Routes.resetPasswordPage, {
-    kind: 'platform',
-    argument: resetPasswordArgument,
-    reads: 'onBuild',
-    screen: comingLater('ResetPasswordPage with the record'),
-    holder: created(holderComingLater('ResetPasswordBloc from the container')),
-  }),
   row(Routes.productDetailsPage, { kind: 'platform', ...productRow }),
   row(Routes.productDetailsScalePage, { kind: 'scale', ...productRow }),
   row(Routes.storePage, {
@@ -190,18 +185,6 @@ const routesStillToCome = [
     reads: 'onBuild',
     screen: comingLater('FiltersSeeAllPage'),
     holder: shared<AnyStateHolder, AnyStateHolder>({ type: comingLater('SeeAllBloc'), from: (bloc) => bloc }),
-  }),
-  row(Routes.deleteAccountPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('DeleteAccountPage'),
-    holder: created(holderComingLater('DeleteAccountBloc from the container')),
-  }),
-  row(Routes.changePasswordPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('ChangePasswordPage'),
-    holder: created(holderComingLater('ChangePasswordBloc from the container')),
   }),
   row(Routes.storeStoryPage, {
     kind: 'fade',
@@ -289,6 +272,9 @@ const featureRoutes = [
   ...forgetPasswordModule.routes,
   ...cartModule.routes,
   ...interestsModule.routes,
+  ...resetPasswordModule.routes,
+  ...changePasswordModule.routes,
+  ...deleteAccountModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

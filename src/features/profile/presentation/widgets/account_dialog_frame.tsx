@@ -5,25 +5,28 @@ import { ColorsManager } from '@/core/theming';
 
 const DISC = 110;
 const CARD_TOP = 55;
-const HEIGHT = 320;
 
 /**
  * The frame of the account's question dialogs (logging out, deleting the account): a white card under a
- * round picture disc that straddles its top edge, 320 high and at most 400 wide. The content starts
- * below the disc.
+ * round picture disc that straddles its top edge, 320 high and at most 400 wide unless told. The content
+ * starts below the disc.
  */
 export function AccountDialogFrame({
   picture,
   children,
+  height = 320,
+  maxWidth = 400,
   testID,
 }: {
   picture: React.ReactNode;
   children: React.ReactNode;
+  height?: number;
+  maxWidth?: number;
   testID?: string;
 }): React.JSX.Element {
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.box}>
+      <View style={[styles.box, { height, maxWidth }]}>
         <View style={styles.card}>
           <View style={styles.topSpace} />
           {children}
@@ -36,7 +39,7 @@ export function AccountDialogFrame({
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', marginHorizontal: 16, alignItems: 'center' },
-  box: { width: '100%', maxWidth: 400, height: HEIGHT },
+  box: { width: '100%' },
   card: {
     position: 'absolute',
     top: CARD_TOP,

@@ -17,7 +17,4 @@ export class ChangeIsPasswordObscureState extends valueRecord('ChangeIsPasswordO
 export class ChangeIsConfirmPasswordObscureState extends valueRecord('ChangeIsConfirmPasswordObscureState') {}
 
 export type ResetPasswordEvent =
-  | CheckButtonStatus
-  | ResetPassword
-  | ChangeIsPasswordObscureState
-  | ChangeIsConfirmPasswordObscureState;
+  CheckButtonStatus | ResetPassword | ChangeIsPasswordObscureState | ChangeIsConfirmPasswordObscureState;
