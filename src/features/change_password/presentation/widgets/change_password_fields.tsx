@@ -3,6 +3,7 @@ import React from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { AppValidator } from '@/core/utils/app_validator';
 import { PasswordTextField } from '@/core/widgets/inputs/password_text_field';
+import { useControllerText } from '@/core/widgets/inputs/text_editing_controller';
 import { useS } from '@/generated/l10n';
 import { ChangePasswordBloc } from '../bloc/change_password_bloc';
 import { submitChangePassword } from './submit_change_password';
@@ -55,6 +56,8 @@ export function ConfirmNewPasswordField(): React.JSX.Element {
     (a, b) => a.isConfirmPasswordObscure !== b.isConfirmPasswordObscure,
   );
   const s = useS();
+  // The message follows the new password too: a change there re-checks the confirmation at once.
+  const password = useControllerText(bloc.newPasswordController);
   return (
     <PasswordTextField
       label={s.confirmPassword}
@@ -62,7 +65,7 @@ export function ConfirmNewPasswordField(): React.JSX.Element {
       focusNode={bloc.confirmPasswordFocusNode}
       obscureText={isConfirmPasswordObscure}
       onToggleObscure={() => bloc.changeConfirmPasswordObscureState()}
-      validator={(text) => AppValidator.confirmPasswordValidator(text, bloc.newPasswordController.text)}
+      validator={(text) => AppValidator.confirmPasswordValidator(text, password)}
       onFieldSubmitted={() => submitChangePassword(bloc)}
       testID="confirm_new_password_field"
     />
