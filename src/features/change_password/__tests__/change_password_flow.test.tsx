@@ -12,12 +12,12 @@ import {
   openApp,
   stack,
   toasts,
-  useStandIn,
+  withStandIn,
 } from '@/features/delete_account/__tests__/harness';
 import { getIt } from '@/core/di/container';
 import { ChangePasswordRemoteDataSource } from '../data/data_sources/remote/change_password_remote_data_source';
 
-useStandIn();
+withStandIn();
 
 const FIELDS = ['current_password_field', 'new_password_field', 'confirm_new_password_field'] as const;
 

@@ -31,7 +31,7 @@ export const platform = currentPlatform() as MemoryPlatform;
 export const harness: { standIn: StandIn; appCubit: AppCubit } = {} as never;
 
 /** Starts the stand-in and the container for a test file. */
-export function useStandIn(): void {
+export function withStandIn(): void {
   beforeAll(async () => {
     harness.standIn = await startStandIn();
     Endpoints.setSiteUrlSource(() => harness.standIn.url);
@@ -57,7 +57,8 @@ export const colourOf = (testId: string) => {
   return typeof inner === 'string' ? undefined : StyleSheet.flatten(inner.props.style).backgroundColor;
 };
 /** Whether the field of the test id hides its text. */
-export const hidden = (testId: string) => screen.getByTestId(`${testId}_input`).props.secureTextEntry === true;
+export const hidden = (testId: string) =>
+  screen.getByTestId(`${testId}_input`).props.secureTextEntry === true;
 
 /** A device signed in as the sample user (or a guest), in English, with a cart stored. */
 export async function device({ guest = false } = {}): Promise<void> {

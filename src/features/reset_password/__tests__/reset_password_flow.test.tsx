@@ -12,11 +12,11 @@ import {
   openApp,
   stack,
   toasts,
-  useStandIn,
+  withStandIn,
 } from '@/features/delete_account/__tests__/harness';
 import { ResetPasswordPageParams } from '../presentation/reset_password_page_params';
 
-useStandIn();
+withStandIn();
 
 const TOKEN = 'a'.repeat(48);
 const PASSWORD_FIELD = 'reset_password_password_field';
@@ -39,8 +39,7 @@ async function type(password: string, confirmation: string) {
   await fireEvent.changeText(screen.getByTestId(`${CONFIRM_FIELD}_input`), confirmation);
 }
 
-const resetButton = () =>
-  screen.queryByTestId('reset_password_button_active') ? 'orange' : 'grey';
+const resetButton = () => (screen.queryByTestId('reset_password_button_active') ? 'orange' : 'grey');
 
 describe('the new-password screen', () => {
   it.each([
