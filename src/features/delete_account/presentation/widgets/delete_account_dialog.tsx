@@ -3,40 +3,17 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorsManager, TextStyles } from '@/core/theming';
-import { AppTextButton } from '@/core/widgets/app_text_button';
 import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
-import { AccountDialogFrame } from '@/features/profile/presentation/widgets/account_dialog_frame';
+import {
+  AccountDialogButton,
+  AccountDialogFrame,
+} from '@/features/profile/presentation/widgets/account_dialog_frame';
 
 export const DELETE_ACCOUNT_PICTURE = require('@assets/images/delete_account.png') as number;
 
 export function DeleteAccountPicture(): React.JSX.Element {
   return <Image source={DELETE_ACCOUNT_PICTURE} style={styles.picture} contentFit="contain" />;
-}
-
-function DialogButton(props: {
-  text: string;
-  color: string;
-  onTap: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <View style={styles.button}>
-      <AppTextButton
-        onTap={props.onTap}
-        color={props.color}
-        borderRadius={16}
-        inkBorderRadius={16}
-        padding={{ vertical: 12 }}
-        alignment="center"
-        testID={props.testID}
-      >
-        <Text style={TextStyles.font12WhiteMedium} numberOfLines={1}>
-          {props.text}
-        </Text>
-      </AppTextButton>
-    </View>
-  );
 }
 
 /** The last question; confirming leaves it open under the loading dialog, "Cancel" closes it. */
@@ -56,13 +33,13 @@ export function DeleteAccountDialog({ onConfirm }: { onConfirm: () => void }): R
         </Text>
       </View>
       <View style={styles.buttons}>
-        <DialogButton
+        <AccountDialogButton
           text={s.deleteAccountPermanently}
           color={ColorsManager.customRed}
           onTap={onConfirm}
           testID="delete_account_dialog_confirm"
         />
-        <DialogButton
+        <AccountDialogButton
           text={s.cancel}
           color={ColorsManager.gray200}
           onTap={() => dialog?.close()}
@@ -84,5 +61,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   question: { flex: 1, justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 32, marginBottom: 16, marginHorizontal: 10 },
-  button: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsManager } from '@/core/theming';
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { AppTextButton } from '@/core/widgets/app_text_button';
 
 const DISC = 110;
 const CARD_TOP = 55;
@@ -37,7 +38,39 @@ export function AccountDialogFrame({
   );
 }
 
+/** One of the equal-width buttons in a row at the foot of an account dialog. */
+export function AccountDialogButton({
+  text,
+  color,
+  onTap,
+  testID,
+}: {
+  text: string;
+  color: string;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.button}>
+      <AppTextButton
+        onTap={onTap}
+        color={color}
+        borderRadius={16}
+        inkBorderRadius={16}
+        padding={{ vertical: 12 }}
+        alignment="center"
+        testID={testID}
+      >
+        <Text style={TextStyles.font12WhiteMedium} numberOfLines={1}>
+          {text}
+        </Text>
+      </AppTextButton>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  button: { flex: 1 },
   frame: { alignSelf: 'stretch', marginHorizontal: 16, alignItems: 'center' },
   box: { width: '100%' },
   card: {
