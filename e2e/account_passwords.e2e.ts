@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { credentialsOf, passwordMatches } from '@dev_api/routes/auth';
 import { useAppSession } from './support/app_session';
+import { openSignedIn } from './support/signed_in';
 import { waitUntil, waitUntilSettled } from './support/waits';
 
 type Session = ReturnType<typeof useAppSession>;
@@ -26,25 +27,14 @@ const passwordIs = (app: Session, password: string) => {
   return credential !== undefined && passwordMatches(password, credential.password);
 };
 
-/** The sample user signed in on the main page, in `language`. */
-async function openSignedIn(app: Session, language: Language): Promise<Page> {
-  app.standIn.setSwitch('onboarding', []);
-  const page = await app.open({
+/** The sample user signed in on the main page, in `language`, with a cart stored. */
+async function openMain(app: Session, language: Language): Promise<Page> {
+  const page = await openSignedIn(app, {
+    user: 1,
     locale: language === 'ar' ? 'ar-SY' : 'en-US',
-    localStorage: {
-      is_first_open: 'false',
-      is_guest: 'false',
-      app_language: `"${language}"`,
-      cart_items: '[{"store_id":1,"items":[]}]',
-    },
+    localStorage: { app_language: `"${language}"`, cart_items: '[{"store_id":1,"items":[]}]' },
+    route: '/mainPage',
   });
-  await page.waitForFunction('globalThis.qaviraTest !== undefined');
-  const issued = app.standIn.state.tokens.issue(1);
-  await page.evaluate(`(async () => {
-    const store = globalThis.qaviraTest.platform.secureStore;
-    await store.write('access_token', ${JSON.stringify(issued.access_token)});
-    await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
-  })()`);
   await visible(page, 'main_page').waitFor({ timeout: 30_000 });
   return page;
 }
@@ -57,9 +47,15 @@ describe('password reset, password change and account deletion in a browser', ()
     async (language) => {
       const page = await app.open({
         locale: language === 'ar' ? 'ar-SY' : 'en-US',
-        localStorage: { is_first_open: 'false', is_guest: 'true', app_language: `"${language}"` },
+        localStorage: {
+          is_first_open: 'false',
+          has_seen_on_boarding: 'false',
+          is_guest: 'true',
+          app_language: `"${language}"`,
+        },
       });
-      await visible(page, 'welcome_page').waitFor({ timeout: 20_000 });
+      await visible(page, 'welcome_page').waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
       await visible(page, 'welcome_log_in_button').click();
       await visible(page, 'forget_password_button').click();
       await visible(page, 'phone_number_text_field_input').fill('944123456');
@@ -101,7 +97,7 @@ describe('password reset, password change and account deletion in a browser', ()
   );
 
   it.each(['en', 'ar'] as const)('changes the password and goes back (%s)', async (language) => {
-    const page = await openSignedIn(app, language);
+    const page = await openMain(app, language);
     await page.evaluate("globalThis.qaviraTest.app.openRoute('/changePasswordPage')");
     await waitUntilSettled(visible(page, 'change_password_page'));
     await visible(page, 'current_password_field_input').fill('abc12345');
@@ -125,7 +121,7 @@ describe('password reset, password change and account deletion in a browser', ()
   it.each(['en', 'ar'] as const)(
     'deletes the account from the Profile tab and goes on as a guest (%s)',
     async (language) => {
-      const page = await openSignedIn(app, language);
+      const page = await openMain(app, language);
       await page.getByRole('tab', { name: PROFILE_TAB[language] }).click();
       await visible(page, 'profile_delete_account').click();
       await waitUntilSettled(visible(page, 'delete_account_page'));
