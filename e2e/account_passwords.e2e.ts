@@ -67,7 +67,6 @@ describe('password reset, password change and account deletion in a browser', ()
 
       await visible(page, 'reset_password_password_field_input').fill('newpass99');
       await visible(page, 'reset_password_confirm_password_field_input').fill('newpass99');
-      await visible(page, 'reset_password_password_field_eye').click();
       await visible(page, 'reset_password_button_active').waitFor();
       await app.screenshot(`reset_password_${language}`);
       await visible(page, 'reset_password_button_active').click();
@@ -98,6 +97,7 @@ describe('password reset, password change and account deletion in a browser', ()
 
   it.each(['en', 'ar'] as const)('changes the password and goes back (%s)', async (language) => {
     const page = await openMain(app, language);
+    const beneath = await routeNames(page);
     await page.evaluate("globalThis.qaviraTest.app.openRoute('/changePasswordPage')");
     await waitUntilSettled(visible(page, 'change_password_page'));
     await visible(page, 'current_password_field_input').fill('abc12345');
@@ -108,7 +108,8 @@ describe('password reset, password change and account deletion in a browser', ()
     await app.screenshot(`change_password_mismatch_${language}`);
     await visible(page, 'confirm_new_password_field_input').fill('newpass99');
     await visible(page, 'change_password_button_active').click();
-    await routesAre(page, ['/mainPage']);
+    await routesAre(page, beneath);
+    expect(beneath.at(-1)).toBe('/mainPage');
     expect(app.standIn.requestsTo('/profile/password', 'POST').map((r) => [r.query, r.body])).toEqual([
       [
         { _method: 'put' },

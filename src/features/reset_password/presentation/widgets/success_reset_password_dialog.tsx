@@ -23,7 +23,11 @@ function SuccessResetPasswordDialog({ navigation }: { navigation: AppNavigation 
       testID="success_reset_password_dialog"
     >
       <View style={styles.body}>
-        <Text style={[TextStyles.font20CustomBlackMedium, styles.centred]} numberOfLines={1}>
+        <Text
+          style={[TextStyles.font18CustomBlackMedium, styles.centred]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {s.passwordHasBeenResetSuccessfully}
         </Text>
         <AppTextButton
