@@ -61,7 +61,7 @@ export function AccountDialogButton({
         alignment="center"
         testID={testID}
       >
-        <Text style={TextStyles.font12WhiteMedium} numberOfLines={1}>
+        <Text style={TextStyles.font12WhiteMedium} numberOfLines={1} adjustsFontSizeToFit>
           {text}
         </Text>
       </AppTextButton>
