@@ -35,8 +35,6 @@ interface CodeBook {
   signUps: Map<string, string>;
   /** Numbers whose sign-up code was confirmed and whose account is not created yet. */
   verified: Set<string>;
-  /** Accounts created during the run. */
-  credentials: Credential[];
 }
 
 function codeBook({ state }: { state: StandInState }): CodeBook {
@@ -46,7 +44,6 @@ function codeBook({ state }: { state: StandInState }): CodeBook {
     resetTokens: new Map(),
     signUps: new Map(),
     verified: new Set(),
-    credentials: [],
   };
   return data.codes;
 }
@@ -62,7 +59,7 @@ export function resetTokenOwner(ctx: Context, token: string): string | undefined
 }
 
 /** A user's log-in: the full phone number and the salted hash of the password. */
-interface Credential {
+export interface Credential {
   user_id: number;
   phone_number: string;
   password: { algorithm: 'scrypt'; salt: string; hash: string };
@@ -73,22 +70,26 @@ function sameLine(phoneNumber: string): string {
   return phoneNumber.replace(/^\+9630/, '+963');
 }
 
-function passwordMatches(password: string, stored: Credential['password']): boolean {
+/** The log-ins of the run: a copy of the fixture that a reset, a change or a deletion may change. */
+export function credentialsOf(state: StandInState): Credential[] {
+  const data = state.data as { credentials?: Credential[] };
+  data.credentials ??= readFixture<Credential[]>('credentials.json');
+  return data.credentials;
+}
+
+/** The salted hash kept for a new password. */
+export function hashPassword(password: string): Credential['password'] {
+  const salt = randomBytes(8).toString('hex');
+  return { algorithm: 'scrypt', salt, hash: scryptSync(password, salt, 32).toString('hex') };
+}
+
+export function passwordMatches(password: string, stored: Credential['password']): boolean {
   const expected = Buffer.from(stored.hash, 'hex');
   const given = scryptSync(password, stored.salt, expected.length);
   return timingSafeEqual(given, expected);
 }
 
 /** The accounts of the sample data and those created during the run. */
-function knownCredentials(ctx: Context): Credential[] {
-  return [...readFixture<Credential[]>('credentials.json'), ...codeBook(ctx).credentials];
-}
-
-function hashPassword(password: string): Credential['password'] {
-  const salt = randomBytes(16).toString('hex');
-  return { algorithm: 'scrypt', salt, hash: scryptSync(password, salt, 32).toString('hex') };
-}
-
 /** The answer of a sign-in: the user without the fields only the profile carries, and a new token pair. */
 function signedIn(ctx: Context, userId: number, profile: Record<string, unknown>, message: string): Reply {
   const { unread_notifications_count: _count, zone: _zone, default_address: _address, ...user } = profile;
@@ -133,7 +134,7 @@ function login(ctx: Context) {
   if (phoneNumber === '') missing.phone_number = ['The phone number field is required.'];
   if (password === '') missing.password = ['The password field is required.'];
   if (Object.keys(missing).length > 0) return validationError(missing);
-  const credential = knownCredentials(ctx).find((entry) => entry.phone_number === sameLine(phoneNumber));
+  const credential = credentialsOf(ctx.state).find((entry) => entry.phone_number === sameLine(phoneNumber));
   const profile = credential ? profilesOf(ctx.state).get(credential.user_id) : undefined;
   if (!credential || !profile || !passwordMatches(password, credential.password)) {
     return refusal(422, 'Invalid credentials');
@@ -174,7 +175,7 @@ function codeFields(ctx: Context, withCode: boolean): { phoneNumber: string; cod
 function forgotPassword(ctx: Context): Reply {
   const fields = codeFields(ctx, false);
   if ('status' in fields) return fields;
-  const known = knownCredentials(ctx).some((entry) => entry.phone_number === sameLine(fields.phoneNumber));
+  const known = credentialsOf(ctx.state).some((entry) => entry.phone_number === sameLine(fields.phoneNumber));
   if (!known) return validationError({ phone_number: ['No account uses this phone number.'] });
   sendCode(ctx.state, 'forgetPassword', fields.phoneNumber);
   return ok(null, 'The verification code has been sent to your phone number');
@@ -202,6 +203,40 @@ function verifyForgotPassword(ctx: Context): Reply {
   const expiresAt = new Date(Date.now() + 15 * 60_000).toISOString();
   const switches = ctx.state.switches as AuthSwitches;
   return ok(switches.verifyWithoutToken ? { expires_at: expiresAt } : { token, expires_at: expiresAt });
+}
+
+/** The fields of a password pair: a refusal when the password breaks the rule or the confirmation differs. */
+export function newPasswordRefusal(password: string, confirmation: string): Reply | undefined {
+  if (password.length < 8 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) {
+    return validationError({
+      password: ['The password must be at least 8 characters and contain letters and numbers.'],
+    });
+  }
+  if (confirmation !== password) {
+    return validationError({ password_confirmation: ['The password confirmation does not match.'] });
+  }
+  return undefined;
+}
+
+/**
+ * POST /password/reset: multipart "token", "password", "password_confirmation", "phone_number", "type".
+ * A token of "/password/verify" for that number sets the new password and is used up; any other token
+ * is refused with 422.
+ */
+function resetPassword(ctx: Context): Reply {
+  const fields = ctx.form?.fields ?? {};
+  const token = fields.token ?? '';
+  const owner = codeBook(ctx).resetTokens.get(token);
+  if (token === '' || owner === undefined || owner !== sameLine(fields.phone_number ?? '')) {
+    return refusal(422, 'The reset token is invalid or has expired.');
+  }
+  const refused = newPasswordRefusal(fields.password ?? '', fields.password_confirmation ?? '');
+  if (refused) return refused;
+  const credential = credentialsOf(ctx.state).find((entry) => entry.phone_number === owner);
+  if (!credential) return refusal(422, 'The reset token is invalid or has expired.');
+  credential.password = hashPassword(fields.password ?? '');
+  codeBook(ctx).resetTokens.delete(token);
+  return ok(null, 'Your password has been reset');
 }
 
 /** POST /auth/verify-otp: multipart "phone_number", "type", "code"; a right code confirms the sign-up. */
@@ -233,7 +268,7 @@ function register(ctx: Context): Reply {
   if (fullName.trim() === '') missing.full_name = ['The full name field is required.'];
   if (phoneNumber === '') missing.phone_number = ['The phone number field is required.'];
   if (Object.keys(missing).length > 0) return validationError(missing);
-  if (knownCredentials(ctx).some((entry) => entry.phone_number === sameLine(phoneNumber))) {
+  if (credentialsOf(ctx.state).some((entry) => entry.phone_number === sameLine(phoneNumber))) {
     return validationError({ phone_number: ['The phone number has already been taken.'] });
   }
   codeBook(ctx).signUps.set(sameLine(phoneNumber), fullName.trim());
@@ -295,7 +330,7 @@ function completeRegistration(ctx: Context): Reply {
   }
   if (Object.keys(errors).length > 0 || !city) return validationError(errors);
   const profiles = profilesOf(ctx.state);
-  const id = Math.max(0, ...profiles.keys(), ...knownCredentials(ctx).map((entry) => entry.user_id)) + 1;
+  const id = Math.max(0, ...profiles.keys(), ...credentialsOf(ctx.state).map((entry) => entry.user_id)) + 1;
   const language = languageOf(ctx.headers);
   const now = new Date().toISOString();
   const pad = (text: string) => text.padStart(2, '0');
@@ -319,7 +354,7 @@ function completeRegistration(ctx: Context): Reply {
     default_address: null,
   };
   profiles.set(id, profile);
-  book.credentials.push({ user_id: id, phone_number: phoneNumber, password: hashPassword(password) });
+  credentialsOf(ctx.state).push({ user_id: id, phone_number: phoneNumber, password: hashPassword(password) });
   book.verified.delete(phoneNumber);
   book.signUps.delete(phoneNumber);
   return signedIn(ctx, id, profile, 'Your account has been created');
@@ -333,6 +368,7 @@ export function registerAuthRoutes(router: Router): void {
   router.post('/auth/login', login);
   router.post('/password/forgot', forgotPassword);
   router.post('/password/verify', verifyForgotPassword);
+  router.post('/password/reset', resetPassword);
   router.post('/auth/verify-otp', verifyRegistration);
   router.post('/auth/refresh', refresh);
 }

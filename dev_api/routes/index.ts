@@ -15,6 +15,7 @@ import { registerMainRoutes } from '@dev_api/routes/main';
 import { registerProductRoutes } from './product';
 import { registerStoreRoutes } from './store';
 import { registerInterestsRoutes } from '@dev_api/routes/interests';
+import { registerAccountRoutes } from './account';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router): void {
   registerStoreRoutes(router);
   registerInterestsRoutes(router);
   registerDiscoverRoutes(router);
+  registerAccountRoutes(router);
 }

@@ -30,6 +30,9 @@ import { commissionHistoryModule } from '@/features/commission_history/commissio
 import { mainModule } from '@/features/main/main_module';
 import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
+import { resetPasswordModule } from '@/features/reset_password/reset_password_module';
+import { changePasswordModule } from '@/features/change_password/change_password_module';
+import { deleteAccountModule } from '@/features/delete_account/delete_account_module';
 import { productModule } from '@/features/product/product_module';
 import { storeModule } from '@/features/store/store_module';
 import { interestsModule } from '@/features/interests/interests_module';
@@ -86,11 +89,14 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Forgotten password.
     ...registrationsOf(forgetPasswordModule, module),
     // Reset password.
+    ...registrationsOf(resetPasswordModule, module),
     // Change password.
+    ...registrationsOf(changePasswordModule, module),
     // Complete profile.
     ...registrationsOf(completeProfileDataModule, module),
     // Edit profile.
     // Delete account.
+    ...registrationsOf(deleteAccountModule, module),
     // Profile.
     ...registrationsOf(profileModule, module),
     // Interests.

@@ -18,7 +18,9 @@ import { mainModule } from '@/features/main/main_module';
 import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
 import { completeProfileDataModule } from '@/features/complete_profile_data/complete_profile_data_module';
-import { resetPasswordArgument } from '@/features/reset_password/presentation/reset_password_page_params';
+import { resetPasswordModule } from '@/features/reset_password/reset_password_module';
+import { changePasswordModule } from '@/features/change_password/change_password_module';
+import { deleteAccountModule } from '@/features/delete_account/delete_account_module';
 import { cartModule } from '@/features/cart/cart_module';
 import { interestsModule } from '@/features/interests/interests_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
@@ -94,13 +96,6 @@ const storeByIdRow = {
  * moves its row into its module (with the real screen, holder and start events) and deletes it here.
  */
 const routesStillToCome = [
-  row(Routes.resetPasswordPage, {
-    kind: 'platform',
-    argument: resetPasswordArgument,
-    reads: 'onBuild',
-    screen: comingLater('ResetPasswordPage with the record'),
-    holder: created(holderComingLater('ResetPasswordBloc from the container')),
-  }),
   row(Routes.productDetailsPage, { kind: 'platform', ...productRow }),
   row(Routes.productDetailsScalePage, { kind: 'scale', ...productRow }),
   row(Routes.storePage, {
@@ -183,18 +178,6 @@ const routesStillToCome = [
     screen: comingLater('FiltersSeeAllPage'),
     holder: shared<AnyStateHolder, AnyStateHolder>({ type: comingLater('SeeAllBloc'), from: (bloc) => bloc }),
   }),
-  row(Routes.deleteAccountPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('DeleteAccountPage'),
-    holder: created(holderComingLater('DeleteAccountBloc from the container')),
-  }),
-  row(Routes.changePasswordPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('ChangePasswordPage'),
-    holder: created(holderComingLater('ChangePasswordBloc from the container')),
-  }),
   row(Routes.storeStoryPage, {
     kind: 'fade',
     routeName: null,
@@ -262,6 +245,9 @@ const featureRoutes = [
   ...completeProfileDataModule.routes,
   ...checkoutModule.routes,
   ...orderDetailsModule.routes,
+  ...resetPasswordModule.routes,
+  ...changePasswordModule.routes,
+  ...deleteAccountModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

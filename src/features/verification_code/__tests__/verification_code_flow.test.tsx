@@ -117,9 +117,11 @@ describe('the forgotten password', () => {
       { phone_number: PHONE, type: 'phone', code: '123456' },
     ]);
     // The reset token travels to the next screen but is never drawn.
-    const argument = await screen.findByTestId('coming_later_argument');
-    expect(String(argument.props.children)).toContain('token: ***');
-    expect(String(argument.props.children)).toContain(PHONE);
+    await screen.findByTestId('reset_password_page');
+    const codes = standIn.state.data.codes as { resetTokens: Map<string, string> };
+    const token = [...codes.resetTokens.keys()][0];
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(screen.queryByText(token, { exact: false })).toBeNull();
   });
 
   it.each([

@@ -1,29 +1,33 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorsManager } from '@/core/theming';
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { AppTextButton } from '@/core/widgets/app_text_button';
 
 const DISC = 110;
 const CARD_TOP = 55;
-const HEIGHT = 320;
 
 /**
  * The frame of the account's question dialogs (logging out, deleting the account): a white card under a
- * round picture disc that straddles its top edge, 320 high and at most 400 wide. The content starts
- * below the disc.
+ * round picture disc that straddles its top edge, 320 high and at most 400 wide unless told. The content
+ * starts below the disc.
  */
 export function AccountDialogFrame({
   picture,
   children,
+  height = 320,
+  maxWidth = 400,
   testID,
 }: {
   picture: React.ReactNode;
   children: React.ReactNode;
+  height?: number;
+  maxWidth?: number;
   testID?: string;
 }): React.JSX.Element {
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.box}>
+      <View style={[styles.box, { height, maxWidth }]}>
         <View style={styles.card}>
           <View style={styles.topSpace} />
           {children}
@@ -34,9 +38,41 @@ export function AccountDialogFrame({
   );
 }
 
+/** One of the equal-width buttons in a row at the foot of an account dialog. */
+export function AccountDialogButton({
+  text,
+  color,
+  onTap,
+  testID,
+}: {
+  text: string;
+  color: string;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.button}>
+      <AppTextButton
+        onTap={onTap}
+        color={color}
+        borderRadius={16}
+        inkBorderRadius={16}
+        padding={{ vertical: 12 }}
+        alignment="center"
+        testID={testID}
+      >
+        <Text style={TextStyles.font12WhiteMedium} numberOfLines={1} adjustsFontSizeToFit>
+          {text}
+        </Text>
+      </AppTextButton>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  button: { flex: 1 },
   frame: { alignSelf: 'stretch', marginHorizontal: 16, alignItems: 'center' },
-  box: { width: '100%', maxWidth: 400, height: HEIGHT },
+  box: { width: '100%' },
   card: {
     position: 'absolute',
     top: CARD_TOP,

@@ -5,41 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { BlocStatus } from '@/core/utils/enums';
-import { AppTextButton } from '@/core/widgets/app_text_button';
 import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
 import { ProfileBloc } from '../bloc/profile_bloc';
-import { AccountDialogFrame } from './account_dialog_frame';
+import { AccountDialogButton, AccountDialogFrame } from './account_dialog_frame';
 
 const LOGOUT_PICTURE = require('@assets/images/logout.png') as number;
-
-function DialogButton({
-  text,
-  color,
-  onTap,
-  testID,
-}: {
-  text: string;
-  color: string;
-  onTap: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <View style={styles.button}>
-      <AppTextButton
-        onTap={onTap}
-        color={color}
-        borderRadius={16}
-        inkBorderRadius={16}
-        padding={{ vertical: 12 }}
-        alignment="center"
-        testID={testID}
-      >
-        <Text style={TextStyles.font12WhiteMedium}>{text}</Text>
-      </AppTextButton>
-    </View>
-  );
-}
 
 /** Asks before logging out; stays open while the logout runs and after a refusal, for another try. */
 export function LogoutDialog(): React.JSX.Element {
@@ -65,13 +36,13 @@ export function LogoutDialog(): React.JSX.Element {
         {s.yourCurrentSessionWillBeEndedYouCanLoginLaterWithTheSameAccount}
       </Text>
       <View style={styles.buttons}>
-        <DialogButton
+        <AccountDialogButton
           text={s.yesLogout}
           color={ColorsManager.customRed}
           onTap={() => bloc.logout()}
           testID="logout_dialog_confirm"
         />
-        <DialogButton
+        <AccountDialogButton
           text={s.cancel}
           color={ColorsManager.gray200}
           onTap={() => dialog?.close()}
@@ -97,5 +68,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   titleGap: { height: 20 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 30, marginBottom: 20 },
-  button: { flex: 1 },
 });

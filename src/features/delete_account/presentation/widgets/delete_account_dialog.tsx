@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
+import { useS } from '@/generated/l10n';
+import {
+  AccountDialogButton,
+  AccountDialogFrame,
+} from '@/features/profile/presentation/widgets/account_dialog_frame';
+
+export const DELETE_ACCOUNT_PICTURE = require('@assets/images/delete_account.png') as number;
+
+export function DeleteAccountPicture(): React.JSX.Element {
+  return <Image source={DELETE_ACCOUNT_PICTURE} style={styles.picture} contentFit="contain" />;
+}
+
+/** The last question; confirming leaves it open under the loading dialog, "Cancel" closes it. */
+export function DeleteAccountDialog({ onConfirm }: { onConfirm: () => void }): React.JSX.Element {
+  const s = useS();
+  const dialog = useDialogRoute();
+  return (
+    <AccountDialogFrame
+      height={312}
+      maxWidth={440}
+      picture={<DeleteAccountPicture />}
+      testID="delete_account_dialog"
+    >
+      <View style={styles.question}>
+        <Text style={[TextStyles.font20CustomBlackMedium, styles.centred]} numberOfLines={2}>
+          {s.areYouSureYouWantToDeleteYourAccountPermanently}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <AccountDialogButton
+          text={s.deleteAccountPermanently}
+          color={ColorsManager.customRed}
+          onTap={onConfirm}
+          testID="delete_account_dialog_confirm"
+        />
+        <AccountDialogButton
+          text={s.cancel}
+          color={ColorsManager.gray200}
+          onTap={() => dialog?.close()}
+          testID="delete_account_dialog_cancel"
+        />
+      </View>
+    </AccountDialogFrame>
+  );
+}
+
+export function showDeleteAccountDialog(onConfirm: () => void): Promise<unknown> {
+  return showAppDialog(<DeleteAccountDialog onConfirm={onConfirm} />, {
+    testID: 'delete_account_dialog_route',
+  });
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 55, height: 55 },
+  centred: { textAlign: 'center' },
+  question: { flex: 1, justifyContent: 'center' },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 32, marginBottom: 16, marginHorizontal: 10 },
+});
