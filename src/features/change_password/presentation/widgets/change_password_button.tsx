@@ -1,9 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
-import { ColorsManager, TextStyles } from '@/core/theming';
-import { AppTextButton } from '@/core/widgets/app_text_button';
+import { FormSubmitButton } from '@/core/widgets/form_submit_button';
 import { useS } from '@/generated/l10n';
 import { ChangePasswordBloc } from '../bloc/change_password_bloc';
 import { submitChangePassword } from './submit_change_password';
@@ -17,17 +15,12 @@ export function ChangePasswordButton(): React.JSX.Element {
   );
   const s = useS();
   return (
-    <AppTextButton
+    <FormSubmitButton
+      label={s.changePassword}
+      active={isButtonActive}
       onTap={() => submitChangePassword(bloc)}
-      color={isButtonActive ? ColorsManager.orange : ColorsManager.gray200}
-      borderRadius={16}
-      padding={{ vertical: 14 }}
+      testID="change_password_button"
       margin={{ top: 16 }}
-      width={Infinity}
-      alignment="center"
-      testID={isButtonActive ? 'change_password_button_active' : 'change_password_button_inactive'}
-    >
-      <Text style={TextStyles.font16WhiteMedium}>{s.changePassword}</Text>
-    </AppTextButton>
+    />
   );
 }

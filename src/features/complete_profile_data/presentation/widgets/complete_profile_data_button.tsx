@@ -1,9 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
-import { ColorsManager, TextStyles } from '@/core/theming';
-import { AppTextButton } from '@/core/widgets/app_text_button';
+import { FormSubmitButton } from '@/core/widgets/form_submit_button';
 import { useS } from '@/generated/l10n';
 import { CompleteProfileDataBloc } from '../bloc/complete_profile_data_bloc';
 import { submitCompleteProfileData } from './submit_complete_profile_data';
@@ -17,16 +15,11 @@ export function CompleteProfileDataButton({ phoneNumber }: { phoneNumber: string
   );
   const s = useS();
   return (
-    <AppTextButton
+    <FormSubmitButton
+      label={s.createAnAccount}
+      active={isButtonActive}
       onTap={() => submitCompleteProfileData(bloc, phoneNumber)}
-      color={isButtonActive ? ColorsManager.orange : ColorsManager.gray200}
-      borderRadius={16}
-      padding={{ vertical: 14 }}
-      width={Infinity}
-      alignment="center"
-      testID={isButtonActive ? 'complete_profile_button_active' : 'complete_profile_button_inactive'}
-    >
-      <Text style={TextStyles.font16WhiteMedium}>{s.createAnAccount}</Text>
-    </AppTextButton>
+      testID="complete_profile_button"
+    />
   );
 }

@@ -1,9 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
-import { ColorsManager, TextStyles } from '@/core/theming';
-import { AppTextButton } from '@/core/widgets/app_text_button';
+import { FormSubmitButton } from '@/core/widgets/form_submit_button';
 import { useS } from '@/generated/l10n';
 import { DeleteAccountBloc } from '../bloc/delete_account_bloc';
 import { continueDeleteAccount } from './continue_delete_account';
@@ -14,17 +12,13 @@ export function DeleteAccountButton(): React.JSX.Element {
   const { isButtonActive } = useBlocState(DeleteAccountBloc, (a, b) => a.isButtonActive !== b.isButtonActive);
   const s = useS();
   return (
-    <AppTextButton
+    <FormSubmitButton
+      label={s.continueDeleteAccount}
+      active={isButtonActive}
       onTap={() => continueDeleteAccount(bloc)}
-      color={isButtonActive ? ColorsManager.orange : ColorsManager.gray200}
-      borderRadius={16}
+      testID="delete_account_button"
       padding={{ vertical: 12 }}
       margin={{ horizontal: 20 }}
-      width={Infinity}
-      alignment="center"
-      testID={isButtonActive ? 'delete_account_button_active' : 'delete_account_button_inactive'}
-    >
-      <Text style={TextStyles.font16WhiteMedium}>{s.continueDeleteAccount}</Text>
-    </AppTextButton>
+    />
   );
 }

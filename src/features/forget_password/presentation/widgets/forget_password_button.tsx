@@ -1,9 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
-import { ColorsManager, TextStyles } from '@/core/theming';
-import { AppTextButton } from '@/core/widgets/app_text_button';
+import { FormSubmitButton } from '@/core/widgets/form_submit_button';
 import { useS } from '@/generated/l10n';
 import { ForgetPasswordBloc } from '../bloc/forget_password_bloc';
 import { submitForgetPassword } from './submit_forget_password';
@@ -17,17 +15,12 @@ export function ForgetPasswordButton(): React.JSX.Element {
   );
   const s = useS();
   return (
-    <AppTextButton
+    <FormSubmitButton
+      label={s.sendVerificationCode}
+      active={isButtonActive}
       onTap={() => submitForgetPassword(bloc)}
-      color={isButtonActive ? ColorsManager.orange : ColorsManager.gray200}
-      borderRadius={16}
-      padding={{ vertical: 14 }}
+      testID="forget_password_button"
       margin={{ top: 16 }}
-      width={Infinity}
-      alignment="center"
-      testID={isButtonActive ? 'forget_password_button_active' : 'forget_password_button_inactive'}
-    >
-      <Text style={TextStyles.font16WhiteMedium}>{s.sendVerificationCode}</Text>
-    </AppTextButton>
+    />
   );
 }

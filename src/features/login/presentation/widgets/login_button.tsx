@@ -1,9 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
-import { ColorsManager, TextStyles } from '@/core/theming';
-import { AppTextButton } from '@/core/widgets/app_text_button';
+import { FormSubmitButton } from '@/core/widgets/form_submit_button';
 import { useS } from '@/generated/l10n';
 import { LoginBloc } from '../bloc/login_bloc';
 import { submitLogin } from './submit_login';
@@ -14,17 +12,12 @@ export function LoginButton(): React.JSX.Element {
   const { isButtonActive } = useBlocState(LoginBloc, (a, b) => a.isButtonActive !== b.isButtonActive);
   const s = useS();
   return (
-    <AppTextButton
+    <FormSubmitButton
+      label={s.logIn}
+      active={isButtonActive}
       onTap={() => submitLogin(bloc)}
-      color={isButtonActive ? ColorsManager.orange : ColorsManager.gray200}
-      borderRadius={16}
-      padding={{ vertical: 14 }}
+      testID="login_button"
       margin={{ top: 16 }}
-      width={Infinity}
-      alignment="center"
-      testID={isButtonActive ? 'login_button_active' : 'login_button_inactive'}
-    >
-      <Text style={TextStyles.font16WhiteMedium}>{s.logIn}</Text>
-    </AppTextButton>
+    />
   );
 }

@@ -1,9 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
-import { ColorsManager, TextStyles } from '@/core/theming';
-import { AppTextButton } from '@/core/widgets/app_text_button';
+import { FormSubmitButton } from '@/core/widgets/form_submit_button';
 import { useS } from '@/generated/l10n';
 import { ResetPasswordBloc } from '../bloc/reset_password_bloc';
 import type { ResetPasswordPageParams } from '../reset_password_page_params';
@@ -15,17 +13,12 @@ export function ResetPasswordButton({ params }: { params: ResetPasswordPageParam
   const { isButtonActive } = useBlocState(ResetPasswordBloc, (a, b) => a.isButtonActive !== b.isButtonActive);
   const s = useS();
   return (
-    <AppTextButton
+    <FormSubmitButton
+      label={s.reset}
+      active={isButtonActive}
       onTap={() => submitResetPassword(bloc, params)}
-      color={isButtonActive ? ColorsManager.orange : ColorsManager.gray200}
-      borderRadius={16}
-      padding={{ vertical: 14 }}
+      testID="reset_password_button"
       margin={{ top: 16 }}
-      width={Infinity}
-      alignment="center"
-      testID={isButtonActive ? 'reset_password_button_active' : 'reset_password_button_inactive'}
-    >
-      <Text style={TextStyles.font16WhiteMedium}>{s.reset}</Text>
-    </AppTextButton>
+    />
   );
 }

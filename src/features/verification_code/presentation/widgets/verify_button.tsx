@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
-import { ColorsManager, TextStyles } from '@/core/theming';
 import { VerifyType } from '@/core/utils/enums';
-import { AppTextButton } from '@/core/widgets/app_text_button';
+import { FormSubmitButton } from '@/core/widgets/form_submit_button';
 import { useS } from '@/generated/l10n';
 import { VerificationCodeBloc } from '../bloc/verification_code_bloc';
 import type { VerificationCodePageParams } from '../verification_code_page_params';
@@ -20,19 +19,12 @@ export function VerifyButton({ params }: { params: VerificationCodePageParams })
   const s = useS();
   return (
     <View style={styles.box}>
-      <AppTextButton
+      <FormSubmitButton
+        label={params.verifyType === VerifyType.register ? s.createAnAccount : s.verify}
+        active={isButtonActive}
         onTap={() => submitCode(bloc, params)}
-        color={isButtonActive ? ColorsManager.orange : ColorsManager.gray200}
-        borderRadius={16}
-        padding={{ vertical: 14 }}
-        width={Infinity}
-        alignment="center"
-        testID={isButtonActive ? 'verify_button_active' : 'verify_button_inactive'}
-      >
-        <Text style={TextStyles.font16WhiteMedium}>
-          {params.verifyType === VerifyType.register ? s.createAnAccount : s.verify}
-        </Text>
-      </AppTextButton>
+        testID="verify_button"
+      />
     </View>
   );
 }
