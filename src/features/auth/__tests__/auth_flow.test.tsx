@@ -1,22 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startStandIn, type StandIn } from '@dev_api/server';
+import { renderRoute, routeStack } from '@/app/__tests__/support/render_route';
 import { AppCubit } from '@/app/cubit/app_cubit';
-import { LocalizedRoot } from '@/app/localized_root';
-import { BlocProvider } from '@/core/bloc';
 import { restoreBuildDefaults, setConfigurationValues } from '@/core/config/app_configuration';
 import { getIt } from '@/core/di/container';
-import { NavigatorKey } from '@/core/di/global_keys';
 import { configureDependencies } from '@/core/di/injection';
 import { Endpoints } from '@/core/network/endpoints';
-import { MemoryAnalytics } from '@/core/platform/analytics';
 import { currentPlatform } from '@/core/platform/current_platform';
 import type { MemoryPlatform } from '@/core/platform/memory_platform';
-import { AnalyticsObserver } from '@/core/routing/analytics_observer';
-import { AppNavigator } from '@/core/routing/app_navigator';
-import { AppRouter } from '@/core/routing/app_router';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager } from '@/core/theming';
 import { Language } from '@/core/utils/enums';
@@ -46,7 +39,7 @@ beforeEach(async () => {
   if (appCubit.state.appLanguage !== Language.en) await appCubit.changeAppLanguage();
 });
 
-const stack = () => (getIt.get(NavigatorKey).getRootState()?.routes ?? []).map((route) => route.name);
+const stack = routeStack;
 const logins = () => standIn.requestsTo('/auth/login', 'POST');
 const ORANGE = 'rgba(253, 175, 67, 1)';
 const WHITE = 'rgba(255, 255, 255, 1)';
@@ -54,18 +47,7 @@ const colourOf = (testId: string) =>
   StyleSheet.flatten(screen.getByTestId(testId).props.style).backgroundColor;
 
 async function openWelcome() {
-  await render(
-    <BlocProvider.value value={appCubit} type={AppCubit}>
-      <LocalizedRoot>
-        <AppNavigator
-          router={new AppRouter()}
-          navigatorKey={getIt.get(NavigatorKey)}
-          observer={new AnalyticsObserver(new MemoryAnalytics(), appCubit)}
-          initialRoute={Routes.welcomePage}
-        />
-      </LocalizedRoot>
-    </BlocProvider.value>,
-  );
+  await renderRoute(appCubit, Routes.welcomePage);
   await screen.findByTestId('welcome_page');
 }
 

@@ -1,21 +1,14 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startStandIn, type StandIn } from '@dev_api/server';
+import { renderRoute, routeStack } from '@/app/__tests__/support/render_route';
 import { AppCubit } from '@/app/cubit/app_cubit';
-import { LocalizedRoot } from '@/app/localized_root';
-import { BlocProvider } from '@/core/bloc';
 import { restoreBuildDefaults } from '@/core/config/app_configuration';
 import { getIt } from '@/core/di/container';
-import { NavigatorKey } from '@/core/di/global_keys';
 import { configureDependencies } from '@/core/di/injection';
 import { Endpoints } from '@/core/network/endpoints';
-import { MemoryAnalytics } from '@/core/platform/analytics';
 import { currentPlatform } from '@/core/platform/current_platform';
 import type { MemoryPlatform } from '@/core/platform/memory_platform';
-import { AnalyticsObserver } from '@/core/routing/analytics_observer';
-import { AppNavigator } from '@/core/routing/app_navigator';
-import { AppRouter } from '@/core/routing/app_router';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager } from '@/core/theming';
 import { Language } from '@/core/utils/enums';
@@ -47,23 +40,12 @@ beforeEach(async () => {
   if (appCubit.state.appLanguage !== Language.en) await appCubit.changeAppLanguage();
 });
 
-const stack = () => (getIt.get(NavigatorKey).getRootState()?.routes ?? []).map((route) => route.name);
+const stack = routeStack;
 const saves = () => standIn.requestsTo('/profile', 'POST');
 const profileLoads = () => standIn.requestsTo('/profile', 'GET');
 
 async function openInterests() {
-  await render(
-    <BlocProvider.value value={appCubit} type={AppCubit}>
-      <LocalizedRoot>
-        <AppNavigator
-          router={new AppRouter()}
-          navigatorKey={getIt.get(NavigatorKey)}
-          observer={new AnalyticsObserver(new MemoryAnalytics(), appCubit)}
-          initialRoute={Routes.interestsPage}
-        />
-      </LocalizedRoot>
-    </BlocProvider.value>,
-  );
+  await renderRoute(appCubit, Routes.interestsPage);
   await screen.findByTestId('interests_page');
 }
 

@@ -1,22 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { startStandIn, type StandIn } from '@dev_api/server';
+import { renderRoute, routeStack } from '@/app/__tests__/support/render_route';
 import { AppCubit } from '@/app/cubit/app_cubit';
-import { LocalizedRoot } from '@/app/localized_root';
-import { BlocProvider } from '@/core/bloc';
 import { restoreBuildDefaults, setConfigurationValues } from '@/core/config/app_configuration';
 import { getIt } from '@/core/di/container';
-import { NavigatorKey } from '@/core/di/global_keys';
 import { configureDependencies } from '@/core/di/injection';
 import { Endpoints } from '@/core/network/endpoints';
-import { MemoryAnalytics } from '@/core/platform/analytics';
 import { currentPlatform } from '@/core/platform/current_platform';
 import type { MemoryPlatform } from '@/core/platform/memory_platform';
-import { AnalyticsObserver } from '@/core/routing/analytics_observer';
-import { AppNavigator } from '@/core/routing/app_navigator';
-import { AppRouter } from '@/core/routing/app_router';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager } from '@/core/theming';
 import { AppFlavor, BlocStatus, Language } from '@/core/utils/enums';
@@ -70,7 +63,7 @@ async function device({ guest }: { guest: boolean }) {
   }
 }
 
-const stack = () => (getIt.get(NavigatorKey).getRootState()?.routes ?? []).map((route) => route.name);
+const stack = routeStack;
 
 async function openProfileTab({
   guest = false,
@@ -80,18 +73,7 @@ async function openProfileTab({
   await device({ guest });
   appCubit.setAppFlavor(flavor);
   setConfigurationValues({ siteUrl: 'https://shop.example', contactUsPhoneNumber: contact });
-  await render(
-    <BlocProvider.value value={appCubit} type={AppCubit}>
-      <LocalizedRoot>
-        <AppNavigator
-          router={new AppRouter()}
-          navigatorKey={getIt.get(NavigatorKey)}
-          observer={new AnalyticsObserver(new MemoryAnalytics(), appCubit)}
-          initialRoute={Routes.mainPage}
-        />
-      </LocalizedRoot>
-    </BlocProvider.value>,
-  );
+  await renderRoute(appCubit, Routes.mainPage);
   await fireEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
   await screen.findByTestId('profile_page');
 }

@@ -1,23 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sendCode } from '@dev_api/routes/auth';
 import { startStandIn, type StandIn } from '@dev_api/server';
+import { renderRoute, routeStack } from '@/app/__tests__/support/render_route';
 import { AppCubit } from '@/app/cubit/app_cubit';
-import { LocalizedRoot } from '@/app/localized_root';
-import { BlocProvider } from '@/core/bloc';
 import { restoreBuildDefaults, setConfigurationValues } from '@/core/config/app_configuration';
 import { getIt } from '@/core/di/container';
 import { NavigatorKey } from '@/core/di/global_keys';
 import { configureDependencies } from '@/core/di/injection';
 import { Endpoints } from '@/core/network/endpoints';
-import { MemoryAnalytics } from '@/core/platform/analytics';
 import { currentPlatform } from '@/core/platform/current_platform';
 import type { MemoryPlatform } from '@/core/platform/memory_platform';
-import { AnalyticsObserver } from '@/core/routing/analytics_observer';
-import { AppNavigator } from '@/core/routing/app_navigator';
-import { AppRouter } from '@/core/routing/app_router';
 import { AppNavigation } from '@/core/routing/navigation';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager } from '@/core/theming';
@@ -48,7 +42,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const stack = () => (getIt.get(NavigatorKey).getRootState()?.routes ?? []).map((route) => route.name);
+const stack = routeStack;
 const navigation = () => AppNavigation.of(getIt.get(NavigatorKey));
 const toasts = () => platform.toast.shown.map((t) => [t.message, t.backgroundColor]);
 const cells = () =>
@@ -59,18 +53,7 @@ const cells = () =>
 const PHONE = '+963944123456';
 
 async function openForgetPassword() {
-  await render(
-    <BlocProvider.value value={appCubit} type={AppCubit}>
-      <LocalizedRoot>
-        <AppNavigator
-          router={new AppRouter()}
-          navigatorKey={getIt.get(NavigatorKey)}
-          observer={new AnalyticsObserver(new MemoryAnalytics(), appCubit)}
-          initialRoute={Routes.forgetPasswordPage}
-        />
-      </LocalizedRoot>
-    </BlocProvider.value>,
-  );
+  await renderRoute(appCubit, Routes.forgetPasswordPage);
   await screen.findByTestId('forget_password_page');
 }
 
