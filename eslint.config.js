@@ -42,6 +42,20 @@ module.exports = defineConfig([
     rules: { 'react-native/no-raw-text': ['error', { skip: [] }] },
   },
   {
+    // Browser tests wait for a condition (the helpers of e2e/support/waits.ts), never for a time.
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message:
+            'Wait for a condition instead: the helpers of e2e/support/waits.ts, waitFor or waitForFunction.',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
 import { eventually, openSignedIn, routeNames } from './support/signed_in';
+import { waitUntilPicturesShown, waitUntilSettled } from './support/waits';
 import { ROOT } from './support/web_export';
 
 const SAMPLE_CARTS = readFileSync(join(ROOT, 'dev_api', 'fixtures', 'sample_carts.json'), 'utf8');
@@ -160,7 +161,8 @@ describe('the carts in a browser', () => {
     await visible(page, 'add_new_address_button').waitFor();
     if (c.empty !== null) await page.getByText(c.empty, { exact: false }).waitFor();
     expect(await visible(page, 'bottom_sheet_button').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await waitUntilSettled(visible(page, 'address_selection_bottom_sheet'));
+    await waitUntilPicturesShown(visible(page, 'address_selection_bottom_sheet'));
     await app.screenshot(`address_sheet_empty_${c.lang}`);
     dropClosedStoreAnswers();
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { waitUntilFocused, waitUntilPicturesShown, waitUntilSettled } from './support/waits';
 
 /** A returning guest: straight from the splash screen to the welcome screen. */
 const GUEST = { is_first_open: 'false', has_seen_on_boarding: 'false', is_guest: 'true' };
@@ -48,11 +49,14 @@ describe('the forgotten password in a browser', () => {
       expect(app.standIn.requestsTo('/password/forgot', 'POST').map((r) => r.body)).toEqual([
         { phone_number: '+963944123456', type: 'phone' },
       ]);
-      await page.waitForTimeout(700);
+      await waitUntilSettled(visible(page, 'verification_code_page'));
+      await waitUntilPicturesShown(visible(page, 'verification_code_page'));
+      await waitUntilFocused(visible(page, 'verification_code_input'));
       await app.screenshot(`verification_code_${c.language}`);
 
       await page.keyboard.type('1234');
-      await page.waitForTimeout(300);
+      await visible(page, 'verification_code_cell_3').getByText('4', { exact: true }).waitFor();
+      await waitUntilSettled(visible(page, 'verification_code_field'));
       await app.screenshot(`verification_code_typing_${c.language}`);
       await page.keyboard.type('56');
       await page.waitForFunction(

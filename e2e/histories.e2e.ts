@@ -82,14 +82,11 @@ describe('the payments, purchase and commission histories in a browser', () => {
   const tap = (page: Page, type: string) =>
     page.evaluate(`globalThis.qaviraTest.app.tapNotification(${JSON.stringify(type)})`);
 
-  /** Scrolls the list to its end with the mouse wheel until `testId` shows. */
+  /** Scrolls the list to its end with the mouse wheel, then waits until `testId` shows. */
   async function scrollUntil(page: Page, list: string, testId: string): Promise<void> {
     const box = await visible(page, list).boundingBox();
     await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
-    for (let i = 0; i < 80 && (await visible(page, testId).count()) === 0; i++) {
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(150);
-    }
+    await page.mouse.wheel(0, 25000);
     await visible(page, testId).first().waitFor();
   }
 

@@ -1,8 +1,15 @@
 import type { Page } from 'playwright-core';
 
+import { API_PREFIX } from '@dev_api/server';
+
 import { useAppSession } from './support/app_session';
+import { waitUntil, waitUntilPicturesShown, waitUntilSettled } from './support/waits';
 
 type Session = ReturnType<typeof useAppSession>;
+
+const HOME_LOADS = ['/adverts', '/categories', '/sections', '/popup-adverts'];
+/** The paths of the requests each page has had its answers to in full. */
+const answered = new WeakMap<Page, string[]>();
 
 const DAMASCUS = { latitude: 33.5138, longitude: 36.2765 };
 
@@ -14,6 +21,9 @@ async function openApp(app: Session, language: 'en' | 'ar', { guest = false, loc
     locale: language === 'ar' ? 'ar-SY' : 'en-US',
     localStorage: { is_first_open: 'false', is_guest: String(guest), app_language: `"${language}"` },
   });
+  const paths: string[] = [];
+  answered.set(page, paths);
+  page.on('requestfinished', (request) => paths.push(new URL(request.url()).pathname));
   if (located) {
     await page.context().grantPermissions(['geolocation'], { origin: app.standIn.url });
     await page.context().setGeolocation(DAMASCUS);
@@ -35,15 +45,23 @@ async function openApp(app: Session, language: 'en' | 'ar', { guest = false, loc
   return page;
 }
 
-/** Waits until the home page's four loads have been asked for (and a signed-in user's token sent). */
+/**
+ * Waits until the home page's four loads have been asked for and answered (and a signed-in user's token
+ * sent), and the page has come to rest with its pictures drawn.
+ */
 async function homeLoadsSent(app: Session, page: Page, withToken: boolean): Promise<void> {
-  const done = () =>
-    ['/adverts', '/categories', '/sections', '/popup-adverts'].every(
-      (path) => app.standIn.requestsTo(path).length > 0,
-    ) &&
-    (!withToken || app.standIn.requestsTo('/fcm-tokens', 'POST').length > 0);
-  for (let i = 0; i < 100 && !done(); i++) await page.waitForTimeout(100);
-  await page.waitForTimeout(500);
+  await waitUntil(
+    () =>
+      HOME_LOADS.every((path) => app.standIn.requestsTo(path).length > 0) &&
+      (!withToken || app.standIn.requestsTo('/fcm-tokens', 'POST').length > 0),
+    'the home loads are asked for',
+  );
+  await waitUntil(
+    () => HOME_LOADS.every((path) => answered.get(page)?.includes(`${API_PREFIX}${path}`)),
+    'the home loads are answered',
+  );
+  await waitUntilSettled(page.getByTestId('main_page'));
+  await waitUntilPicturesShown(page.getByTestId('main_page'));
 }
 
 const sent = (app: Session, path: string, method = 'GET') =>

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 
 /** The My Orders tab in a browser: both lists, the toggle and swipe, paging, pull and push reloads. */
 describe('the My Orders tab in a browser', () => {
@@ -12,11 +13,6 @@ describe('the My Orders tab in a browser', () => {
       .requestsTo('/orders', 'GET')
       .filter((r) => r.query.is_scheduled === String(scheduled))
       .map((r) => Number(r.query.page));
-
-  async function waitFor(check: () => boolean, what: string): Promise<void> {
-    for (let i = 0; i < 100 && !check(); i++) await app.page.waitForTimeout(100);
-    if (!check()) throw new Error(`timed out waiting for ${what}`);
-  }
 
   /** Opens the test screen signed in as user 1, then the tab. */
   async function openSignedIn(language: 'en' | 'ar'): Promise<Page> {
@@ -39,6 +35,20 @@ describe('the My Orders tab in a browser', () => {
   const inView = async (page: Page, testId: string) => {
     const box = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
     return box !== null && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0);
+  };
+
+  /** Waits until the pages have turned to the one holding `testId` and come to rest. */
+  const turnedTo = async (page: Page, testId: string) => {
+    await page.waitForFunction(
+      (id) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.x >= 0 && box.x < window.innerWidth;
+        }),
+      testId,
+      { polling: 'raf', timeout: 10000 },
+    );
+    await waitUntilSettled(visible(page, testId));
   };
 
   /** Whether the toggle of `index` is the selected one. */
@@ -66,15 +76,15 @@ describe('the My Orders tab in a browser', () => {
       const page = await openSignedIn(language);
       await visible(page, 'my_order_card_55').waitFor();
       await page.getByText(current).first().waitFor();
-      await waitFor(() => orderRequests(1).length === 1, 'the scheduled list');
+      await waitUntil(() => orderRequests(1).length === 1, 'the scheduled list is asked for');
       expect(orderRequests(0)).toEqual([1]);
-      await page.waitForTimeout(600); // pictures in
+      await waitUntilShimmersStop(visible(page, 'my_orders_list'));
+      await waitUntilPicturesShown(visible(page, 'my_orders_list'));
       await app.screenshot(`my_orders_current_${language}`);
 
       // The toggle slides to the scheduled orders.
       await page.getByTestId('my_orders_toggle_1').click();
-      await visible(page, 'my_order_card_54').waitFor();
-      await page.waitForTimeout(500);
+      await turnedTo(page, 'my_order_card_54');
       expect(await selected(page, 1)).toBe(true);
       expect(await inView(page, 'my_order_card_55')).toBe(false);
       expect(await inView(page, 'my_order_card_54')).toBe(true);
@@ -83,23 +93,20 @@ describe('the My Orders tab in a browser', () => {
       // A swipe goes back to the current orders.
       await page.getByTestId('my_order_card_54').first().hover();
       await page.mouse.wheel(swipeBack, 0);
-      await visible(page, 'my_order_card_55').waitFor();
-      await page.waitForTimeout(500);
+      await turnedTo(page, 'my_order_card_55');
       expect(await selected(page, 0)).toBe(true);
 
       // Scrolling to the end asks for page 2.
       await visible(page, 'my_order_card_55').hover();
-      for (let i = 0; i < 10 && orderRequests(0).length < 2; i++) {
-        await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(200);
-      }
+      await page.mouse.wheel(0, 25000);
+      await waitUntil(() => orderRequests(0).length >= 2, 'page 2 is asked for');
       expect(orderRequests(0)).toEqual([1, 2]);
       await visible(page, 'my_order_card_39').waitFor();
       await app.screenshot(`my_orders_page_two_${language}`);
 
       // A pull reloads from page 1.
       await pull(page, 'my_orders_list');
-      await waitFor(() => orderRequests(0).length === 3, 'the pull reload');
+      await waitUntil(() => orderRequests(0).length === 3, 'the pull reload is asked for');
       expect(orderRequests(0)).toEqual([1, 2, 1]);
 
       // A push about a scheduled order reloads that list only.
@@ -107,7 +114,7 @@ describe('the My Orders tab in a browser', () => {
       await page.evaluate(
         `globalThis.qaviraTest.platform.pushMessaging.deliverInForeground({ data: { extra: '{"id":53,"type":"order"}' } })`,
       );
-      await waitFor(() => orderRequests(1).length === 2, 'the push reload');
+      await waitUntil(() => orderRequests(1).length === 2, 'the push reload is asked for');
       expect(orderRequests(0)).toEqual([1, 2, 1]);
 
       // Back shows the Home tab.

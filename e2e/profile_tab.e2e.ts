@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { eventually } from './support/signed_in';
+import { waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 
 type Session = ReturnType<typeof useAppSession>;
 type Language = 'en' | 'ar';
@@ -57,14 +59,26 @@ const stored = (page: Page, key: string) => page.evaluate(`localStorage.getItem(
 const token = (page: Page, key: string) =>
   page.evaluate(`globalThis.qaviraTest.platform.secureStore.read(${JSON.stringify(key)})`);
 
-async function until(page: Page, check: () => Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100 && !(await check()); i++) await page.waitForTimeout(100);
+/** Waits until the interests page has come to rest with every picture drawn, its vector ones too. */
+async function interestsDrawn(page: Page): Promise<void> {
+  const interests = page.getByTestId('interests_page');
+  await waitUntilSettled(interests);
+  await waitUntilShimmersStop(interests);
+  await waitUntilPicturesShown(interests);
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="interest_card_svg"]')).every(
+        (holder) => holder.querySelector('svg') !== null,
+      ),
+    null,
+    { polling: 'raf', timeout: 10000 },
+  );
 }
 
 async function openProfileTab(page: Page, language: Language): Promise<void> {
   await page.getByRole('tab', { name: TEXTS[language].profile }).click();
-  await page.getByTestId('profile_page').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await waitUntilSettled(page.getByTestId('profile_page'));
+  await waitUntilPicturesShown(page.getByTestId('profile_page'));
 }
 
 describe('interests and the Profile tab in a browser', () => {
@@ -77,10 +91,10 @@ describe('interests and the Profile tab in a browser', () => {
       await page.evaluate("globalThis.qaviraTest.app.openRoute('/interestsPage')");
       await page.getByTestId('interest_card_9').waitFor({ state: 'visible' });
       for (const id of [7, 3, 7, 9]) await page.getByTestId(`interest_card_${id}`).click();
-      await page.waitForTimeout(800);
+      await interestsDrawn(page);
       await app.screenshot(`interests_page_${language}`);
       await page.getByText(TEXTS[language].start).click();
-      await until(page, async () => (await routeNames(page)).join() === '/mainPage');
+      await eventually(() => routeNames(page), ['/mainPage']);
       expect(await routeNames(page)).toEqual(['/mainPage']);
       const saves = app.standIn.requestsTo('/profile', 'POST');
       expect(saves.map((r) => [r.query, r.body])).toEqual([
@@ -96,15 +110,13 @@ describe('interests and the Profile tab in a browser', () => {
     await app.screenshot(`profile_tab_signed_in_${language}`);
 
     await page.getByTestId('profile_row_language').click();
-    await page.getByTestId('language_bottom_sheet').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await waitUntilSettled(page.getByTestId('language_bottom_sheet'));
     await app.screenshot(`profile_language_sheet_${language}`);
     await page.getByTestId('language_bottom_sheet').getByTestId('back_button').click();
     await page.getByTestId('language_bottom_sheet').waitFor({ state: 'detached' });
 
     await page.getByText(TEXTS[language].logout, { exact: true }).click();
-    await page.getByTestId('logout_dialog').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await waitUntilSettled(page.getByTestId('logout_dialog'));
     await app.screenshot(`profile_logout_dialog_${language}`);
     await page.getByText(TEXTS[language].yes).click();
     await page.getByTestId('welcome_page').waitFor({ state: 'visible' });
@@ -115,7 +127,7 @@ describe('interests and the Profile tab in a browser', () => {
     expect(logout.body).toBeNull();
     expect(await token(page, 'access_token')).toBeNull();
     expect(await token(page, 'refresh_token')).toBeNull();
-    await until(page, async () => (await stored(page, 'cart_items')) === null);
+    await eventually(() => stored(page, 'cart_items'), null);
     expect(await stored(page, 'is_guest')).toBe('true');
     expect(await stored(page, 'cart_items')).toBeNull();
     expect(await stored(page, 'search_history')).toBe('["lamp"]');
@@ -125,16 +137,19 @@ describe('interests and the Profile tab in a browser', () => {
   it('shows a guest "Log in", and switches the app to Arabic from the sheet', async () => {
     const page = await openApp(app, 'en', { guest: true });
     await openProfileTab(page, 'en');
-    await page.getByTestId('profile_account_button').getByText('Log in', { exact: true }).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('profile_account_button')
+      .getByText('Log in', { exact: true })
+      .waitFor({ state: 'visible' });
     expect(await page.getByText('Delete Account').count()).toBe(0);
     await app.screenshot('profile_tab_guest_en');
 
     await page.getByTestId('profile_row_language').click();
     await page.getByTestId('language_row_ar').click();
     await page.getByTestId('language_save_button').click();
-    await until(page, async () => (await routeNames(page)).join() === '/');
+    await eventually(() => routeNames(page), ['/']);
     expect(await routeNames(page)).toEqual(['/']);
-    await until(page, async () => (await stored(page, 'app_language')) === '"ar"');
+    await eventually(() => stored(page, 'app_language'), '"ar"');
     expect(await stored(page, 'app_language')).toBe('"ar"');
     await page
       .getByTestId('main_page')
@@ -143,7 +158,10 @@ describe('interests and the Profile tab in a browser', () => {
     await page.evaluate("globalThis.qaviraTest.app.openRoute('/mainPage')");
     await page.getByTestId('main_page').waitFor({ state: 'visible', timeout: 30_000 });
     await openProfileTab(page, 'ar');
-    await page.getByTestId('profile_account_button').getByText('تسجيل الدخول', { exact: true }).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('profile_account_button')
+      .getByText('تسجيل الدخول', { exact: true })
+      .waitFor({ state: 'visible' });
     await app.screenshot('profile_tab_guest_ar');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { waitUntil, waitUntilFocused, waitUntilPicturesShown, waitUntilSettled } from './support/waits';
 
 /** A returning guest: straight from the splash screen to the welcome screen. */
 const GUEST = { is_first_open: 'false', has_seen_on_boarding: 'false', is_guest: 'true' };
@@ -42,12 +43,14 @@ describe('signing up in a browser', () => {
     expect(app.standIn.requestsTo('/auth/register', 'POST').map((r) => r.body)).toEqual([
       { full_name: 'Ali Hassan', phone_number: '+963912345678' },
     ]);
-    await page.waitForTimeout(700);
+    await waitUntilSettled(visible(page, 'verification_code_page'));
+    await waitUntilFocused(visible(page, 'verification_code_input'));
     await page.keyboard.type('123456');
 
     await visible(page, 'complete_profile_data_page').waitFor();
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(700);
+    await waitUntilSettled(visible(page, 'complete_profile_data_page'));
+    await waitUntilPicturesShown(visible(page, 'complete_profile_data_page'));
     await app.screenshot(`complete_profile_${c.language}`);
     await visible(page, 'city_drop_down_field').click();
     await page.getByText(c.city, { exact: true }).click();
@@ -57,7 +60,7 @@ describe('signing up in a browser', () => {
     await visible(page, 'select_date_of_birth_button').click();
     await visible(page, 'date_of_birth_dialog').waitFor();
     await visible(page, 'date_of_birth_entry').fill('03/07/1990');
-    await page.waitForTimeout(300);
+    await waitUntilSettled(visible(page, 'date_of_birth_dialog'));
     await app.screenshot(`date_of_birth_dialog_${c.language}`);
     await visible(page, 'date_of_birth_choose').click();
     await page.getByText('3 / 7 / 1990').waitFor();
@@ -72,16 +75,15 @@ describe('signing up in a browser', () => {
 
     await visible(page, 'success_auth_dialog').waitFor();
     if (c.welcome) await page.getByText(c.welcome).waitFor();
-    await page.waitForTimeout(500);
+    await waitUntilSettled(visible(page, 'success_auth_dialog'));
+    await waitUntilPicturesShown(visible(page, 'success_auth_dialog'));
     await app.screenshot(`sign_up_welcome_dialog_${c.language}`);
     expect(
       app.standIn.requestsTo('/auth/complete-registration', 'POST').map((r) => JSON.stringify(r.body)),
     ).toEqual([
       '{"phone_number":"+963912345678","birth_date":"1990/3/7","city_id":1,"zone_id":11,"password":"abc12345","password_confirmation":"abc12345","gender":"female","terms_and_conditions":"true"}',
     ]);
-    for (let i = 0; i < 50 && app.standIn.requestsTo('/fcm-tokens', 'POST').length === 0; i++) {
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(() => app.standIn.requestsTo('/fcm-tokens', 'POST').length > 0, 'the push token is sent');
     await visible(page, 'success_auth_dialog_continue').click();
     await page.waitForFunction('globalThis.qaviraTest.app.routeNames().at(-1) === "/interestsPage"');
     expect(await routeNames(page)).toEqual(['/welcomePage', '/authPage', '/interestsPage']);

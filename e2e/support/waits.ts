@@ -86,6 +86,18 @@ export async function waitUntilPicturesShown(scope: Locator, timeout = WAIT_MS):
     );
 }
 
+/** Waits until the element has the keyboard focus (an input focused when its page opens, say). */
+export async function waitUntilFocused(locator: Locator, timeout = WAIT_MS): Promise<void> {
+  const handle = await locator.elementHandle({ timeout });
+  try {
+    await locator
+      .page()
+      .waitForFunction((element) => document.activeElement === element, handle, { polling: 'raf', timeout });
+  } finally {
+    await handle.dispose();
+  }
+}
+
 /**
  * Waits until `condition` holds, asking again every few milliseconds; for what only the test side sees,
  * such as the requests the stand-in has had. Fails with `what` when it never does.
