@@ -380,10 +380,7 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
 
   // Actions
 
-  private async onFollowUnfollowStore(
-    event: FollowUnfollowStore,
-    emit: Emitter<StoreState>,
-  ): Promise<void> {
+  private async onFollowUnfollowStore(event: FollowUnfollowStore, emit: Emitter<StoreState>): Promise<void> {
     const { id, index } = event;
     const similar = id !== undefined && index !== undefined;
     let storeId: number;
@@ -429,7 +426,9 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     if (entry === undefined) return false;
     emit(
       this.state.copyWith({
-        similarStores: stores.map((s, i) => (i === index ? entry.copyWith({ isFollowing: !entry.isFollowing }) : s)),
+        similarStores: stores.map((s, i) =>
+          i === index ? entry.copyWith({ isFollowing: !entry.isFollowing }) : s,
+        ),
       }),
     );
     return true;
