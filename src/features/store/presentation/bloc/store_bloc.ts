@@ -54,6 +54,10 @@ export const storeLink = (id: number): string => `${siteUrl}/app/stores/${id}`;
 export const storeShareText = (store: StoreDetails): string =>
   `${store.name}\n${store.description}\n${S.current.checkItOutOn}: ${storeLink(store.id)}`;
 
+/** Whether a paged list scrolled to `position` should load its next page. */
+const askForMore = <T>(list: PaginationStateData<T>, position: ListScrollPosition): boolean =>
+  PaginationStateDataHelper.shouldGetMoreData(list.isFinished, list.isLoading, list.items, position);
+
 /** One paged list of the state: the offers or the reviews. */
 interface PagedList<T> {
   status(state: StoreState): BlocStatus;
@@ -215,32 +219,12 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
 
   /** Asks for the next page of offers when the list is scrolled to its end. */
   readonly storeProductsScrollListener = (): void => {
-    const { isFinished, isLoading, items } = this.state.storeProducts;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(
-        isFinished,
-        isLoading,
-        items,
-        this.storeProductsScrollController,
-      )
-    ) {
-      this.getStoreProducts();
-    }
+    if (askForMore(this.state.storeProducts, this.storeProductsScrollController)) this.getStoreProducts();
   };
 
   /** Asks for the next page of reviews when the list is scrolled to its end. */
   readonly storeCommentsScrollListener = (): void => {
-    const { isFinished, isLoading, items } = this.state.storeComments;
-    if (
-      PaginationStateDataHelper.shouldGetMoreData(
-        isFinished,
-        isLoading,
-        items,
-        this.storeCommentsScrollController,
-      )
-    ) {
-      this.getStoreComments();
-    }
+    if (askForMore(this.state.storeComments, this.storeCommentsScrollController)) this.getStoreComments();
   };
 
   /** The offers list's scroll handler: follows the position, then checks for more offers. */
