@@ -16,8 +16,8 @@ import type { Context, Router, StandInState } from '../router';
 /**
  * Test switches of the store page's data:
  * - `storeStatus`, `storeProductsStatus`, `storeReviewsStatus`, `storeStoriesStatus`, `storeToggleStatus`
- *   (follow and favourite), `similarStoresStatus`, `storeAdvertStatus`: answer that call with this status
- *   as a refusal instead;
+ *   (follow and favourite, refused with a message in the language), `similarStoresStatus`,
+ *   `storeAdvertStatus`: answer that call with this status as a refusal instead;
  * - `noStoreStories`: no store has stories.
  */
 export interface StoreSwitches {
@@ -231,9 +231,15 @@ function toggleStore(kind: 'follow' | 'store-favourite') {
     const user = ctx.user();
     if (typeof user !== 'number') return user;
     const switches = switchesOf(ctx);
-    if (switches.storeToggleStatus !== undefined) return refusal(switches.storeToggleStatus, 'Server Error');
-    const store = storeOf(ctx);
     const language = languageOf(ctx.headers);
+    if (switches.storeToggleStatus !== undefined) {
+      const paused =
+        kind === 'follow'
+          ? pick(language, 'Following this store is paused for now.', 'متابعة هذا المتجر متوقفة حالياً.')
+          : pick(language, 'Favourites are paused for now.', 'المفضلة متوقفة حالياً.');
+      return refusal(switches.storeToggleStatus, paused);
+    }
+    const store = storeOf(ctx);
     if (!store) return notFound(pick(language, 'Store not found.', 'المتجر غير موجود.'));
     const on = toggle(ctx.state, kind, store.id, user);
     const name = store.store_name;

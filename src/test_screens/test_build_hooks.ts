@@ -3,6 +3,7 @@ import { installAppTestHooks } from './app_test_hooks';
 import { installCatalogueTestHooks } from './catalogue_test_hooks';
 import { installProductStoreTestHooks } from './product_store_test_hooks';
 import { installProductPageTestHooks } from './product_page_test_hooks';
+import { installStorePageTestHooks } from './store_page_test_hooks';
 
 /** Test builds only: every hook the browser tests drive, over the container's objects. */
 export function installTestBuildHooks(locator: Lookup): void {
@@ -10,4 +11,5 @@ export function installTestBuildHooks(locator: Lookup): void {
   installCatalogueTestHooks(locator);
   installProductStoreTestHooks(locator);
   installProductPageTestHooks(locator);
+  installStorePageTestHooks(locator);
 }

@@ -31,6 +31,8 @@ import { createProductBloc } from '@/features/product/product_module';
 import { ProductBloc } from '@/features/product/presentation/bloc/product_bloc';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
+import { StoreBloc } from '@/features/store/presentation/bloc/store_bloc';
+import { createStoreBloc } from '@/features/store/store_module';
 import {
   argumentComingLater,
   integerArgument,
@@ -82,11 +84,9 @@ const storeByIdRow = {
   argument: integerArgument('the store id'),
   reads: 'onHolderCreation',
   screen: comingLater('StorePage'),
-  holder: created<number, never>({
-    ...holderComingLater(
-      'StoreBloc, constructed with StoreRepository, the analytics service, the store id, ' +
-        'DeleteCartUseCase, GetCartUseCase and AppCubit, without a tab index',
-    ),
+  holder: created({
+    type: StoreBloc,
+    create: (storeId: number, c) => createStoreBloc(storeId, undefined, c),
     start: storeStart,
   }),
 } as const;
@@ -103,11 +103,9 @@ const routesStillToCome = [
     argument: recordArgument(StorePageParams),
     reads: 'onHolderCreation',
     screen: comingLater('StorePage'),
-    holder: created<StorePageParams, never>({
-      ...holderComingLater(
-        'StoreBloc, constructed with StoreRepository, the analytics service, the store id, ' +
-          'DeleteCartUseCase, GetCartUseCase, AppCubit and the tab index',
-      ),
+    holder: created({
+      type: StoreBloc,
+      create: (params: StorePageParams, c) => createStoreBloc(params.storeId, params.pageIndex, c),
       start: (bloc, params) => {
         storeStart(bloc, params);
         calls<StorePageParams>(['setPageIndex', (p) => p.pageIndex])(bloc, params);
