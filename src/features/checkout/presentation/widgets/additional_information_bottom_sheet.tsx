@@ -34,7 +34,8 @@ const holdsOwnText = (list: readonly AdditionalInfo[]) => list.some((info) => in
  */
 export async function showAdditionalInformationBottomSheet(bloc: CheckoutBloc): Promise<void> {
   const result = await showCheckoutSheet(bloc, <AdditionalInformationBottomSheet />, 'additional_info_sheet');
-  if (result === true) bloc.add(new SelectAdditionalInfo({ additionalInfo: bloc.state.temporaryAdditionalInfo }));
+  if (result === true)
+    bloc.add(new SelectAdditionalInfo({ additionalInfo: bloc.state.temporaryAdditionalInfo }));
   else bloc.add(new SelectTemporaryAdditionalInfo({ additionalInfo: bloc.state.selectedAdditionalInfo }));
 }
 
@@ -96,7 +97,11 @@ export function AdditionalInfoListView(): React.JSX.Element {
     working: state.temporaryAdditionalInfo,
   }));
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      keyboardShouldPersistTaps="handled"
+    >
       {offered.map((info) => (
         <AdditionalInformationCard key={info.id} additionalInfo={info} selectedAdditionalInfo={working} />
       ))}
@@ -131,7 +136,11 @@ export function AdditionalInformationBottomSheet(): React.JSX.Element {
   useEffect(() => sheet?.setMaxHeight(bottom + cap), [sheet, bottom, cap]);
   return (
     <View style={styles.panel} testID="additional_information_bottom_sheet">
-      <BottomSheetHeader title={s.additionalInformation} padding={{ horizontal: 16, vertical: 12 }} margin={0} />
+      <BottomSheetHeader
+        title={s.additionalInformation}
+        padding={{ horizontal: 16, vertical: 12 }}
+        margin={0}
+      />
       <AdditionalInfoListView />
       <AdditionalInfoButton />
     </View>

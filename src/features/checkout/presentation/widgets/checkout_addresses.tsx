@@ -47,7 +47,12 @@ export function CheckoutAddresses(): React.JSX.Element | null {
       title={s.deliveryAddress}
       testID="checkout_addresses"
       trailing={
-        <Pressable accessibilityRole="button" accessibilityLabel={s.changeAddress} onPress={change} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.changeAddress}
+          onPress={change}
+          hitSlop={8}
+        >
           <Text style={TextStyles.font14OrangeRegular}>{s.changeAddress}</Text>
         </Pressable>
       }

@@ -30,7 +30,8 @@ const shownMessage = (failure: Failure | undefined): string | undefined =>
  * appeared, so that the later states that still carry it open no second copy.
  */
 export const opensDeliveryCostDialog = (previous: CheckoutState, current: CheckoutState): boolean =>
-  current.deliveryCostFailure !== previous.deliveryCostFailure && shownMessage(current.deliveryCostFailure) !== undefined;
+  current.deliveryCostFailure !== previous.deliveryCostFailure &&
+  shownMessage(current.deliveryCostFailure) !== undefined;
 
 function showDeliveryCostDialog(bloc: CheckoutBloc, message: string, s: S): void {
   const dismiss = () => {
@@ -111,7 +112,11 @@ export function showOrderPlacedDialog(
 }
 
 /** Turns the checkout's outcomes into the loader, the haptic signals and the dialogs. */
-export function CheckoutBlocListener({ pageController }: { pageController?: TabPager }): React.JSX.Element | null {
+export function CheckoutBlocListener({
+  pageController,
+}: {
+  pageController?: TabPager;
+}): React.JSX.Element | null {
   const s = useS();
   const bloc = useBloc(CheckoutBloc);
   const navigation = useAppNavigation();

@@ -133,7 +133,13 @@ const styles = StyleSheet.create({
   input: { flex: 2 },
   inputAlone: { flex: 1 },
   buttonSlot: { flex: 1 },
-  button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  button: {
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   fixed: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   accepted: { width: 40, height: 40, marginTop: 4 },
 });

@@ -21,6 +21,7 @@ import {
   firstOfMonth,
   isSameDay,
   isSelectableDay,
+  deliveryClock,
 } from './delivery_calendar';
 
 const ARROW = 'assets/icons/time_arrow.svg';
@@ -70,10 +71,12 @@ function MonthArrow({
 export function MonthNavigationHeader({ month }: { month: Date }): React.JSX.Element {
   const bloc = useBloc(CheckoutBloc);
   const language = useDateLanguage();
-  const now = new Date();
+  const now = deliveryClock.now();
   const title = DateTimeExtension.formatMonthYear(month, language);
   const move = (months: number) =>
-    bloc.add(new SetScheduledDateEvent({ scheduledDate: dayOfNeighbourMonth(month, months, new Date()) }));
+    bloc.add(
+      new SetScheduledDateEvent({ scheduledDate: dayOfNeighbourMonth(month, months, deliveryClock.now()) }),
+    );
   return (
     <View style={styles.header}>
       <MonthArrow
@@ -118,7 +121,7 @@ export const DayCell = memo(function DayCell({
   isChosen: boolean;
 }): React.JSX.Element {
   const bloc = useBloc(CheckoutBloc);
-  const selectable = isSelectableDay(date, new Date());
+  const selectable = isSelectableDay(date, deliveryClock.now());
   const inMonth = date.getMonth() === month.getMonth();
   const look: DayLook = !selectable || !inMonth ? 'muted' : isChosen ? 'selected' : 'normal';
   const day = DateTimeExtension.formatDay(date);

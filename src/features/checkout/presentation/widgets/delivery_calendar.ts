@@ -1,6 +1,9 @@
 import type { TimeFormat } from '@/core/utils/enums';
 import { hourOfDay } from '../bloc/checkout_rules';
 
+/** Where the delivery-time views read the current moment. */
+export const deliveryClock = { now: (): Date => new Date() };
+
 /** A calendar shows at least this many cells: five weeks. */
 export const MIN_CELLS = 35;
 /** Deliveries can be scheduled up to the end of the month this many months after the current one. */

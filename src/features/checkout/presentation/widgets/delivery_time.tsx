@@ -21,7 +21,8 @@ export function scheduledDateText(
   s: S,
   language: 'en' | 'ar',
 ): string {
-  const day = state.scheduledDate === undefined ? '' : DateTimeExtension.formatDate(state.scheduledDate, language);
+  const day =
+    state.scheduledDate === undefined ? '' : DateTimeExtension.formatDate(state.scheduledDate, language);
   const half = state.selectedTimeFormat === TimeFormat.am ? s.am : s.pm;
   return `${day} ${twoDigits(state.selectedHour)}:${twoDigits(state.selectedMinute)} ${half}`;
 }

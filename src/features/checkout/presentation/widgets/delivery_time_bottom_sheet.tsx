@@ -22,7 +22,7 @@ import type { CheckoutState } from '../bloc/checkout_state';
 import { BottomSheetButton } from './bottom_sheet_button';
 import { showCheckoutSheet } from './checkout_sheet';
 import { DatePickerBottomSheet, useDateLanguage } from './date_picker_bottom_sheet';
-import { isPastDeliveryTime, wrapped } from './delivery_calendar';
+import { deliveryClock, isPastDeliveryTime, wrapped } from './delivery_calendar';
 
 const ARROW = 'assets/icons/time_arrow.svg';
 
@@ -31,7 +31,7 @@ const ARROW = 'assets/icons/time_arrow.svg';
  * drops the day.
  */
 async function showDatePicker(bloc: CheckoutBloc): Promise<void> {
-  bloc.add(new SetScheduledDateEvent({ scheduledDate: bloc.state.scheduledDate ?? new Date() }));
+  bloc.add(new SetScheduledDateEvent({ scheduledDate: bloc.state.scheduledDate ?? deliveryClock.now() }));
   const result = await showCheckoutSheet(bloc, <DatePickerBottomSheet />, 'date_picker_sheet');
   if (result !== true) bloc.add(new SetScheduledDateEvent({}));
 }
@@ -65,7 +65,10 @@ export function DatePickerField(): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => void showDatePicker(bloc)}
-      style={[styles.dateField, { borderColor: chosen === undefined ? ColorsManager.gray200 : ColorsManager.orange }]}
+      style={[
+        styles.dateField,
+        { borderColor: chosen === undefined ? ColorsManager.gray200 : ColorsManager.orange },
+      ]}
       testID="date_picker_field"
     >
       <VectorAsset path="assets/icons/date_picker.svg" width={20} height={20} />
@@ -139,7 +142,9 @@ export function AmPmButton({ timeFormat }: { timeFormat: TimeFormat }): React.JS
       style={styles.half}
       testID={`time_format_${timeFormat}`}
     >
-      <Text style={chosen ? TextStyles.font20CustomBlackMedium : TextStyles.font14Gray400Regular}>{label}</Text>
+      <Text style={chosen ? TextStyles.font20CustomBlackMedium : TextStyles.font14Gray400Regular}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -178,7 +183,7 @@ export function DeliveryTimeBottomSheet(): React.JSX.Element {
     complete: state.scheduledDate !== undefined && state.selectedTimeFormat !== undefined,
   }));
   const save = () => {
-    const missing = missingForSchedule(bloc.state, s, new Date());
+    const missing = missingForSchedule(bloc.state, s, deliveryClock.now());
     if (missing !== undefined) showToastMessage(missing);
     else sheet?.close(true);
   };
