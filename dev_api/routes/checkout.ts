@@ -33,6 +33,24 @@ const ORDER_NOTES = [
   { name: 'ring_twice', label: 'Ring the bell twice', label_ar: 'اقرع الجرس مرتين' },
 ];
 
+/**
+ * Test switches of checkout:
+ * - `deliveryCostStatus`: refuse POST /delivery/cost with this status and `deliveryCostMessage` (which may
+ *   be blank; a refusal in the request's language when it is absent);
+ * - `couponStatus`: refuse POST /coupons/check with this status and `couponMessage`, whatever the code;
+ * - `orderStatus`: refuse POST /orders with this status and `orderMessage` (nothing is placed).
+ */
+export interface CheckoutSwitches {
+  deliveryCostStatus?: number;
+  deliveryCostMessage?: string;
+  couponStatus?: number;
+  couponMessage?: string;
+  orderStatus?: number;
+  orderMessage?: string;
+}
+
+const switchesOf = (ctx: Context) => ctx.state.switches as CheckoutSwitches;
+
 type Body = Record<string, unknown>;
 type Errors = Record<string, string[]>;
 
@@ -121,6 +139,11 @@ function deliveryCost(ctx: Context) {
   for (const key of ['store_id', 'address_id'])
     if (queryId(ctx, key) === undefined) errors[key] = [`The ${fieldName(key)} field is required.`];
   if (Object.keys(errors).length > 0) return validationError(errors);
+  const switches = switchesOf(ctx);
+  if (switches.deliveryCostStatus !== undefined) {
+    const fallback = wantsArabic(ctx) ? 'تعذر حساب تكلفة التوصيل.' : 'The delivery cost could not be worked out.';
+    return refusal(switches.deliveryCostStatus, switches.deliveryCostMessage ?? fallback);
+  }
   const cost = costOf(ctx, queryId(ctx, 'store_id')!, queryId(ctx, 'address_id')!);
   return 'status' in cost ? cost : ok(cost);
 }
@@ -170,6 +193,8 @@ function checkCoupon(ctx: Context) {
   expect(errors, body, 'address_id', isInt, 'an integer');
   checkItems(errors, body);
   if (Object.keys(errors).length > 0) return validationError(errors);
+  const switches = switchesOf(ctx);
+  if (switches.couponStatus !== undefined) return refusal(switches.couponStatus, switches.couponMessage ?? '');
   const discounts = couponDiscounts(ctx, body.code as string, body);
   return 'status' in discounts ? discounts : ok(discounts);
 }
@@ -257,6 +282,8 @@ function placeOrder(ctx: Context) {
   const body = bodyOf(ctx);
   const errors = orderBodyErrors(body);
   if (Object.keys(errors).length > 0) return validationError(errors);
+  const switches = switchesOf(ctx);
+  if (switches.orderStatus !== undefined) return refusal(switches.orderStatus, switches.orderMessage ?? '');
 
   const arabic = wantsArabic(ctx);
   const store = cartStoresOf(ctx.state).find((s) => s.id === body.store_id);

@@ -253,3 +253,40 @@ describe('the sample orders', () => {
     expect(read[0].storeName).toBe(language === 'ar' ? 'السوق الأخضر' : 'Green Market');
   });
 });
+
+describe('the checkout switches of the stand-in', () => {
+  const home = 21;
+  const order = {
+    storeId: 1,
+    addressId: home,
+    deliveryType: 'asap' as const,
+    paymentType: PAYMENT_ON_DELIVERY,
+    items: [zaatar],
+  };
+
+  it.each([
+    ['a message', { deliveryCostStatus: 422, deliveryCostMessage: 'No drivers tonight' }, 'No drivers tonight'],
+    // The client reads a blank refusal as its own "something went wrong".
+    ['a blank message', { deliveryCostStatus: 422, deliveryCostMessage: '' }, 'Oops! Something went wrong'],
+    ['its own message', { deliveryCostStatus: 503 }, 'The delivery cost could not be worked out.'],
+  ])('refuses the delivery cost with %s', async (_case, switches, message) => {
+    Object.assign(standIn.state.switches, switches);
+    const failure = (await signedIn().repository.getDeliveryCost(1, home))._unsafeUnwrapErr();
+    expect(failure.statusMessage).toBe(message);
+  });
+
+  it('refuses any coupon and any order when told, and places nothing', async () => {
+    Object.assign(standIn.state.switches, {
+      couponStatus: 422,
+      couponMessage: 'Coupons are paused',
+      orderStatus: 422,
+      orderMessage: 'The store closed early',
+    });
+    const { repository } = signedIn();
+    const placedBefore = ordersOf(standIn.state, 1).length;
+    const coupon = { code: 'SAVE2026', storeId: 1, addressId: home, items: [zaatar] };
+    expect((await repository.checkCoupon(coupon))._unsafeUnwrapErr()).toEqual(refused('Coupons are paused'));
+    expect((await repository.addNewOrder(order))._unsafeUnwrapErr()).toEqual(refused('The store closed early'));
+    expect(ordersOf(standIn.state, 1)).toHaveLength(placedBefore);
+  });
+});

@@ -31,6 +31,8 @@ export const DateTimeExtension = {
   formatDayMonthYear: (date: Date, language: Language): string => formatLocal(date, 'd / M / yyyy', language),
   /** "09:07 PM". */
   formatTime: (date: Date, language: Language): string => formatLocal(date, 'hh:mm a', language),
+  /** "March 2026", the title of a month calendar. */
+  formatMonthYear: (date: Date, language: Language): string => formatLocal(date, 'MMMM y', language),
   /** "Mar". */
   formatMonth: (date: Date, language: Language): string => formatLocal(date, 'MMM', language),
   /** "PM". */

@@ -4,10 +4,12 @@ export interface Haptics {
   vibrate(): Promise<void>;
   /** A light tap (confirmations). */
   lightImpact(): Promise<void>;
+  /** A firmer tap (a completed purchase). */
+  mediumImpact(): Promise<void>;
 }
 
 export class MemoryHaptics implements Haptics {
-  readonly signals: ('vibrate' | 'lightImpact')[] = [];
+  readonly signals: ('vibrate' | 'lightImpact' | 'mediumImpact')[] = [];
 
   async vibrate(): Promise<void> {
     this.signals.push('vibrate');
@@ -15,5 +17,9 @@ export class MemoryHaptics implements Haptics {
 
   async lightImpact(): Promise<void> {
     this.signals.push('lightImpact');
+  }
+
+  async mediumImpact(): Promise<void> {
+    this.signals.push('mediumImpact');
   }
 }

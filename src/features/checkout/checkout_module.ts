@@ -3,7 +3,7 @@ import type { FeatureModule } from '@/core/di/feature_module';
 import { lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
 import { recordArgument } from '@/core/routing/route_argument';
-import { comingLater, created, row } from '@/core/routing/route_row';
+import { created, lazyScreen, row } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { DeleteCartUseCase } from '@/features/cart/domain/use_cases/delete_cart_use_case';
 import { GetDefaultAddressUseCase } from '@/features/my_address/domain/use_cases/get_default_address_use_case';
@@ -25,7 +25,11 @@ export const checkoutModule = {
       kind: 'vertical',
       argument: recordArgument(CheckoutPageParams),
       reads: 'onGenerate',
-      screen: comingLater('CheckoutPage with the record'),
+      screen: lazyScreen(
+        () => import('./presentation/pages/checkout_page'),
+        'CheckoutPage',
+        (params: CheckoutPageParams) => ({ params }),
+      ),
       holder: created({
         type: CheckoutBloc,
         create: (params: CheckoutPageParams, c) =>

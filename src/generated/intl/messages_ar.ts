@@ -244,6 +244,7 @@ export const messages = {
   pleaseMakeSureYouAreConnectedToTheInternet: 'من فضلك تأكد من أنك متصل بالإنترنت',
   pleaseSelect: (attribute: string) => `يرجى اختيار ${attribute}`,
   pleaseSelectACancellationReason: 'يرجى اختيار سبب الإلغاء',
+  pleaseSelectALaterDeliveryTime: 'يرجى اختيار وقت توصيل لاحق للوقت الحالي',
   pleaseSelectDeliveryDate: 'يرجى تحديد تاريخ التوصيل',
   pleaseSelectDeliveryOptionToContinue: 'الرجاء اختيار خيار التوصيل للمتابعة',
   pleaseSelectOfferType: 'يرجى اختيار نوع العرض',

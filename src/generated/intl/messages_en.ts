@@ -249,6 +249,7 @@ export const messages = {
   pleaseMakeSureYouAreConnectedToTheInternet: 'Please make sure you are connected to the internet',
   pleaseSelect: (attribute: string) => `Please select ${attribute}`,
   pleaseSelectACancellationReason: 'Please select a cancellation reason',
+  pleaseSelectALaterDeliveryTime: 'Please select a delivery time later than now',
   pleaseSelectDeliveryDate: 'Please select a delivery date',
   pleaseSelectDeliveryOptionToContinue: 'Please select a delivery option to continue',
   pleaseSelectOfferType: 'Please select offer type',

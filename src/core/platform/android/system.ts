@@ -32,6 +32,10 @@ export class AndroidHaptics implements Haptics {
   lightImpact(): Promise<void> {
     return ExpoHaptics.performAndroidHapticsAsync(ExpoHaptics.AndroidHaptics.Virtual_Key);
   }
+
+  mediumImpact(): Promise<void> {
+    return ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Medium);
+  }
 }
 
 /** The system toast: short, at the bottom; Android draws it in its own colours. */
