@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ColorsManager } from '@/core/theming';
+import { marginStyle } from '@/core/widgets/app_text_button';
+import { placeholderMargin } from '@/core/widgets/list_margin';
+import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
+import { STORE_CARD_HEIGHT, STORE_CARD_WIDTH } from './store_card';
+
+/** The shimmer that stands for a store card while its list loads; the same size as the card. */
+export function StoreLoadingCard({ index }: { index: number }): React.JSX.Element {
+  return (
+    <View style={[styles.card, marginStyle(placeholderMargin(index))]} testID="store_loading_card">
+      <ShimmerLoading width={100} height={100} shape="circle" />
+      <View style={styles.row}>
+        <ShimmerLoading width={60} height={24} borderRadius={4} />
+        <View style={styles.fill}>
+          <ShimmerLoading width={Infinity} height={24} borderRadius={4} />
+        </View>
+      </View>
+      <ShimmerLoading width={Infinity} height={16} borderRadius={4} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: STORE_CARD_WIDTH,
+    height: STORE_CARD_HEIGHT,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: ColorsManager.gray200,
+    backgroundColor: ColorsManager.white,
+  },
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 4 },
+  fill: { flex: 1 },
+});
