@@ -1,4 +1,3 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,24 +13,9 @@ import { AppNavigation } from '@/core/routing/navigation';
 import { comingLater, noHolder } from '@/core/routing/route_row';
 import { appRouteTable } from '@/core/routing/route_table';
 import { Routes } from '@/core/routing/routes';
+import { keepingScreenQuery } from './screen_query_linking';
 
 const SCREEN_QUERY = 'screen=navigation_check';
-
-/** Keeps this screen's query in every address, so a reload comes back here. */
-function keepingScreenQuery(linking: LinkingOptions<ParamListBase>): LinkingOptions<ParamListBase> {
-  return {
-    ...linking,
-    getPathFromState(state, options) {
-      const path = linking.getPathFromState!(state, options);
-      return `${path}${path.includes('?') ? '&' : '?'}${SCREEN_QUERY}`;
-    },
-    getStateFromPath(path, options) {
-      const url = new URL(path, 'http://app.invalid');
-      url.searchParams.delete('screen');
-      return getStateFromPath(`${url.pathname}${url.search}`, options);
-    },
-  };
-}
 
 /** A state holder that one route owns and hands to another. */
 class ListingHolder extends Cubit<number> {
@@ -62,7 +46,7 @@ export function NavigationCheckScreen(): React.JSX.Element {
       router,
       key,
       navigation: AppNavigation.of(key),
-      linking: keepingScreenQuery(appLinking(router)),
+      linking: keepingScreenQuery(appLinking(router), SCREEN_QUERY),
       listing: new ListingHolder(),
     };
   });

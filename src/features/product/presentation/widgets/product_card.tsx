@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/core/routing/navigation_context';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
-import { marginStyle, type Insets } from '@/core/widgets/app_text_button';
+import type { Insets } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { CustomAutoSizeText } from '@/core/widgets/custom_auto_size_text';
-import { tileMargin } from '@/core/widgets/list_margin';
+import { useStartInset, useTileMargin } from '@/core/widgets/list_margin';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { hasDiscount, ProductPriceRow } from '@/features/main/presentation/widgets/product_price_row';
@@ -42,7 +42,9 @@ export const ProductCard = memo(function ProductCard({
 }: ProductCardProps): React.JSX.Element {
   const s = useS();
   const navigation = useAppNavigation();
+  const tileMargin = useTileMargin(index, itemCount, margin);
   const align = useStartAlign();
+  const badgeInset = useStartInset(6);
   const open = () => {
     onTap?.();
     void navigation.pushNamed(Routes.productDetailsPage, {
@@ -54,7 +56,7 @@ export const ProductCard = memo(function ProductCard({
       accessibilityRole="button"
       accessibilityLabel={product.name}
       onPress={open}
-      style={[styles.card, marginStyle(tileMargin(index, itemCount, margin))]}
+      style={[styles.card, tileMargin]}
       testID={`product_card_${product.id}`}
     >
       <View style={styles.picture}>
@@ -72,7 +74,7 @@ export const ProductCard = memo(function ProductCard({
             colors={[ColorsManager.customRed, ColorsManager.orange]}
             start={{ x: 0.5, y: 0 }}
             end={{ x: 0.5, y: 1 }}
-            style={styles.badge}
+            style={[styles.badge, badgeInset]}
             testID="product_card_discount"
           >
             <CustomAutoSizeText
@@ -141,7 +143,6 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 6,
-    start: 6,
     width: 32,
     height: 32,
     borderRadius: 16,

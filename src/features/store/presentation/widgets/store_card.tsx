@@ -8,9 +8,9 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { isArabic } from '@/core/utils/general_functions';
 import { LanguageHelper } from '@/core/utils/language_helper';
 import { StoreType } from '@/core/utils/enums';
-import { marginStyle, type Insets } from '@/core/widgets/app_text_button';
+import type { Insets } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
-import { tileMargin } from '@/core/widgets/list_margin';
+import { useTileMargin } from '@/core/widgets/list_margin';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useLocale } from '@/generated/l10n';
 import type { Store } from '../../domain/entities/store';
@@ -51,6 +51,7 @@ export const StoreCard = memo(function StoreCard({
   onTap,
 }: StoreCardProps): React.JSX.Element {
   const navigation = useAppNavigation();
+  const tileMargin = useTileMargin(index, itemCount, margin);
   const english = LanguageHelper.isEnglishLocale(useLocale());
   const online = store.type === StoreType.online;
   const open = () => {
@@ -65,7 +66,12 @@ export const StoreCard = memo(function StoreCard({
     </View>
   ) : null;
   const name = (
-    <Text key="name" style={[TextStyles.font14DarkGrayRegular, styles.name]} numberOfLines={1}>
+    <Text
+      key="name"
+      style={[TextStyles.font14DarkGrayRegular, styles.name]}
+      numberOfLines={1}
+      testID="store_card_name"
+    >
       {store.name}
     </Text>
   );
@@ -74,7 +80,7 @@ export const StoreCard = memo(function StoreCard({
       accessibilityRole="button"
       accessibilityLabel={store.name}
       onPress={open}
-      style={[styles.card, marginStyle(tileMargin(index, itemCount, margin))]}
+      style={[styles.card, tileMargin]}
       testID={`store_card_${store.id}`}
     >
       <View style={styles.logoArea}>

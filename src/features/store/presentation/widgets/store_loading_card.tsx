@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorsManager } from '@/core/theming';
-import { marginStyle } from '@/core/widgets/app_text_button';
-import { placeholderMargin } from '@/core/widgets/list_margin';
+import { usePlaceholderMargin } from '@/core/widgets/list_margin';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
 import { STORE_CARD_HEIGHT, STORE_CARD_WIDTH } from './store_card';
 
 /** The shimmer that stands for a store card while its list loads; the same size as the card. */
 export function StoreLoadingCard({ index }: { index: number }): React.JSX.Element {
+  const margin = usePlaceholderMargin(index);
   return (
-    <View style={[styles.card, marginStyle(placeholderMargin(index))]} testID="store_loading_card">
+    <View style={[styles.card, margin]} testID="store_loading_card">
       <ShimmerLoading width={100} height={100} shape="circle" />
       <View style={styles.row}>
         <ShimmerLoading width={60} height={24} borderRadius={4} />

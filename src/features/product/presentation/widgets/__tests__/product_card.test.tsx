@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Num } from '@/core/json';
 import { Routes } from '@/core/routing/routes';
@@ -29,6 +30,16 @@ describe('the product card', () => {
       <ProductCard index={c.index} itemCount={c.itemCount} product={product()} margin={c.margin} />,
     );
     expect(endMarginOf('product_card_7')).toBe(c.end);
+  });
+
+  it.each([
+    { languageCode: 'en' as const, end: 'marginRight', start: 'marginLeft' },
+    { languageCode: 'ar' as const, end: 'marginLeft', start: 'marginRight' },
+  ])('keeps the end margin on the side the next card comes in $languageCode', async (c) => {
+    await drawOnFirstRoute(<ProductCard index={0} itemCount={2} product={product()} />, c.languageCode);
+    const style = StyleSheet.flatten(screen.getByTestId('product_card_7').props.style);
+    expect(style).toHaveProperty(c.end, 8);
+    expect(style).not.toHaveProperty(c.start);
   });
 
   it.each([
@@ -67,7 +78,9 @@ describe('the product card', () => {
         <ProductCard index={1} itemCount={2} product={product({ id: 2, isStoreVerified: false })} />
       </>,
     );
-    expect(within(screen.getByTestId('product_card_1')).queryByTestId('product_card_verified')).not.toBeNull();
+    expect(
+      within(screen.getByTestId('product_card_1')).queryByTestId('product_card_verified'),
+    ).not.toBeNull();
     expect(within(screen.getByTestId('product_card_2')).queryByTestId('product_card_verified')).toBeNull();
     expect(within(screen.getByTestId('product_card_1')).getByText('Damascus, Homs')).toBeTruthy();
   });
@@ -126,12 +139,17 @@ describe('the price row', () => {
 
 describe('the product card placeholder', () => {
   it.each([
-    { index: 0, end: 8 },
-    { index: 1, end: 8 },
-    { index: 2, end: 0 },
-  ])('at index $index has end margin $end', async ({ index, end }) => {
-    await render(<ProductCardLoading index={index} />);
-    expect(endMarginOf('product_card_loading')).toBe(end);
+    { index: 0, end: 8, languageCode: 'en' as const },
+    { index: 1, end: 8, languageCode: 'en' as const },
+    { index: 2, end: 0, languageCode: 'en' as const },
+    { index: 1, end: 8, languageCode: 'ar' as const },
+  ])('at index $index in $languageCode has end margin $end', async ({ index, end, languageCode }) => {
+    await render(
+      <LocalizationScope locale={{ languageCode }}>
+        <ProductCardLoading index={index} />
+      </LocalizationScope>,
+    );
+    expect(endMarginOf('product_card_loading', languageCode)).toBe(end);
     expect(screen.getAllByTestId('shimmer_loading')).toHaveLength(5);
   });
 });

@@ -86,8 +86,11 @@ export const routesOf = (key: NavigatorKey) =>
     argument: (route.params as { argument?: unknown } | undefined)?.argument,
   }));
 
-/** The end margin of the view with the test id: the margin at the side the next tile comes. */
-export function endMarginOf(testID: string): unknown {
+/**
+ * The end margin of the view with the test id: the margin at the side the next tile comes, the right in
+ * English and the left in Arabic.
+ */
+export function endMarginOf(testID: string, languageCode: LanguageCode = 'en'): unknown {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
-  return style.marginEnd ?? style.margin ?? 0;
+  return style.marginEnd ?? style[languageCode === 'en' ? 'marginRight' : 'marginLeft'] ?? style.margin ?? 0;
 }

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Routes } from '@/core/routing/routes';
 import { StoreType } from '@/core/utils/enums';
+import { LocalizationScope } from '@/generated/l10n';
 import { StoreCard } from '../store_card';
 import { StoreLoadingCard } from '../store_loading_card';
 import { drawOnFirstRoute, endMarginOf, routesOf, store, type LanguageCode } from './card_harness';
@@ -26,11 +27,15 @@ describe('the store card', () => {
     { index: 1, itemCount: 2, margin: undefined, end: 0 },
     { index: 1, itemCount: 2, margin: 0, end: 0 },
     { index: 1, itemCount: 2, margin: { end: 12 }, end: 12 },
+    { index: 0, itemCount: 2, margin: undefined, end: 8, languageCode: 'ar' as const },
+    { index: 1, itemCount: 2, margin: undefined, end: 0, languageCode: 'ar' as const },
   ])('card $index of $itemCount with margin $margin has end margin $end', async (c) => {
+    const languageCode = c.languageCode ?? 'en';
     await drawOnFirstRoute(
       <StoreCard index={c.index} itemCount={c.itemCount} store={store()} margin={c.margin} />,
+      languageCode,
     );
-    expect(endMarginOf('store_card_3')).toBe(c.end);
+    expect(endMarginOf('store_card_3', languageCode)).toBe(c.end);
   });
 
   it.each([
@@ -98,7 +103,11 @@ describe('the store card placeholder', () => {
     { index: 0, end: 8 },
     { index: 2, end: 0 },
   ])('at index $index has end margin $end', async ({ index, end }) => {
-    await render(<StoreLoadingCard index={index} />);
+    await render(
+      <LocalizationScope locale={{ languageCode: 'en' }}>
+        <StoreLoadingCard index={index} />
+      </LocalizationScope>,
+    );
     expect(endMarginOf('store_loading_card')).toBe(end);
   });
 });
