@@ -3,15 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { AppCubit } from '@/app/cubit/app_cubit';
-import { newNavigatorKey } from '@/core/di/global_keys';
 import { MemoryAnalytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
-import { appLinking, AppNavigator } from '@/core/routing/app_navigator';
-import { AppRouter } from '@/core/routing/app_router';
-import { noHolder, screen } from '@/core/routing/route_row';
-import { appRouteTable } from '@/core/routing/route_table';
-import { Routes } from '@/core/routing/routes';
-import { keepingScreenQuery } from '../screen_query_linking';
+import { AppNavigator } from '@/core/routing/app_navigator';
+import { screen } from '@/core/routing/route_row';
+import { testScreenNavigator } from '../test_screen_navigator';
 import { CardsSection } from './cards_section';
 
 const SCREEN_QUERY = 'screen=product_widgets';
@@ -31,16 +27,7 @@ function ProductWidgetsPage(): React.JSX.Element {
  */
 export function ProductWidgetsScreen(): React.JSX.Element {
   const appCubit = useBloc(AppCubit);
-  const [parts] = useState(() => {
-    const router = new AppRouter(
-      appRouteTable.map((row) =>
-        row.name === Routes.splashPage
-          ? { ...row, screen: screen(ProductWidgetsPage), holder: noHolder }
-          : row,
-      ),
-    );
-    return { router, key: newNavigatorKey(), linking: keepingScreenQuery(appLinking(router), SCREEN_QUERY) };
-  });
+  const [parts] = useState(() => testScreenNavigator(screen(ProductWidgetsPage), SCREEN_QUERY));
   const observer = useMemo(() => new AnalyticsObserver(new MemoryAnalytics(), appCubit), [appCubit]);
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/core/routing/navigation_context';
 import { Routes } from '@/core/routing/routes';
@@ -19,6 +19,18 @@ import { ProductDetailsPageParams } from '../product_details_page_params';
 
 export const PRODUCT_CARD_WIDTH = 200;
 export const PRODUCT_CARD_HEIGHT = 305;
+
+/** The box of a product card, which its placeholder shares. */
+export const productCardFrame: ViewStyle = {
+  width: PRODUCT_CARD_WIDTH,
+  height: PRODUCT_CARD_HEIGHT,
+  alignSelf: 'center',
+  alignItems: 'flex-start',
+  padding: 8,
+  borderRadius: 16,
+  backgroundColor: ColorsManager.white,
+  boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: '#0000001A' }],
+};
 
 export interface ProductCardProps {
   /** The card's place in its list, from 0. */
@@ -128,17 +140,7 @@ export const ProductCard = memo(function ProductCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: PRODUCT_CARD_WIDTH,
-    height: PRODUCT_CARD_HEIGHT,
-    alignSelf: 'center',
-    alignItems: 'flex-start',
-    padding: 8,
-    gap: 5,
-    borderRadius: 16,
-    backgroundColor: ColorsManager.white,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: '#0000001A' }],
-  },
+  card: { ...productCardFrame, gap: 5 },
   picture: { flex: 1, alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden' },
   badge: {
     position: 'absolute',

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorsManager } from '@/core/theming';
 import { usePlaceholderMargin } from '@/core/widgets/list_margin';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
-import { PRODUCT_CARD_HEIGHT, PRODUCT_CARD_WIDTH } from './product_card';
+import { productCardFrame } from './product_card';
 
 /** The shimmer that stands for a product card while its list loads; the same size as the card. */
 export function ProductCardLoading({ index }: { index: number }): React.JSX.Element {
@@ -21,15 +20,5 @@ export function ProductCardLoading({ index }: { index: number }): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: PRODUCT_CARD_WIDTH,
-    height: PRODUCT_CARD_HEIGHT,
-    alignSelf: 'center',
-    alignItems: 'flex-start',
-    padding: 8,
-    gap: 10,
-    borderRadius: 16,
-    backgroundColor: ColorsManager.white,
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: '#0000001A' }],
-  },
+  card: { ...productCardFrame, gap: 10 },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/core/routing/navigation_context';
 import { Routes } from '@/core/routing/routes';
@@ -29,6 +29,21 @@ export const STORE_CARD_HEIGHT = 200;
 export function verifiedMarkFirst(name: string, englishInterface: boolean): boolean {
   return isArabic(name) === englishInterface;
 }
+
+/** The box of a store card, which its placeholder shares. */
+export const storeCardFrame: ViewStyle = {
+  width: STORE_CARD_WIDTH,
+  height: STORE_CARD_HEIGHT,
+  alignSelf: 'center',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 8,
+  gap: 8,
+  borderRadius: 24,
+  borderWidth: 1,
+  borderColor: ColorsManager.gray200,
+  backgroundColor: ColorsManager.white,
+};
 
 export interface StoreCardProps {
   /** The card's place in its list, from 0. */
@@ -121,20 +136,7 @@ export const StoreCard = memo(function StoreCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: STORE_CARD_WIDTH,
-    height: STORE_CARD_HEIGHT,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    gap: 8,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: ColorsManager.gray200,
-    backgroundColor: ColorsManager.white,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: '#0000000D' }],
-  },
+  card: { ...storeCardFrame, boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: '#0000000D' }] },
   logoArea: { alignSelf: 'stretch', height: 100, alignItems: 'center' },
   onlineBadge: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 34 },
   chips: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-start', gap: 4 },

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ColorsManager } from '@/core/theming';
 import { usePlaceholderMargin } from '@/core/widgets/list_margin';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
-import { STORE_CARD_HEIGHT, STORE_CARD_WIDTH } from './store_card';
+import { storeCardFrame } from './store_card';
 
 /** The shimmer that stands for a store card while its list loads; the same size as the card. */
 export function StoreLoadingCard({ index }: { index: number }): React.JSX.Element {
@@ -24,19 +23,7 @@ export function StoreLoadingCard({ index }: { index: number }): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: STORE_CARD_WIDTH,
-    height: STORE_CARD_HEIGHT,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    gap: 8,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: ColorsManager.gray200,
-    backgroundColor: ColorsManager.white,
-  },
+  card: storeCardFrame,
   row: { flexDirection: 'row', alignSelf: 'stretch', gap: 4 },
   fill: { flex: 1 },
 });

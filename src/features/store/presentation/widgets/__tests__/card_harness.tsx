@@ -7,12 +7,10 @@ import { Num } from '@/core/json';
 import { MemoryAnalytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
-import { AppRouter } from '@/core/routing/app_router';
-import { noHolder, screen as screenPart } from '@/core/routing/route_row';
-import { appRouteTable } from '@/core/routing/route_table';
-import { Routes } from '@/core/routing/routes';
+import { screen as screenPart } from '@/core/routing/route_row';
 import { StoreType } from '@/core/utils/enums';
 import { LocalizationScope } from '@/generated/l10n';
+import { routerWithFirstScreen } from '@/test_screens/test_screen_navigator';
 import { Product, type ProductFields } from '@/features/store/domain/entities/product';
 import { Store, type StoreFields } from '@/features/store/domain/entities/store';
 
@@ -62,11 +60,7 @@ export async function drawOnFirstRoute(
 ): Promise<NavigatorKey> {
   firstPage = content;
   const key = newNavigatorKey();
-  const router = new AppRouter(
-    appRouteTable.map((row) =>
-      row.name === Routes.splashPage ? { ...row, screen: screenPart(FirstPage), holder: noHolder } : row,
-    ),
-  );
+  const router = routerWithFirstScreen(screenPart(FirstPage));
   await render(
     <LocalizationScope locale={{ languageCode }}>
       <AppNavigator
