@@ -10,6 +10,7 @@ import * as catalogue from './suites/catalogue';
 import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
 import * as productRecords from './suites/product_records';
+import * as productCards from './suites/product_cards';
 import * as orderDecoding from './suites/order_decoding';
 import * as orderList from './suites/order_list';
 import * as webApp from './suites/web_app';
@@ -28,6 +29,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   home_sections: homeSections,
   history_list: historyList,
   discover_cache: discoverCache,
+  product_cards: productCards,
 };
 
 async function main(): Promise<void> {

@@ -1,37 +1,18 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { Cubit, useBloc } from '@/core/bloc';
 import { AppCubit } from '@/app/cubit/app_cubit';
-import { newNavigatorKey } from '@/core/di/global_keys';
 import { MemoryAnalytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
-import { appLinking, AppNavigator } from '@/core/routing/app_navigator';
-import { AppRouter } from '@/core/routing/app_router';
+import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppNavigation } from '@/core/routing/navigation';
-import { comingLater, noHolder } from '@/core/routing/route_row';
-import { appRouteTable } from '@/core/routing/route_table';
+import { comingLater } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
+import { testScreenNavigator } from './test_screen_navigator';
 
 const SCREEN_QUERY = 'screen=navigation_check';
-
-/** Keeps this screen's query in every address, so a reload comes back here. */
-function keepingScreenQuery(linking: LinkingOptions<ParamListBase>): LinkingOptions<ParamListBase> {
-  return {
-    ...linking,
-    getPathFromState(state, options) {
-      const path = linking.getPathFromState!(state, options);
-      return `${path}${path.includes('?') ? '&' : '?'}${SCREEN_QUERY}`;
-    },
-    getStateFromPath(path, options) {
-      const url = new URL(path, 'http://app.invalid');
-      url.searchParams.delete('screen');
-      return getStateFromPath(`${url.pathname}${url.search}`, options);
-    },
-  };
-}
 
 /** A state holder that one route owns and hands to another. */
 class ListingHolder extends Cubit<number> {
@@ -50,21 +31,8 @@ export function NavigationCheckScreen(): React.JSX.Element {
   const [stack, setStack] = useState<string[]>([]);
   const [parts] = useState(() => {
     // The first route stays a plain stand-in here: this screen checks navigation, not the splash.
-    const router = new AppRouter(
-      appRouteTable.map((row) =>
-        row.name === Routes.splashPage
-          ? { ...row, screen: comingLater('SplashPage'), holder: noHolder }
-          : row,
-      ),
-    );
-    const key = newNavigatorKey();
-    return {
-      router,
-      key,
-      navigation: AppNavigation.of(key),
-      linking: keepingScreenQuery(appLinking(router)),
-      listing: new ListingHolder(),
-    };
+    const navigator = testScreenNavigator(comingLater('SplashPage'), SCREEN_QUERY);
+    return { ...navigator, navigation: AppNavigation.of(navigator.key), listing: new ListingHolder() };
   });
   const observer = useMemo(
     () => new AnalyticsObserver(new MemoryAnalytics(), { setCurrentScreenName: setScreenName }),

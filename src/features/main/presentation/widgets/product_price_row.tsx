@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PriceWithCurrency } from '@/core/extensions/price';
+import type { Num } from '@/core/json';
+import { TextStyles } from '@/core/theming';
+import { useS } from '@/generated/l10n';
+
+export interface ProductPriceRowProps {
+  price: Num;
+  finalPrice: Num;
+  discountPercentage?: Num;
+  currency: string;
+}
+
+/** Whether a discount is worth showing: present and not zero. */
+export function hasDiscount(discountPercentage: Num | undefined): discountPercentage is Num {
+  return discountPercentage !== undefined && !discountPercentage.isZero();
+}
+
+/** The price to pay and, when there is a discount, the old price struck through after it. */
+export function ProductPriceRow({
+  price,
+  finalPrice,
+  discountPercentage,
+  currency,
+}: ProductPriceRowProps): React.JSX.Element {
+  const s = useS();
+  return (
+    <View style={styles.row} testID="product_price_row">
+      <Text style={[TextStyles.font12CustomRedMedium, styles.shrink]} numberOfLines={1} testID="final_price">
+        {PriceWithCurrency.toPrice(finalPrice, currency, s)}
+      </Text>
+      {hasDiscount(discountPercentage) && (
+        <Text
+          style={[TextStyles.font8Gray400RegularLineThrough, styles.shrink]}
+          numberOfLines={1}
+          testID="old_price"
+        >
+          {PriceWithCurrency.toPrice(price, currency, s)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'stretch' },
+  shrink: { flexShrink: 1 },
+});

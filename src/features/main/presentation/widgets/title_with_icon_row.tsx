@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextStyles } from '@/core/theming';
+import { VectorAsset } from '@/core/widgets/vector_asset';
+import { useStartAlign } from '@/core/widgets/start_align';
+
+export interface TitleWithIconRowProps {
+  text: string;
+  /** The path of a vector picture, "assets/icons/…". */
+  icon: string;
+  iconSize?: number;
+  fontSize?: number;
+  testID?: string;
+}
+
+/** A small picture and, 3 after it, one line of text cut with an ellipsis. */
+export function TitleWithIconRow({
+  text,
+  icon,
+  iconSize = 12,
+  fontSize = 12,
+  testID = 'title_with_icon_row',
+}: TitleWithIconRowProps): React.JSX.Element {
+  const align = useStartAlign();
+  return (
+    <View style={styles.row} testID={testID}>
+      <VectorAsset path={icon} width={iconSize} height={iconSize} />
+      <Text style={[TextStyles.font12DarkGrayLight, { fontSize }, styles.text, align]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 3, alignSelf: 'stretch' },
+  text: { flex: 1 },
+});

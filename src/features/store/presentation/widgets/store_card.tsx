@@ -1,0 +1,158 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { useAppNavigation } from '@/core/routing/navigation_context';
+import { Routes } from '@/core/routing/routes';
+import { ColorsManager, TextStyles } from '@/core/theming';
+import { isArabic } from '@/core/utils/general_functions';
+import { LanguageHelper } from '@/core/utils/language_helper';
+import { StoreType } from '@/core/utils/enums';
+import type { Insets } from '@/core/widgets/app_text_button';
+import { CustomAppImage } from '@/core/widgets/custom_app_image';
+import { useTileMargin } from '@/core/widgets/list_margin';
+import { VectorAsset } from '@/core/widgets/vector_asset';
+import { useLocale } from '@/generated/l10n';
+import type { Store } from '../../domain/entities/store';
+import { StorePageParams } from '../store_page_params';
+
+const ONLINE_STORE = require('@assets/images/online_store.png') as number;
+
+export const STORE_CARD_WIDTH = 175;
+export const STORE_CARD_HEIGHT = 200;
+
+/**
+ * Whether the verified mark goes before the name in the row's order. The mark follows the end of the name
+ * in the name's own reading direction, so it comes first when the name's script runs against the
+ * interface: a name that is not Arabic (mixed names included) in Arabic, or an Arabic name in English.
+ */
+export function verifiedMarkFirst(name: string, englishInterface: boolean): boolean {
+  return isArabic(name) === englishInterface;
+}
+
+/** The box of a store card, which its placeholder shares. */
+export const storeCardFrame: ViewStyle = {
+  width: STORE_CARD_WIDTH,
+  height: STORE_CARD_HEIGHT,
+  alignSelf: 'center',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 8,
+  gap: 8,
+  borderRadius: 24,
+  borderWidth: 1,
+  borderColor: ColorsManager.gray200,
+  backgroundColor: ColorsManager.white,
+};
+
+export interface StoreCardProps {
+  /** The card's place in its list, from 0. */
+  index: number;
+  /** The number of cards in that list. */
+  itemCount: number;
+  /** Outer spacing; without it the card keeps the list's end margin (none for the last card). */
+  margin?: Insets;
+  store: Store;
+  /** Run first when the card is tapped, before the store page opens. */
+  onTap?: () => void;
+}
+
+/** One store in a list: logo (with the online badge), category and place chips, name; opens the store. */
+export const StoreCard = memo(function StoreCard({
+  index,
+  itemCount,
+  margin,
+  store,
+  onTap,
+}: StoreCardProps): React.JSX.Element {
+  const navigation = useAppNavigation();
+  const tileMargin = useTileMargin(index, itemCount, margin);
+  const english = LanguageHelper.isEnglishLocale(useLocale());
+  const online = store.type === StoreType.online;
+  const open = () => {
+    onTap?.();
+    void navigation.pushNamed(Routes.storePage, {
+      arguments: new StorePageParams({ storeId: store.id, pageIndex: 0 }),
+    });
+  };
+  const mark = store.isVerified ? (
+    <View key="mark" testID="store_card_verified">
+      <VectorAsset path="assets/icons/verified.svg" width={14} height={14} />
+    </View>
+  ) : null;
+  const name = (
+    <Text
+      key="name"
+      style={[TextStyles.font14DarkGrayRegular, styles.name]}
+      numberOfLines={1}
+      testID="store_card_name"
+    >
+      {store.name}
+    </Text>
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={store.name}
+      onPress={open}
+      style={[styles.card, tileMargin]}
+      testID={`store_card_${store.id}`}
+    >
+      <View style={styles.logoArea}>
+        <CustomAppImage imageUrl={store.logo} shape="circle" width={100} height={100} fit="cover" />
+        {online && (
+          <Image
+            source={ONLINE_STORE}
+            contentFit="contain"
+            contentPosition="bottom"
+            style={styles.onlineBadge}
+            testID="store_card_online"
+            accessibilityIgnoresInvertColors
+          />
+        )}
+      </View>
+      <View style={styles.chips}>
+        {store.categoryName.trim() !== '' && (
+          <View style={styles.chip} testID="store_card_category">
+            <Text style={[TextStyles.font10DarkGrayLight, styles.chipText]} numberOfLines={1}>
+              {store.categoryName}
+            </Text>
+          </View>
+        )}
+        {!online && (
+          <View style={styles.chip} testID="store_card_place">
+            <VectorAsset path="assets/icons/dark_gray_location.svg" width={12} height={12} />
+            <Text style={[TextStyles.font10DarkGrayLight, styles.chipText]} numberOfLines={1}>
+              {store.citiesDisplayText}
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.nameRow} testID="store_card_name_row">
+        {verifiedMarkFirst(store.name, english) ? [mark, name] : [name, mark]}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { ...storeCardFrame, boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: '#0000000D' }] },
+  logoArea: { alignSelf: 'stretch', height: 100, alignItems: 'center' },
+  onlineBadge: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 34 },
+  chips: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-start', gap: 4 },
+  chip: {
+    flex: 1,
+    maxWidth: '100%',
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    backgroundColor: ColorsManager.yellow,
+  },
+  chipText: { flexShrink: 1, textAlign: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, maxWidth: '100%' },
+  name: { flexShrink: 1 },
+});
