@@ -56,6 +56,7 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
   await SharedPreferencesHelper.isFirstTimeOpeningApp();
   restoreBuildDefaults();
   Endpoints.setSiteUrlSource(() => siteUrl);
+  Endpoints.setGoogleMapsOrigin(buildConfig().googleMapsOrigin);
   await getAppConfig();
   setAppFlavorSource(() => getIt.get(AppCubit).state.appFlavor);
   return { appRouter: new AppRouter(), platform };

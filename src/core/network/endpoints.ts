@@ -1,9 +1,12 @@
+import { GOOGLE_MAPS_ORIGIN } from './request_address';
+
 /**
  * The one place where the paths of the web API are spelled. Every path begins with "/" and is relative to
  * `Endpoints.baseURL`; ids are integers written in decimal.
  */
 
 let readSiteUrl: () => string = () => '';
+let googleMapsOrigin = GOOGLE_MAPS_ORIGIN;
 
 function withId(prefix: string, id: number, suffix = ''): string {
   return `${prefix}${Math.trunc(id).toFixed(0)}${suffix}`;
@@ -19,6 +22,21 @@ export const Endpoints = {
   setSiteUrlSource(read: () => string): void {
     readSiteUrl = read;
   },
+
+  /** The origin of the Google Maps web services of this build. */
+  get googleMapsOrigin(): string {
+    return googleMapsOrigin;
+  },
+
+  /** Sets the origin of the Google Maps web services (Google's own when `origin` is empty). */
+  setGoogleMapsOrigin(origin: string | undefined): void {
+    googleMapsOrigin = origin === undefined || origin.trim() === '' ? GOOGLE_MAPS_ORIGIN : origin.replace(/\/+$/, '');
+  },
+
+  /** Reverse geocoding, below the Google Maps origin. */
+  googleGeocode: '/maps/api/geocode/json',
+  /** Place text search, below the Google Maps origin. */
+  googlePlaceTextSearch: '/maps/api/place/textsearch/json',
 
   // Paths with an id.
   store: (id: number) => withId('/stores/', id),

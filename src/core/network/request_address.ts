@@ -3,8 +3,23 @@
  * image test, and credential query parameters taken out of addresses that are logged or reported.
  */
 
-/** The origin of the Google Maps web services, which the address feature calls with full addresses. */
+/**
+ * Google's origin of the Maps web services, which the address feature calls with full addresses: the
+ * default of the build setting behind `Endpoints.googleMapsOrigin`.
+ */
 export const GOOGLE_MAPS_ORIGIN = 'https://maps.googleapis.com';
+
+/** Where the Google Maps web services are answered, below their origin. */
+const GOOGLE_MAPS_PATHS = '/maps/api/';
+
+/**
+ * True when `address` is a full address of the Google Maps web services at `googleOrigin`: the same
+ * origin (a look-alike host is not) and a path below "/maps/api/".
+ */
+export function isGoogleMapsAddress(address: string, googleOrigin: string): boolean {
+  const origin = originOf(address);
+  return origin !== undefined && origin === originOf(googleOrigin) && pathOf(address).startsWith(GOOGLE_MAPS_PATHS);
+}
 
 const IMAGE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.svg', '.webp'];
 
