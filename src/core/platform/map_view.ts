@@ -19,7 +19,10 @@ function wrapLongitude(longitude: number): number {
  * A position on the map. Building one clamps the latitude into -90..90 and wraps the longitude into
  * -180..180, so every position the map reports or is sent to is a real place.
  */
-export class LatLng extends valueRecord<LatLngFields>('LatLng', { latitude: 'required', longitude: 'required' }) {
+export class LatLng extends valueRecord<LatLngFields>('LatLng', {
+  latitude: 'required',
+  longitude: 'required',
+}) {
   constructor(fields: LatLngFields) {
     super({ latitude: clampLatitude(fields.latitude), longitude: wrapLongitude(fields.longitude) });
   }

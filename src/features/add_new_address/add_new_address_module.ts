@@ -34,7 +34,8 @@ export const addNewAddressModule = {
       screen: comingLater('AddNewAddressPage without a title'),
       holder: created({
         type: AddNewAddressBloc,
-        create: (_, c) => new AddNewAddressBloc(c.get(AddNewAddressRepository), c.get(AppCubit), c.get(MyAddressBloc)),
+        create: (_, c) =>
+          new AddNewAddressBloc(c.get(AddNewAddressRepository), c.get(AppCubit), c.get(MyAddressBloc)),
         start: (bloc) => bloc.add(new GetCurrentLocation()),
       }),
     }),

@@ -22,6 +22,11 @@ export class EditAddressPageParams extends valueRecord<EditAddressPageParamsFiel
   }
 
   static fromJson(json: unknown): EditAddressPageParams {
-    throw new JsonReadError('EditAddressPageParams', undefined, '', `no address form: ${JSON.stringify(json)}`);
+    throw new JsonReadError(
+      'EditAddressPageParams',
+      undefined,
+      '',
+      `no address form: ${JSON.stringify(json)}`,
+    );
   }
 }

@@ -54,10 +54,12 @@ const locationAnswer = answerType('GeocodingAnswer', LocationInfoModel.type);
 const placesAnswer = answerType('PlaceSearchAnswer', PlaceSearchResultModel.type);
 
 /** Reads a reverse-geocoding answer (its JSON text). */
-export const parseLocation = (text: string): GoogleAnswer<LocationInfoModel> => parseAnswer(locationAnswer, text);
+export const parseLocation = (text: string): GoogleAnswer<LocationInfoModel> =>
+  parseAnswer(locationAnswer, text);
 
 /** Reads a place text-search answer (its JSON text); only its first page is used. */
-export const parsePlaces = (text: string): GoogleAnswer<PlaceSearchResultModel> => parseAnswer(placesAnswer, text);
+export const parsePlaces = (text: string): GoogleAnswer<PlaceSearchResultModel> =>
+  parseAnswer(placesAnswer, text);
 
 /** The two readings, on the background worker. */
 export const parseLocationTask = defineIsolateTask('addNewAddress.parseLocation', parseLocation);

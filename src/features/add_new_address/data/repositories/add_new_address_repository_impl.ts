@@ -30,10 +30,16 @@ export class AddNewAddressRepositoryImpl extends BaseRepositoryImpl implements A
   }
 
   addNewAddress(request: AddNewAddressRequestFields): Promise<Result<MyAddress, Failure>> {
-    return this.remoteRequest(() => this.remote.addNewAddress(AddNewAddressRequest.of(request)), MyAddressModel.toDomain);
+    return this.remoteRequest(
+      () => this.remote.addNewAddress(AddNewAddressRequest.of(request)),
+      MyAddressModel.toDomain,
+    );
   }
 
   updateMyAddress(request: AddNewAddressRequestFields, id: number): Promise<Result<MyAddress, Failure>> {
-    return this.remoteRequest(() => this.remote.updateAddress(id, AddNewAddressRequest.of(request)), MyAddressModel.toDomain);
+    return this.remoteRequest(
+      () => this.remote.updateAddress(id, AddNewAddressRequest.of(request)),
+      MyAddressModel.toDomain,
+    );
   }
 }

@@ -104,7 +104,9 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
     this.on(OnMapCameraIdle, (_event, emit) => this.onMapCameraIdle(emit), restartable());
     this.on(TakeMapScreenShot, (_event, emit) => this.takeMapScreenShot(emit));
     this.on(CheckIsSaveAddressButtonStatus, (_event, emit) => this.checkSaveButton(emit));
-    this.on(OnIsDefaultChanged, (_event, emit) => emit(this.state.copyWith({ isDefault: !this.state.isDefault })));
+    this.on(OnIsDefaultChanged, (_event, emit) =>
+      emit(this.state.copyWith({ isDefault: !this.state.isDefault })),
+    );
     this.on(AddNewAddress, (_event, emit) => this.addNewAddress(emit), droppable());
     this.on(SetInitialAddressData, (event, emit) => this.setInitialAddressData(event, emit));
     this.on(UpdateAddressInfo, (_event, emit) => this.updateAddressInfo(emit), droppable());
@@ -112,7 +114,11 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
     this.on(SearchLocationByName, (event, emit) => this.searchLocationByName(event, emit), restartable());
     this.on(SelectSearchResult, (event, emit) => this.selectSearchResult(event, emit), restartable());
     this.on(ClearSearchResults, (_event, emit) => this.clearSearchResults(emit), restartable());
-    this.on(HideSearchResults, (_event, emit) => emit(this.state.copyWith({ showSearchResults: false })), restartable());
+    this.on(
+      HideSearchResults,
+      (_event, emit) => emit(this.state.copyWith({ showSearchResults: false })),
+      restartable(),
+    );
     this.on(
       ShowSearchResults,
       (_event, emit) => {
@@ -128,9 +134,7 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
 
   private moveCamera(controller: MapController, target: LatLng): void {
     // The move is not waited for: the camera stop that ends it reports the point.
-    controller
-      .animateCamera({ target, zoom: SELECTION_ZOOM, bearing: 0, tilt: 0 })
-      .catch(() => undefined);
+    controller.animateCamera({ target, zoom: SELECTION_ZOOM, bearing: 0, tilt: 0 }).catch(() => undefined);
   }
 
   private async getCurrentLocation(emit: Emit): Promise<void> {
@@ -216,14 +220,24 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
     if (emit.isDone || search !== this.searchesEnded) return;
     emit(
       result.isOk()
-        ? this.state.copyWith({ searchStatus: BlocStatus.success, searchResults: result.value, showSearchResults: true })
-        : this.state.copyWith({ searchStatus: BlocStatus.error, searchResults: [], showSearchResults: false }),
+        ? this.state.copyWith({
+            searchStatus: BlocStatus.success,
+            searchResults: result.value,
+            showSearchResults: true,
+          })
+        : this.state.copyWith({
+            searchStatus: BlocStatus.error,
+            searchResults: [],
+            showSearchResults: false,
+          }),
     );
   }
 
   private clearSearchResults(emit: Emit): void {
     this.searchesEnded += 1;
-    emit(this.state.copyWith({ searchResults: [], searchStatus: BlocStatus.initial, showSearchResults: false }));
+    emit(
+      this.state.copyWith({ searchResults: [], searchStatus: BlocStatus.initial, showSearchResults: false }),
+    );
   }
 
   private async selectSearchResult(event: SelectSearchResult, emit: Emit): Promise<void> {
@@ -243,7 +257,8 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
     const complete =
       AppValidator.canNotBeEmpty(this.addressNameController.text) === null && this.state.latLng !== undefined;
     if (complete) emit(this.state.copyWith({ isSaveAddressButtonActive: true }));
-    else if (this.state.isSaveAddressButtonActive) emit(this.state.copyWith({ isSaveAddressButtonActive: false }));
+    else if (this.state.isSaveAddressButtonActive)
+      emit(this.state.copyWith({ isSaveAddressButtonActive: false }));
   }
 
   private setInitialAddressData(event: SetInitialAddressData, emit: Emit): void {

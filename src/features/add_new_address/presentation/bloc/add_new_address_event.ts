@@ -23,9 +23,12 @@ export class OnIsDefaultChanged extends valueRecord('OnIsDefaultChanged') {}
 /** Save the form as a new address. */
 export class AddNewAddress extends valueRecord('AddNewAddress') {}
 /** Fill the form from the address being edited. */
-export class SetInitialAddressData extends valueRecord<{ readonly address: MyAddress }>('SetInitialAddressData', {
-  address: 'required',
-}) {}
+export class SetInitialAddressData extends valueRecord<{ readonly address: MyAddress }>(
+  'SetInitialAddressData',
+  {
+    address: 'required',
+  },
+) {}
 /** Save the form over the address being edited. */
 export class UpdateAddressInfo extends valueRecord('UpdateAddressInfo') {}
 /** Look up the street, area and full address of the chosen point. */
