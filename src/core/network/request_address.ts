@@ -111,3 +111,32 @@ export function withoutCredentials(address: string): string {
   const base = beforeHash.slice(0, question);
   return `${kept.length > 0 ? `${base}?${kept.join('&')}` : base}${fragment}`;
 }
+
+/**
+ * The values of the credential query parameters of `address` (decoded, none shorter than 8 characters,
+ * which could not be told from ordinary words), so that a text that repeats one can be cleaned of it.
+ */
+export function credentialValues(address: string): string[] {
+  const hash = address.indexOf('#');
+  const beforeHash = hash < 0 ? address : address.slice(0, hash);
+  const question = beforeHash.indexOf('?');
+  if (question < 0) return [];
+  const values: string[] = [];
+  for (const pair of beforeHash.slice(question + 1).split('&')) {
+    const at = pair.indexOf('=');
+    if (at < 0 || !CREDENTIAL_NAMES.has(decodedName(pair)) || decodedName(pair) === 'reason') continue;
+    let value = pair.slice(at + 1);
+    try {
+      value = decodeURIComponent(value.replace(/\+/g, ' '));
+    } catch {
+      // Kept as written.
+    }
+    if (value.length >= 8) values.push(value);
+  }
+  return values;
+}
+
+/** `text` with every one of `secrets` replaced by "…". */
+export function withoutSecrets(text: string, secrets: readonly string[]): string {
+  return secrets.reduce((cleaned, secret) => cleaned.split(secret).join('…'), text);
+}

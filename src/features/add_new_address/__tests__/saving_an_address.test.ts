@@ -55,6 +55,20 @@ describe('saving an address', () => {
     ]);
   });
 
+  it('sends the same body to both: texts left empty as null, the position as decimal texts', async () => {
+    const { repository, sent } = answering(saved(200));
+    const form = request({ name: 'Home ', fullAddress: '', region: '', street: '', phoneNumber: '' });
+    await repository.addNewAddress(form);
+    await repository.updateMyAddress(form, 21);
+    const expected =
+      '{"name":"Home ","full_address":null,"lat":"33.5139065","lng":"36.0","is_default":false,' +
+      '"region":null,"street":null,"phone_number":null}';
+    expect(sent.map((r) => [r.method, r.data])).toEqual([
+      ['POST', expected],
+      ['PUT', expected],
+    ]);
+  });
+
   it.each<[string, 'add' | 'edit', MockAnswer, number | GeneralFailure | ServerFailure]>([
     ['a new address answered 201 is saved', 'add', saved(201), 40],
     [
