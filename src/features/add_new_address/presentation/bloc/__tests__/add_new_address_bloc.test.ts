@@ -16,11 +16,11 @@ import type { MyAddress } from '@/features/my_address/domain/entities/my_address
 import type { MyAddressRepository } from '@/features/my_address/domain/repositories/my_address_repository';
 import { MyAddressBloc } from '@/features/my_address/presentation/bloc/my_address_bloc';
 import { GetMyAddress } from '@/features/my_address/presentation/bloc/my_address_event';
-import { AddNewAddressRequest } from '../../../data/models/add_new_address_request';
-import type { AddNewAddressRequestFields } from '../../../domain/entities/add_new_address_request_fields';
-import { LocationInfo } from '../../../domain/entities/location_info';
-import { PlaceSearchResult } from '../../../domain/entities/place_search_result';
-import type { AddNewAddressRepository } from '../../../domain/repositories/add_new_address_repository';
+import { AddNewAddressRequest } from '@/features/add_new_address/data/models/add_new_address_request';
+import type { AddNewAddressRequestFields } from '@/features/add_new_address/domain/entities/add_new_address_request_fields';
+import { LocationInfo } from '@/features/add_new_address/domain/entities/location_info';
+import { PlaceSearchResult } from '@/features/add_new_address/domain/entities/place_search_result';
+import type { AddNewAddressRepository } from '@/features/add_new_address/domain/repositories/add_new_address_repository';
 import { AddNewAddressBloc, type AddNewAddressBlocOptions } from '../add_new_address_bloc';
 import {
   AddNewAddress,
@@ -424,9 +424,7 @@ describe('saving', () => {
       phoneNumber: undefined,
     });
     const { bloc, saves, addressBook, app } = setUp({ initialPageIndex: 1, addressId: 21 }, [stored]);
-    addressBook.add(
-      new (await import('@/features/my_address/presentation/bloc/my_address_event')).GetMyAddress(),
-    );
+    addressBook.add(new GetMyAddress());
     bloc.add(new SetInitialAddressData({ address: stored }));
     await flush();
     expect([bloc.pageController.page, bloc.state.pageIndex, bloc.state.isDefault]).toEqual([1, 1, true]);
