@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { ServerFailure } from '@/core/error/failures';
-import { Endpoints } from '@/core/network/endpoints';
+import { GoogleMapsEndpoints } from '@/core/network/endpoints';
 import type { MemoryAppConfigChannel } from '@/core/platform/app_config_channel';
 import { currentPlatform } from '@/core/platform/current_platform';
 import { LatLng } from '@/core/platform/map_view';
@@ -14,14 +14,14 @@ import { STAND_IN_GOOGLE_API_KEY } from '../google_maps';
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  Endpoints.setGoogleMapsOrigin(standIn.url);
+  GoogleMapsEndpoints.setOrigin(standIn.url);
 });
 beforeEach(() => {
   (currentPlatform().appConfigChannel as MemoryAppConfigChannel).googleApiKey = STAND_IN_GOOGLE_API_KEY;
 });
 afterEach(() => standIn.reset());
 afterAll(async () => {
-  Endpoints.setGoogleMapsOrigin(undefined);
+  GoogleMapsEndpoints.setOrigin(undefined);
   await standIn.close();
 });
 

@@ -23,21 +23,6 @@ export const Endpoints = {
     readSiteUrl = read;
   },
 
-  /** The origin of the Google Maps web services of this build. */
-  get googleMapsOrigin(): string {
-    return googleMapsOrigin;
-  },
-
-  /** Sets the origin of the Google Maps web services (Google's own when `origin` is empty). */
-  setGoogleMapsOrigin(origin: string | undefined): void {
-    googleMapsOrigin = origin === undefined || origin.trim() === '' ? GOOGLE_MAPS_ORIGIN : origin.replace(/\/+$/, '');
-  },
-
-  /** Reverse geocoding, below the Google Maps origin. */
-  googleGeocode: '/maps/api/geocode/json',
-  /** Place text search, below the Google Maps origin. */
-  googlePlaceTextSearch: '/maps/api/place/textsearch/json',
-
   // Paths with an id.
   store: (id: number) => withId('/stores/', id),
   storeProducts: (id: number) => withId('/stores/', id, '/products'),
@@ -112,3 +97,22 @@ export const Endpoints = {
   purchases: '/purchases',
   affiliates: '/affiliates',
 } as const;
+
+/** The Google Maps web services that the address map calls, with full addresses below their origin. */
+export const GoogleMapsEndpoints = {
+  /** The origin of the services in this build (the build setting; Google's own unless set). */
+  get origin(): string {
+    return googleMapsOrigin;
+  },
+
+  /** Sets the origin of the services (Google's own when `origin` is empty). */
+  setOrigin(origin: string | undefined): void {
+    googleMapsOrigin =
+      origin === undefined || origin.trim() === '' ? GOOGLE_MAPS_ORIGIN : origin.replace(/\/+$/, '');
+  },
+
+  /** Reverse geocoding. */
+  geocode: '/maps/api/geocode/json',
+  /** Place text search. */
+  placeTextSearch: '/maps/api/place/textsearch/json',
+};

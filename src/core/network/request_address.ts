@@ -5,7 +5,7 @@
 
 /**
  * Google's origin of the Maps web services, which the address feature calls with full addresses: the
- * default of the build setting behind `Endpoints.googleMapsOrigin`.
+ * default of the build setting behind `GoogleMapsEndpoints.origin`.
  */
 export const GOOGLE_MAPS_ORIGIN = 'https://maps.googleapis.com';
 

@@ -1,6 +1,6 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { Endpoints } from '../endpoints';
+import { Endpoints, GoogleMapsEndpoints } from '../endpoints';
 import { AuthInterceptor } from '../interceptors/auth_interceptor';
 import { GOOGLE_MAPS_ORIGIN, isGoogleMapsAddress } from '../request_address';
 
@@ -28,7 +28,7 @@ async function headersOf(url: string): Promise<Record<string, unknown>> {
 describe('the origin of the Google Maps web services', () => {
   afterEach(() => {
     Endpoints.setSiteUrlSource(() => '');
-    Endpoints.setGoogleMapsOrigin(undefined);
+    GoogleMapsEndpoints.setOrigin(undefined);
   });
 
   it.each([
@@ -44,16 +44,16 @@ describe('the origin of the Google Maps web services', () => {
   });
 
   it('is Google’s own unless the build names another', () => {
-    expect(Endpoints.googleMapsOrigin).toBe('https://maps.googleapis.com');
-    Endpoints.setGoogleMapsOrigin(`${PAGE}/`);
-    expect(Endpoints.googleMapsOrigin).toBe(PAGE);
-    Endpoints.setGoogleMapsOrigin('');
-    expect(Endpoints.googleMapsOrigin).toBe(GOOGLE_MAPS_ORIGIN);
+    expect(GoogleMapsEndpoints.origin).toBe('https://maps.googleapis.com');
+    GoogleMapsEndpoints.setOrigin(`${PAGE}/`);
+    expect(GoogleMapsEndpoints.origin).toBe(PAGE);
+    GoogleMapsEndpoints.setOrigin('');
+    expect(GoogleMapsEndpoints.origin).toBe(GOOGLE_MAPS_ORIGIN);
   });
 
   it('served by the API’s own origin, gets only the language, while the API keeps its credentials', async () => {
     Endpoints.setSiteUrlSource(() => PAGE);
-    Endpoints.setGoogleMapsOrigin(PAGE);
+    GoogleMapsEndpoints.setOrigin(PAGE);
     const google = await headersOf(`${PAGE}/maps/api/geocode/json?latlng=1,2`);
     expect(google).toEqual({ 'Accept-Language': 'ar' });
     const api = await headersOf('/profile');

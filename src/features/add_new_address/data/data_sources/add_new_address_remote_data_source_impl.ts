@@ -4,7 +4,7 @@ import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_so
 import { ErrorHandler, refusalMessage } from '@/core/error/error_handler';
 import { somethingWentWrong } from '@/core/error/error_texts';
 import { GenericExceptions, NetworkException, ServerException } from '@/core/error/exceptions';
-import { Endpoints } from '@/core/network/endpoints';
+import { Endpoints, GoogleMapsEndpoints } from '@/core/network/endpoints';
 import type { LatLng } from '@/core/platform/map_view';
 import { ApiKeysHelper } from '@/core/utils/api_keys_helper';
 import { IsolateHelper, type IsolateTask } from '@/core/utils/isolate_helper';
@@ -49,12 +49,12 @@ export class AddNewAddressRemoteDataSourceImpl
   implements AddNewAddressRemoteDataSource
 {
   searchPlaces(query: string): Promise<readonly PlaceSearchResultModel[]> {
-    return this.askGoogle(Endpoints.googlePlaceTextSearch, { query }, parsePlacesTask);
+    return this.askGoogle(GoogleMapsEndpoints.placeTextSearch, { query }, parsePlacesTask);
   }
 
   getLocationInfo(latLng: LatLng): Promise<readonly LocationInfoModel[]> {
     const latlng = `${coordinateText(latLng.latitude)},${coordinateText(latLng.longitude)}`;
-    return this.askGoogle(Endpoints.googleGeocode, { latlng }, parseLocationTask);
+    return this.askGoogle(GoogleMapsEndpoints.geocode, { latlng }, parseLocationTask);
   }
 
   async addNewAddress(request: AddNewAddressRequest): Promise<MyAddressModel> {
@@ -82,7 +82,7 @@ export class AddNewAddressRemoteDataSourceImpl
       key = await ApiKeysHelper.getGoogleApiKey();
       const response: AxiosResponse<unknown> = await this.client.request({
         method: 'GET',
-        url: `${Endpoints.googleMapsOrigin}${path}`,
+        url: `${GoogleMapsEndpoints.origin}${path}`,
         params: { key, ...params },
         responseType: 'text',
         transformResponse: [(data: unknown) => data],
