@@ -4,6 +4,9 @@ import { LatLng, MapMarker, type MapController, type MarkerIcon } from '@/core/p
 import { AppValidator } from '@/core/utils/app_validator';
 import { Completer } from '@/core/utils/completer';
 import { Debouncer } from '@/core/utils/debouncer';
+import type { Failure } from '@/core/error/failures';
+import type { Result } from '@/core/utils/result';
+import type { MyAddress } from '@/features/my_address/domain/entities/my_address';
 import { BlocStatus } from '@/core/utils/enums';
 import { showToastMessage } from '@/core/utils/general_functions';
 import { LocationHelper } from '@/core/utils/location_helper';
@@ -293,44 +296,48 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
     };
   }
 
-  private async addNewAddress(emit: Emit): Promise<void> {
+  private addNewAddress(emit: Emit): Promise<void> {
+    return this.save(emit, (request) => this.repository.addNewAddress(request), {
+      tellBook: (address) => new AddressBookAdd({ address }),
+      savedText: () => S.current.addressAddedSuccessfully,
+    });
+  }
+
+  private updateAddressInfo(emit: Emit): Promise<void> {
+    const id = this.addressId;
+    if (id === undefined || id === 0) {
+      showToastMessage(S.current.invalidAddressIdCannotUpdateAddress, { isError: true });
+      return Promise.resolve();
+    }
+    return this.save(emit, (request) => this.repository.updateMyAddress(request, id), {
+      tellBook: (address) => new AddressBookUpdate({ address }),
+      savedText: () => S.current.addressUpdatedSuccessfully,
+    });
+  }
+
+  /**
+   * Sends the form with `send`: loading, then success (the address book told, the profile reloaded, a
+   * toast) or error (the refusal in an error toast, the form kept), then initial again.
+   */
+  private async save(
+    emit: Emit,
+    send: (request: AddNewAddressRequestFields) => Promise<Result<MyAddress, Failure>>,
+    done: { tellBook: (address: MyAddress) => AddressBookAdd | AddressBookUpdate; savedText: () => string },
+  ): Promise<void> {
     const request = this.request();
     // The form is reached only with a point chosen; without one there is nothing to save.
     if (request === undefined) return;
     emit(this.state.copyWith({ status: BlocStatus.loading }));
-    const result = await this.repository.addNewAddress(request);
+    const result = await send(request);
     if (emit.isDone) return;
     if (result.isErr()) {
       emit(this.state.copyWith({ status: BlocStatus.error }));
       showToastMessage(result.error.statusMessage, { isError: true });
     } else {
-      void this.appCubit.getProfile();
-      this.myAddressBloc.add(new AddressBookAdd({ address: result.value }));
-      emit(this.state.copyWith({ status: BlocStatus.success }));
-      showToastMessage(S.current.addressAddedSuccessfully);
-    }
-    emit(this.state.copyWith({ status: BlocStatus.initial }));
-  }
-
-  private async updateAddressInfo(emit: Emit): Promise<void> {
-    const id = this.addressId;
-    if (id === undefined || id === 0) {
-      showToastMessage(S.current.invalidAddressIdCannotUpdateAddress, { isError: true });
-      return;
-    }
-    const request = this.request();
-    if (request === undefined) return;
-    emit(this.state.copyWith({ status: BlocStatus.loading }));
-    const result = await this.repository.updateMyAddress(request, id);
-    if (emit.isDone) return;
-    if (result.isErr()) {
-      emit(this.state.copyWith({ status: BlocStatus.error }));
-      showToastMessage(result.error.statusMessage, { isError: true });
-    } else {
-      this.myAddressBloc.add(new AddressBookUpdate({ address: result.value }));
+      this.myAddressBloc.add(done.tellBook(result.value));
       void this.appCubit.getProfile();
       emit(this.state.copyWith({ status: BlocStatus.success }));
-      showToastMessage(S.current.addressUpdatedSuccessfully);
+      showToastMessage(done.savedText());
     }
     emit(this.state.copyWith({ status: BlocStatus.initial }));
   }
