@@ -7,6 +7,8 @@ import type { ExpoConfig, ConfigContext } from 'expo/config';
 //   QAVIRA_CONTACT_US_PHONE  default WhatsApp contact number (none unless set)
 // The remote configuration fetched at every start may replace these four.
 //   QAVIRA_GOOGLE_API_KEY    key of the Google web services (geocoding, places, maps)
+//   QAVIRA_GOOGLE_MAPS_ORIGIN origin of the Google Maps web services (Google's own unless set; the
+//                            browser-test build uses "page-origin": the stand-in that serves the page)
 //   QAVIRA_FIREBASE_*        Firebase project options (api key, app id, project id, sender id, bucket)
 //   EXPO_PUBLIC_QAVIRA_TEST_BUILD=1  a build for the browser tests: test-only screens and hooks in the page
 //                            (written into the bundle when it is built; a build without it has none of them)
@@ -61,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       contactUsPhoneNumber: env.QAVIRA_CONTACT_US_PHONE ?? '',
       testBuild: env.EXPO_PUBLIC_QAVIRA_TEST_BUILD === '1',
       googleApiKey: env.QAVIRA_GOOGLE_API_KEY ?? '',
+      googleMapsOrigin: env.QAVIRA_GOOGLE_MAPS_ORIGIN ?? 'https://maps.googleapis.com',
       firebase: {
         apiKey: env.QAVIRA_FIREBASE_API_KEY ?? '',
         appId: env.QAVIRA_FIREBASE_APP_ID ?? '',

@@ -7,7 +7,7 @@ import type { FormData } from './multipart';
 /** What a route handler receives. */
 export interface Context {
   method: string;
-  /** Path below "/api/v1", e.g. "/stores/5". */
+  /** Path below "/api/v1", e.g. "/stores/5" (the whole path outside it, e.g. "/maps/api/geocode/json"). */
   path: string;
   params: Record<string, string>;
   query: URLSearchParams;
@@ -65,6 +65,10 @@ export class Router {
 
   post(path: string, handler: Handler): this {
     return this.add('POST', path, handler);
+  }
+
+  put(path: string, handler: Handler): this {
+    return this.add('PUT', path, handler);
   }
 
   delete(path: string, handler: Handler): this {

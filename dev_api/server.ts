@@ -7,6 +7,7 @@ import { TokenStore } from './auth';
 import { notFound, refusal, unauthenticated, type Reply } from './envelope';
 import { parseMultipart } from './multipart';
 import { registerRoutes } from './routes';
+import { GOOGLE_MAPS_PATHS, registerGoogleMapsRoutes } from './routes/google_maps';
 import { Router, type Context, type StandInState } from './router';
 
 export const API_PREFIX = '/api/v1';
@@ -14,7 +15,7 @@ export const API_PREFIX = '/api/v1';
 /** One request as the stand-in received it. */
 export interface RecordedRequest {
   method: string;
-  /** Path below "/api/v1". */
+  /** Path below "/api/v1" (the whole path for the Google Maps web services, "/maps/api/…"). */
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
@@ -111,6 +112,9 @@ function send(res: ServerResponse, reply: Reply): void {
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const router = new Router();
   registerRoutes(router);
+  // The Google Maps web services, answered at the stand-in's own origin outside "/api/v1".
+  const googleMaps = new Router();
+  registerGoogleMapsRoutes(googleMaps);
   const requests: RecordedRequest[] = [];
   let state = freshState();
   let origin = '';
@@ -134,7 +138,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     for (const [k, v] of Object.entries(corsHeaders())) res.setHeader(k, v);
 
-    if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
+    const isGoogleMaps = url.pathname.startsWith(GOOGLE_MAPS_PATHS);
+    if (!url.pathname.startsWith(`${API_PREFIX}/`) && !isGoogleMaps) {
       if (method !== 'GET' && method !== 'HEAD') return send(res, notFound());
       if (
         url.pathname.startsWith('/storage/') &&
@@ -148,7 +153,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return send(res, notFound());
     }
 
-    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const path = isGoogleMaps ? url.pathname : url.pathname.slice(API_PREFIX.length) || '/';
     const raw = await readBody(req);
     const contentType = String(req.headers['content-type'] ?? '');
     let body: unknown = null;
@@ -179,7 +184,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
 
-    const matched = router.match(method, path);
+    const matched = (isGoogleMaps ? googleMaps : router).match(method, path);
     if (matched === null) return send(res, notFound());
     if (matched === 'method') return send(res, refusal(405, 'The method is not supported for this route.'));
     const current = state;

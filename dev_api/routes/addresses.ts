@@ -159,6 +159,6 @@ function editAddress(ctx: Context) {
 export function registerAddressRoutes(router: Router): void {
   router.get('/addresses', listAddresses);
   router.post('/addresses', addAddress);
-  router.add('PUT', '/addresses/:id', editAddress);
+  router.put('/addresses/:id', editAddress);
   router.delete('/addresses/:id', deleteAddress);
 }

@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { STAND_IN_GOOGLE_API_KEY } from '../../dev_api/routes/google_maps';
+
 export const ROOT = join(__dirname, '..', '..');
 
 function walk(dir: string, out: string[]): void {
@@ -53,6 +55,9 @@ export function ensureWebExport(
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       QAVIRA_SITE_URL: siteUrl,
+      // The Google Maps web services are answered by the stand-in that serves the page, with its key.
+      QAVIRA_GOOGLE_MAPS_ORIGIN: 'page-origin',
+      QAVIRA_GOOGLE_API_KEY: STAND_IN_GOOGLE_API_KEY,
       EXPO_PUBLIC_QAVIRA_TEST_BUILD: '1',
     },
   });

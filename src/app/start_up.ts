@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { restoreBuildDefaults, siteUrl } from '@/core/config/app_configuration';
 import { getIt } from '@/core/di/container';
 import { configureDependencies } from '@/core/di/injection';
-import { Endpoints } from '@/core/network/endpoints';
+import { Endpoints, GoogleMapsEndpoints } from '@/core/network/endpoints';
 import { buildConfig } from '@/core/platform/build_config';
 import { currentPlatform } from '@/core/platform/current_platform';
 import type { PlatformServices } from '@/core/platform/platform_services';
@@ -56,6 +56,7 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
   await SharedPreferencesHelper.isFirstTimeOpeningApp();
   restoreBuildDefaults();
   Endpoints.setSiteUrlSource(() => siteUrl);
+  GoogleMapsEndpoints.setOrigin(buildConfig().googleMapsOrigin);
   await getAppConfig();
   setAppFlavorSource(() => getIt.get(AppCubit).state.appFlavor);
   return { appRouter: new AppRouter(), platform };

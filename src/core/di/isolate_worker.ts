@@ -4,6 +4,7 @@
  */
 import '@/core/utils/isolate/isolate_probe';
 import '@/features/main/data/models/home_sections_reading';
+import '@/features/add_new_address/data/models/google_answer';
 
 import { LIST_PART_SIZE, type TaskAnswer, type TaskRequest } from '@/core/utils/isolate/isolate_protocol';
 import { isolateTaskNamed } from '@/core/utils/isolate/isolate_task';

@@ -1,9 +1,12 @@
+import { GOOGLE_MAPS_ORIGIN } from './request_address';
+
 /**
  * The one place where the paths of the web API are spelled. Every path begins with "/" and is relative to
  * `Endpoints.baseURL`; ids are integers written in decimal.
  */
 
 let readSiteUrl: () => string = () => '';
+let googleMapsOrigin = GOOGLE_MAPS_ORIGIN;
 
 function withId(prefix: string, id: number, suffix = ''): string {
   return `${prefix}${Math.trunc(id).toFixed(0)}${suffix}`;
@@ -94,3 +97,22 @@ export const Endpoints = {
   purchases: '/purchases',
   affiliates: '/affiliates',
 } as const;
+
+/** The Google Maps web services that the address map calls, with full addresses below their origin. */
+export const GoogleMapsEndpoints = {
+  /** The origin of the services in this build (the build setting; Google's own unless set). */
+  get origin(): string {
+    return googleMapsOrigin;
+  },
+
+  /** Sets the origin of the services (Google's own when `origin` is empty). */
+  setOrigin(origin: string | undefined): void {
+    googleMapsOrigin =
+      origin === undefined || origin.trim() === '' ? GOOGLE_MAPS_ORIGIN : origin.replace(/\/+$/, '');
+  },
+
+  /** Reverse geocoding. */
+  geocode: '/maps/api/geocode/json',
+  /** Place text search. */
+  placeTextSearch: '/maps/api/place/textsearch/json',
+};

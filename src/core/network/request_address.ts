@@ -3,8 +3,23 @@
  * image test, and credential query parameters taken out of addresses that are logged or reported.
  */
 
-/** The origin of the Google Maps web services, which the address feature calls with full addresses. */
+/**
+ * Google's origin of the Maps web services, which the address feature calls with full addresses: the
+ * default of the build setting behind `GoogleMapsEndpoints.origin`.
+ */
 export const GOOGLE_MAPS_ORIGIN = 'https://maps.googleapis.com';
+
+/** Where the Google Maps web services are answered, below their origin. */
+const GOOGLE_MAPS_PATHS = '/maps/api/';
+
+/**
+ * True when `address` is a full address of the Google Maps web services at `googleOrigin`: the same
+ * origin (a look-alike host is not) and a path below "/maps/api/".
+ */
+export function isGoogleMapsAddress(address: string, googleOrigin: string): boolean {
+  const origin = originOf(address);
+  return origin !== undefined && origin === originOf(googleOrigin) && pathOf(address).startsWith(GOOGLE_MAPS_PATHS);
+}
 
 const IMAGE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.svg', '.webp'];
 
@@ -95,4 +110,33 @@ export function withoutCredentials(address: string): string {
     .filter((pair) => pair !== '' && !CREDENTIAL_NAMES.has(decodedName(pair)));
   const base = beforeHash.slice(0, question);
   return `${kept.length > 0 ? `${base}?${kept.join('&')}` : base}${fragment}`;
+}
+
+/**
+ * The values of the credential query parameters of `address` (decoded, none shorter than 8 characters,
+ * which could not be told from ordinary words), so that a text that repeats one can be cleaned of it.
+ */
+export function credentialValues(address: string): string[] {
+  const hash = address.indexOf('#');
+  const beforeHash = hash < 0 ? address : address.slice(0, hash);
+  const question = beforeHash.indexOf('?');
+  if (question < 0) return [];
+  const values: string[] = [];
+  for (const pair of beforeHash.slice(question + 1).split('&')) {
+    const at = pair.indexOf('=');
+    if (at < 0 || !CREDENTIAL_NAMES.has(decodedName(pair)) || decodedName(pair) === 'reason') continue;
+    let value = pair.slice(at + 1);
+    try {
+      value = decodeURIComponent(value.replace(/\+/g, ' '));
+    } catch {
+      // Kept as written.
+    }
+    if (value.length >= 8) values.push(value);
+  }
+  return values;
+}
+
+/** `text` with every one of `secrets` replaced by "…". */
+export function withoutSecrets(text: string, secrets: readonly string[]): string {
+  return secrets.reduce((cleaned, secret) => cleaned.split(secret).join('…'), text);
 }

@@ -18,6 +18,8 @@ export interface BuildConfig {
   /** The default WhatsApp contact number; empty when none is set. */
   contactUsPhoneNumber: string;
   googleApiKey: string;
+  /** The origin of the Google Maps web services (geocoding, place search). */
+  googleMapsOrigin: string;
   /** The Firebase project options of the deployment. */
   firebase: FirebaseOptions;
   /** True in the builds made for the browser tests. */
@@ -32,11 +34,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  */
 export const PAGE_ORIGIN = 'page-origin';
 
-function defaultSiteUrl(value: string, testBuild: boolean): string {
+function defaultSiteUrl(value: string, testBuild: boolean, otherwise = ''): string {
   if (value !== PAGE_ORIGIN) return value;
   if (testBuild && Platform.OS === 'web' && typeof location !== 'undefined') return location.origin;
-  return '';
+  return otherwise;
 }
+
+/** Google's own host of the Maps web services, for builds that name no other. */
+export const GOOGLE_MAPS_WEB_SERVICES = 'https://maps.googleapis.com';
 
 export function buildConfig(): BuildConfig {
   const config = Constants.expoConfig;
@@ -54,6 +59,11 @@ export function buildConfig(): BuildConfig {
     whatsAppPhoneNumber: text(extra.whatsAppPhoneNumber),
     contactUsPhoneNumber: text(extra.contactUsPhoneNumber),
     googleApiKey: text(extra.googleApiKey),
+    googleMapsOrigin: defaultSiteUrl(
+      text(extra.googleMapsOrigin) || GOOGLE_MAPS_WEB_SERVICES,
+      testBuild,
+      GOOGLE_MAPS_WEB_SERVICES,
+    ),
     firebase: {
       apiKey: text(firebase.apiKey),
       appId: text(firebase.appId),

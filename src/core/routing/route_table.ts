@@ -24,6 +24,7 @@ import { deleteAccountModule } from '@/features/delete_account/delete_account_mo
 import { cartModule } from '@/features/cart/cart_module';
 import { interestsModule } from '@/features/interests/interests_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
+import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { orderDetailsModule } from '@/features/order_details/order_details_module';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
@@ -193,29 +194,6 @@ const routesStillToCome = [
       start: comingLater('GetFollowedStores with reInitialData true'),
     }),
   }),
-  row(Routes.addNewAddressPage, {
-    kind: 'vertical',
-    argument: noArgument,
-    screen: comingLater('AddNewAddressPage without a title'),
-    holder: created({
-      ...holderComingLater(
-        'AddNewAddressBloc, constructed with AddNewAddressRepository, AppCubit and MyAddressBloc',
-      ),
-      start: comingLater('GetCurrentLocation'),
-    }),
-  }),
-  row(Routes.editAddressPage, {
-    kind: 'vertical',
-    argument: argumentComingLater('an EditAddressPageParams'),
-    reads: 'onGenerate',
-    screen: comingLater("AddNewAddressPage titled with the address's name"),
-    holder: created({
-      ...holderComingLater(
-        "AddNewAddressBloc, constructed as for a new address plus the record's pageIndex and the address's id",
-      ),
-      start: comingLater("SetInitialAddressData with the record's address"),
-    }),
-  }),
   row(Routes.favoritesPage, {
     kind: 'default',
     argument: noArgument,
@@ -242,6 +220,7 @@ const featureRoutes = [
   ...interestsModule.routes,
   ...completeProfileDataModule.routes,
   ...checkoutModule.routes,
+  ...addNewAddressModule.routes,
   ...orderDetailsModule.routes,
   ...resetPasswordModule.routes,
   ...changePasswordModule.routes,

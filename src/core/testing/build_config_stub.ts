@@ -15,6 +15,7 @@ export function buildConfigModule(overrides: () => Partial<BuildConfig> = () => 
       whatsAppPhoneNumber: '',
       contactUsPhoneNumber: '',
       googleApiKey: '',
+      googleMapsOrigin: 'https://maps.googleapis.com',
       firebase: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
       testBuild: false,
       ...overrides(),

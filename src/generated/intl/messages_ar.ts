@@ -138,6 +138,7 @@ export const messages = {
   imageSizeMustBeLessThanOrEqualToValueMB: (megabytes: number) =>
     `حجم الصورة يجب أن يكون أقل من أو يساوي ${megabytes} ميغابايت`,
   interests: 'الاهتمامات',
+  invalidAddressIdCannotUpdateAddress: 'معرّف العنوان غير صالح. لا يمكن تحديث العنوان',
   invalidFormat: 'تنسيق غير صالح.',
   invalidImageFormat: 'تنسيق الصورة غير صالح',
   language: 'اللغة',

@@ -142,6 +142,7 @@ export const messages = {
   imageSizeMustBeLessThanOrEqualToValueMB: (megabytes: number) =>
     `Image size must be less than or equal to ${megabytes} MB`,
   interests: 'Interests',
+  invalidAddressIdCannotUpdateAddress: 'Invalid address ID. Cannot update address',
   invalidFormat: 'Invalid format.',
   invalidImageFormat: 'Invalid image format',
   language: 'Language',

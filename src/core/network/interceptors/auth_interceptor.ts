@@ -2,9 +2,9 @@ import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios'
 
 import type { PackageInfo } from '@/core/platform/package_info';
 import { connectionError } from '../client_errors';
-import { Endpoints } from '../endpoints';
+import { Endpoints, GoogleMapsEndpoints } from '../endpoints';
 import type { NetworkInfo } from '../network_info';
-import { GOOGLE_MAPS_ORIGIN, isImagePath, isSameOrigin, pathOf } from '../request_address';
+import { isGoogleMapsAddress, isImagePath, isSameOrigin, pathOf } from '../request_address';
 
 export const CONNECTION_MESSAGE_EN = 'There is problem with your connection, please try again';
 export const CONNECTION_MESSAGE_AR = 'هناك مشكلة بالاتصال بالشبكة الرجاء إعادة المحاولة لاحقاً';
@@ -63,7 +63,7 @@ export class AuthInterceptor {
     const headers = config.headers;
     if (language.trim() !== '') headers.set('Accept-Language', language);
     const path = config.url ?? '';
-    if (path.startsWith(GOOGLE_MAPS_ORIGIN) || isImagePath(path) || !isApiRequest(config)) {
+    if (isGoogleMapsAddress(path, GoogleMapsEndpoints.origin) || isImagePath(path) || !isApiRequest(config)) {
       headers.delete('Authorization');
       headers.delete('device_id');
       return config;

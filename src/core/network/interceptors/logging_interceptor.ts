@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 
 import type { Analytics, AnalyticsParams } from '@/core/platform/analytics';
 import type { AppFlavor } from '@/core/utils/enums';
-import { isImagePath, pathOf, withoutCredentials } from '../request_address';
+import { credentialValues, isImagePath, pathOf, withoutCredentials, withoutSecrets } from '../request_address';
 import { requestAddress } from './auth_interceptor';
 import { answerBodyText, requestBodyText } from './request_text';
 
@@ -50,26 +50,31 @@ export class LoggingInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    const address = withoutCredentials(requestAddress(response.config));
+    const full = requestAddress(response.config);
+    const address = withoutCredentials(full);
     this.log(`<-- ${response.status} ${response.statusText} ${address}`);
-    if (!isImagePath(address)) this.log(`Body: ${answerBodyText(response.data)}`);
+    if (!isImagePath(address)) {
+      this.log(`Body: ${withoutSecrets(answerBodyText(response.data), credentialValues(full))}`);
+    }
     return response;
   }
 
   onError(error: AxiosError): void {
     const config = error.config;
-    const address = config ? withoutCredentials(requestAddress(config)) : '';
+    const full = config ? requestAddress(config) : '';
+    const address = withoutCredentials(full);
+    // An answer may repeat a credential of the request (Google names a refused key): never kept.
+    const answerText = withoutSecrets(answerBodyText(error.response?.data), credentialValues(full));
     const response = error.response;
     if (response) {
       this.log(`<-- ${response.status} ${response.statusText} ${address}`);
-      this.log(`Body: ${answerBodyText(response.data)}`);
+      this.log(`Body: ${answerText}`);
     } else {
       this.log(`<-- ${error.code ?? 'ERROR'} ${address}`);
     }
     if (response?.status === 404 && pathOf(address).includes('/popup-adverts')) return;
     const params: AnalyticsParams = {};
-    const body = answerBodyText(response?.data);
-    if (response && body !== '') params.error_message = body;
+    if (response && answerText !== '') params.error_message = answerText;
     if (response) params.status_code = response.status;
     if (response && (response.statusText ?? '').trim() !== '') params.status_message = response.statusText;
     params.uri = address;

@@ -11,7 +11,9 @@ const request = (overrides: Partial<ConstructorParameters<typeof AddNewAddressRe
 
 describe('the body of a saved address', () => {
   it('always sends the eight keys: the name as typed, empty texts as null, the flag as a boolean', () => {
-    expect(JSON.stringify(request({ fullAddress: '', region: '  ', street: 'Baghdad street' }).toJson())).toBe(
+    expect(
+      JSON.stringify(request({ fullAddress: '', region: '  ', street: 'Baghdad street' }).toJson()),
+    ).toBe(
       '{"name":" Home ","full_address":null,"lat":"33.5139065","lng":"36.0","is_default":false,' +
         '"region":null,"street":"Baghdad street","phone_number":null}',
     );
@@ -53,9 +55,28 @@ describe('saving an address', () => {
     ]);
   });
 
+  it('sends the same body to both: texts left empty as null, the position as decimal texts', async () => {
+    const { repository, sent } = answering(saved(200));
+    const form = request({ name: 'Home ', fullAddress: '', region: '', street: '', phoneNumber: '' });
+    await repository.addNewAddress(form);
+    await repository.updateMyAddress(form, 21);
+    const expected =
+      '{"name":"Home ","full_address":null,"lat":"33.5139065","lng":"36.0","is_default":false,' +
+      '"region":null,"street":null,"phone_number":null}';
+    expect(sent.map((r) => [r.method, r.data])).toEqual([
+      ['POST', expected],
+      ['PUT', expected],
+    ]);
+  });
+
   it.each<[string, 'add' | 'edit', MockAnswer, number | GeneralFailure | ServerFailure]>([
     ['a new address answered 201 is saved', 'add', saved(201), 40],
-    ['an edit answered 201 is refused', 'edit', saved(201), new ServerFailure({ statusCode: 201, statusMessage: 'Saved' })],
+    [
+      'an edit answered 201 is refused',
+      'edit',
+      saved(201),
+      new ServerFailure({ statusCode: 201, statusMessage: 'Saved' }),
+    ],
     ['an edit answered 200 is saved', 'edit', saved(200), 40],
     [
       'an answer with a list as data is unreadable',
@@ -66,7 +87,9 @@ describe('saving an address', () => {
   ])('%s', async (_case, kind, answer, expected) => {
     const { repository } = answering(answer);
     const result =
-      kind === 'add' ? await repository.addNewAddress(request()) : await repository.updateMyAddress(request(), 21);
+      kind === 'add'
+        ? await repository.addNewAddress(request())
+        : await repository.updateMyAddress(request(), 21);
     if (typeof expected === 'number') expect(result._unsafeUnwrap().id).toBe(expected);
     else expect(result._unsafeUnwrapErr()).toEqual(expected);
   });
@@ -74,11 +97,14 @@ describe('saving an address', () => {
 
 describe('saving on the stand-in', () => {
   const standIn = standInForAddresses();
-  const repositoryOf = (user: number) => new AddNewAddressRepositoryImpl(new AddNewAddressRemoteDataSourceImpl(standIn.clientOf(user)));
+  const repositoryOf = (user: number) =>
+    new AddNewAddressRepositoryImpl(new AddNewAddressRemoteDataSourceImpl(standIn.clientOf(user)));
 
   it("adds to the bearer's book and edits it, a new default taking the flag", async () => {
     const repository = repositoryOf(2);
-    const added = (await repository.addNewAddress(request({ name: 'Office', isDefault: true })))._unsafeUnwrap();
+    const added = (
+      await repository.addNewAddress(request({ name: 'Office', isDefault: true }))
+    )._unsafeUnwrap();
     expect(added).toMatchObject({ name: 'Office', lat: 33.5139065, lng: 36, isDefault: true });
     const edited = await repository.updateMyAddress(request({ name: 'Studio', phoneNumber: '' }), added.id);
     expect(edited._unsafeUnwrap()).toMatchObject({ id: added.id, name: 'Studio', phoneNumber: undefined });

@@ -11,6 +11,7 @@ import { VectorAsset } from '@/core/widgets/vector_asset';
 import { BlocStatus } from '@/core/utils/enums';
 import { useS } from '@/generated/l10n';
 import type { MyAddress } from '../../domain/entities/my_address';
+import { EditAddressPageParams } from '@/features/add_new_address/presentation/edit_address_page_params';
 import { MyAddressBloc } from '../bloc/my_address_bloc';
 import { SelectAddress } from '../bloc/my_address_event';
 import { DeleteAddressDialog } from './delete_address_dialog';
@@ -75,7 +76,7 @@ export function AddressCard({
               hitSlop={6}
               onPress={() =>
                 void AppNavigation.of(getIt.get(NavigatorKey)).pushNamed(Routes.editAddressPage, {
-                  arguments: { address, pageIndex: 1 },
+                  arguments: new EditAddressPageParams({ address, pageIndex: 1 }),
                 })
               }
               testID="address_card_edit"
