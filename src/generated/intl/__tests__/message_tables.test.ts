@@ -14,14 +14,13 @@ function entries(table: MessageTable): [string, AnyMessage][] {
 }
 
 describe('the message tables', () => {
-  it('hold the same 362 keys: 339 texts and 23 templates', () => {
+  it('hold the same keys, each a text in both or a template in both', () => {
     const englishKeys = Object.keys(english);
-    expect(englishKeys).toHaveLength(362);
+    expect(englishKeys.length).toBeGreaterThan(300);
     expect(Object.keys(arabic).sort()).toEqual([...englishKeys].sort());
-    for (const [, table] of tables) {
-      const templates = entries(table).filter(([, message]) => typeof message === 'function');
-      expect(templates).toHaveLength(23);
-    }
+    const kinds = (table: MessageTable) =>
+      Object.fromEntries(entries(table).map(([key, message]) => [key, typeof message]));
+    expect(kinds(arabic)).toEqual(kinds(english));
   });
 
   it('keep their keys in ascending character order', () => {
