@@ -15,6 +15,7 @@ import { LocaleCheckScreen } from './locale_check_screen';
 import { MyOrdersCheckScreen } from './my_orders_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
 import { OrderListBenchScreen } from './order_list_bench_screen';
+import { ProductWidgetsScreen } from './product_widgets/product_widgets_screen';
 import { SplashCheckScreen } from './splash_check_screen';
 import { WidgetGalleryScreen } from './widget_gallery_screen';
 
@@ -31,6 +32,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   home_sections_check: HomeSectionsCheckScreen,
   history_list_check: HistoryListCheckScreen,
   checkout_invoice_check: CheckoutInvoiceCheckScreen,
+  product_widgets: ProductWidgetsScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

@@ -6,17 +6,13 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { marginStyle, type Insets } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { CustomReadMoreText } from '@/core/widgets/custom_read_more_text';
+import { useEndSpace } from '@/core/widgets/layout_hooks';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import type { Comment } from '../../domain/entities/comment';
 import { ReviewStars } from './rating_stars';
 
 export const PERSON_ICON = 'assets/icons/person.svg';
 const PICTURE = 36;
-
-/** The end margin of a tile in a row: 8, but none after the last one. */
-export const rowEndMargin = (index: number, itemCount: number): Insets => ({
-  end: index === itemCount - 1 ? 0 : 8,
-});
 
 /** One review: who wrote it, the stars given and the text, which opens to its full length in place. */
 export function CommentCard({
@@ -32,9 +28,11 @@ export function CommentCard({
   comment: Comment;
   itemCount: number;
 }): React.JSX.Element {
+  // Unless told, 8 px after every card of the row but the last.
+  const after = useEndSpace(index === itemCount - 1 ? 0 : 8);
   return (
     <View
-      style={[styles.card, { width }, marginStyle(margin ?? rowEndMargin(index, itemCount))]}
+      style={[styles.card, { width }, margin === undefined ? after : marginStyle(margin)]}
       testID={`comment_card_${comment.id}`}
     >
       <View style={styles.header}>

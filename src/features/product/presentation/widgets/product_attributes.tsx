@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ColorsExtension, FALLBACK_COLOR, type Color } from '@/core/extensions/colors';
 import { ColorsManager, TextStyles } from '@/core/theming';
+import { useEndSpace } from '@/core/widgets/layout_hooks';
 import type { Attribute } from '../../domain/entities/attribute';
 import type { SingleAttribute } from '../../domain/entities/single_attribute';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -53,12 +54,14 @@ interface CardProps {
   readonly itemCount: number;
 }
 
-const afterCard = (index: number, itemCount: number) => ({ marginEnd: index === itemCount - 1 ? 0 : 16 });
+/** 16 px after every card of a group but its last. */
+const useAfterCard = (index: number, itemCount: number) => useEndSpace(index === itemCount - 1 ? 0 : 16);
 
 /** A value as text in a rounded box, outlined in the highlight gradient once chosen. */
 export function AttributeCard({ attribute, isSelectable, index, itemCount }: CardProps): React.JSX.Element {
   const selected = useIsSelected(attribute, isSelectable);
   const onPress = useChoose(attribute, isSelectable);
+  const after = useAfterCard(index, itemCount);
   const label = (
     <View style={styles.label}>
       <Text style={TextStyles.font12DarkGrayMedium} numberOfLines={1}>
@@ -73,7 +76,7 @@ export function AttributeCard({ attribute, isSelectable, index, itemCount }: Car
       accessibilityState={{ selected, disabled: !isSelectable }}
       onPress={onPress}
       disabled={!isSelectable}
-      style={afterCard(index, itemCount)}
+      style={after}
       testID={`attribute_card_${attribute.type}_${attribute.value}`}
     >
       {selected ? (
@@ -96,6 +99,7 @@ export function ColorAttributeCard({
 }: CardProps): React.JSX.Element {
   const selected = useIsSelected(attribute, isSelectable);
   const onPress = useChoose(attribute, isSelectable);
+  const after = useAfterCard(index, itemCount);
   const color = swatchColor(attribute);
   const outlined = !selected && (color === WHITE || color === FALLBACK_COLOR);
   const swatch = (
@@ -111,7 +115,7 @@ export function ColorAttributeCard({
       accessibilityState={{ selected, disabled: !isSelectable }}
       onPress={onPress}
       disabled={!isSelectable}
-      style={[styles.swatchBox, afterCard(index, itemCount)]}
+      style={[styles.swatchBox, after]}
       testID={`attribute_card_${attribute.type}_${attribute.value}`}
     >
       {selected ? (

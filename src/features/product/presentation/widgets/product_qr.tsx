@@ -30,15 +30,17 @@ export function isQrShown(qrContent: string | undefined, profileId: number | und
 export function QrDialog({ qrContent }: { qrContent: string }): React.JSX.Element {
   const s = useS();
   return (
-    <View style={styles.dialog} testID="qr_dialog">
-      <Text style={[TextStyles.font14BlackMedium, styles.centred]} numberOfLines={2}>
-        {s.thanksFromPartner}
-      </Text>
-      <Text style={[TextStyles.font14BlackLight, styles.centred, styles.hint]} numberOfLines={2}>
-        {s.useQrLaterOrShare}
-      </Text>
-      <View style={styles.bigCode}>
-        <QrCodeView value={qrContent} size={DIALOG_QR} testID="qr_dialog_code" />
+    <View style={styles.dialogFrame}>
+      <View style={styles.dialog} testID="qr_dialog">
+        <Text style={[TextStyles.font14BlackMedium, styles.centred]} numberOfLines={2}>
+          {s.thanksFromPartner}
+        </Text>
+        <Text style={[TextStyles.font14BlackLight, styles.centred, styles.hint]} numberOfLines={2}>
+          {s.useQrLaterOrShare}
+        </Text>
+        <View style={styles.bigCode}>
+          <QrCodeView value={qrContent} size={DIALOG_QR} testID="qr_dialog_code" />
+        </View>
       </View>
     </View>
   );
@@ -117,9 +119,8 @@ const styles = StyleSheet.create({
     marginVertical: 16 + 3.5,
     backgroundColor: ColorsManager.lightGray,
   },
+  dialogFrame: { alignSelf: 'stretch', marginHorizontal: 20, alignItems: 'center' },
   dialog: {
-    alignSelf: 'stretch',
-    marginHorizontal: 20,
     maxWidth: 420,
     width: '100%',
     height: 330,

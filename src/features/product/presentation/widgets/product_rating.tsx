@@ -81,8 +81,10 @@ export function ProductDetailsRatingRow({ ratingStats }: { ratingStats: RatingSt
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${fill * 100}%` }]} testID="rating_bar_fill" />
       </View>
-      <VectorAsset path={STAR_ICON} width={12} height={12} />
-      <Text style={[TextStyles.font10NeutralBlackLight, styles.level]}>{ratingStats.rating.toString()}</Text>
+      <View style={styles.level}>
+        <VectorAsset path={STAR_ICON} width={12} height={12} />
+        <Text style={TextStyles.font10NeutralBlackLight}>{ratingStats.rating.toString()}</Text>
+      </View>
     </View>
   );
 }
@@ -108,5 +110,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 4, borderRadius: 2, backgroundColor: ColorsManager.orange },
-  level: { marginStart: 4 },
+  level: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

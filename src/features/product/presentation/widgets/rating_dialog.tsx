@@ -57,10 +57,12 @@ function EmblemDialogFrame({
   testID: string;
 }): React.JSX.Element {
   return (
-    <View style={[styles.frame, { height }]} testID={testID}>
-      <View style={styles.card}>{children}</View>
-      <View style={styles.emblem}>
-        <Image source={picture} style={styles.picture} contentFit="contain" />
+    <View style={styles.frame}>
+      <View style={[styles.box, { height }]} testID={testID}>
+        <View style={styles.card}>{children}</View>
+        <View style={styles.emblem}>
+          <Image source={picture} style={styles.picture} contentFit="contain" />
+        </View>
       </View>
     </View>
   );
@@ -187,7 +189,8 @@ export function showSuccessRatingDialog(): Promise<unknown> {
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', marginHorizontal: 16, maxWidth: 440, width: '100%' },
+  frame: { alignSelf: 'stretch', marginHorizontal: 16, alignItems: 'center' },
+  box: { width: '100%', maxWidth: 440 },
   card: {
     position: 'absolute',
     top: EMBLEM_OVERLAP,
