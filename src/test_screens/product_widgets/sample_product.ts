@@ -89,7 +89,8 @@ export const sampleComments = [
 export function sampleProduct(overrides: Partial<ProductDetailsFields> = {}): ProductDetails {
   return new ProductDetails({
     id: 101,
-    images: [],
+    // Shared with the text; the sample service has no file to give.
+    images: ['https://qavira.example/storage/products/shirt.png'],
     images2: [],
     categories: [],
     rating: Num.real(4.2),
