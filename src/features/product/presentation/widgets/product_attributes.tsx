@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ColorsExtension, FALLBACK_COLOR, type Color } from '@/core/extensions/colors';
@@ -33,20 +33,6 @@ export function swatchColor(attribute: SingleAttribute): Color {
 /** Whether a colour group's type names colours, in any letter case. */
 export const isColorGroup = (type: string): boolean => type.toLowerCase() === 'color';
 
-/** Whether the card of `attribute` is shown as chosen: only where values can be chosen. */
-function useIsSelected(attribute: SingleAttribute, isSelectable: boolean): boolean {
-  return useBlocSelector(
-    ProductBloc,
-    (state) => isSelectable && state.selectedAttributes.some((chosen) => chosen.equals(attribute)),
-  );
-}
-
-/** Sends the tapped value, where values can be chosen. */
-function useChoose(attribute: SingleAttribute, isSelectable: boolean): (() => void) | undefined {
-  const bloc = useBloc(ProductBloc);
-  return isSelectable ? () => bloc.add(new SelectAttribute({ attribute })) : undefined;
-}
-
 interface CardProps {
   readonly attribute: SingleAttribute;
   readonly isSelectable: boolean;
@@ -54,78 +40,87 @@ interface CardProps {
   readonly itemCount: number;
 }
 
-/** 16 px after every card of a group but its last. */
-const useAfterCard = (index: number, itemCount: number) => useEndSpace(index === itemCount - 1 ? 0 : 16);
-
-/** A value as text in a rounded box, outlined in the highlight gradient once chosen. */
-export function AttributeCard({ attribute, isSelectable, index, itemCount }: CardProps): React.JSX.Element {
-  const selected = useIsSelected(attribute, isSelectable);
-  const onPress = useChoose(attribute, isSelectable);
-  const after = useAfterCard(index, itemCount);
-  const label = (
-    <View style={styles.label}>
-      <Text style={TextStyles.font12DarkGrayMedium} numberOfLines={1}>
-        {attribute.valueLabel}
-      </Text>
-    </View>
+/**
+ * The tappable frame both cards share: 16 px after it but after the last of its group; chosen (drawn by
+ * `look`) only where values can be chosen, where a tap sends the value.
+ */
+function ChoiceFrame({
+  attribute,
+  isSelectable,
+  index,
+  itemCount,
+  style,
+  look,
+}: CardProps & { style?: ViewStyle; look: (selected: boolean) => React.ReactNode }): React.JSX.Element {
+  const bloc = useBloc(ProductBloc);
+  const selected = useBlocSelector(
+    ProductBloc,
+    (state) => isSelectable && state.selectedAttributes.some((chosen) => chosen.equals(attribute)),
   );
+  const after = useEndSpace(index === itemCount - 1 ? 0 : 16);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={attribute.valueLabel}
       accessibilityState={{ selected, disabled: !isSelectable }}
-      onPress={onPress}
+      onPress={() => bloc.add(new SelectAttribute({ attribute }))}
       disabled={!isSelectable}
-      style={after}
+      style={[style, after]}
       testID={`attribute_card_${attribute.type}_${attribute.value}`}
     >
-      {selected ? (
-        <HighlightBox style={styles.ring} testID="attribute_card_selected">
-          {label}
-        </HighlightBox>
-      ) : (
-        <View style={[styles.ring, styles.plainRing]}>{label}</View>
-      )}
+      {look(selected)}
     </Pressable>
   );
 }
 
+/** A value as text in a rounded box, outlined in the highlight gradient once chosen. */
+export function AttributeCard(props: CardProps): React.JSX.Element {
+  const label = (
+    <View style={styles.label}>
+      <Text style={TextStyles.font12DarkGrayMedium} numberOfLines={1}>
+        {props.attribute.valueLabel}
+      </Text>
+    </View>
+  );
+  return (
+    <ChoiceFrame
+      {...props}
+      look={(selected) =>
+        selected ? (
+          <HighlightBox style={styles.ring} testID="attribute_card_selected">
+            {label}
+          </HighlightBox>
+        ) : (
+          <View style={[styles.ring, styles.plainRing]}>{label}</View>
+        )
+      }
+    />
+  );
+}
+
 /** A value of a colour group as a round swatch, ringed in the highlight gradient once chosen. */
-export function ColorAttributeCard({
-  attribute,
-  isSelectable,
-  index,
-  itemCount,
-}: CardProps): React.JSX.Element {
-  const selected = useIsSelected(attribute, isSelectable);
-  const onPress = useChoose(attribute, isSelectable);
-  const after = useAfterCard(index, itemCount);
-  const color = swatchColor(attribute);
-  const outlined = !selected && (color === WHITE || color === FALLBACK_COLOR);
-  const swatch = (
+export function ColorAttributeCard(props: CardProps): React.JSX.Element {
+  const color = swatchColor(props.attribute);
+  const swatch = (outlined: boolean) => (
     <View
       style={[styles.swatch, { backgroundColor: color }, outlined && styles.swatchOutline]}
       testID={`color_swatch:${color}${outlined ? ':outlined' : ''}`}
     />
   );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={attribute.valueLabel}
-      accessibilityState={{ selected, disabled: !isSelectable }}
-      onPress={onPress}
-      disabled={!isSelectable}
-      style={[styles.swatchBox, after]}
-      testID={`attribute_card_${attribute.type}_${attribute.value}`}
-    >
-      {selected ? (
-        <HighlightBox style={styles.swatchRing} testID="attribute_card_selected">
-          {swatch}
-        </HighlightBox>
-      ) : (
-        swatch
-      )}
-    </Pressable>
+    <ChoiceFrame
+      {...props}
+      style={styles.swatchBox}
+      look={(selected) =>
+        selected ? (
+          <HighlightBox style={styles.swatchRing} testID="attribute_card_selected">
+            {swatch(false)}
+          </HighlightBox>
+        ) : (
+          swatch(color === WHITE || color === FALLBACK_COLOR)
+        )
+      }
+    />
   );
 }
 
