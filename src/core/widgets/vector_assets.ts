@@ -2,6 +2,8 @@
 
 /** The SVG text of each vector picture, by its path. */
 export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
+  'assets/icons/annotation.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 24 24" fill="none"> <defs> <linearGradient id="annotation_gradient" x1="0" y1="0" x2="0" y2="1"> <stop offset="0" stop-color="#FB2325"/> <stop offset="1" stop-color="#FDAF43"/> </linearGradient> </defs> <path d="M5.5 3.5h13a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-4.2L12 20.5l-2.3-4H5.5a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z" fill="url(#annotation_gradient)"/> <path d="M9 12.6l6-5.2" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/> <circle cx="9.3" cy="8.2" r="1.3" fill="#FFFFFF"/> <circle cx="14.7" cy="11.8" r="1.3" fill="#FFFFFF"/> </svg>',
   'assets/icons/arrow_back.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M7 3.5l6.5 6.5L7 16.5" stroke="#000514" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/building.svg':
@@ -26,6 +28,10 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <rect x="2.5" y="4" width="15" height="13.5" rx="2.5" stroke="#2F2F2F" stroke-width="1.6"/> <path d="M2.5 8h15" stroke="#2F2F2F" stroke-width="1.6"/> <path d="M6.5 2.5v3M13.5 2.5v3" stroke="#2F2F2F" stroke-width="1.6" stroke-linecap="round"/> <rect x="5.5" y="10.5" width="2.4" height="2.4" rx="0.6" fill="#FDAF43"/> <rect x="8.8" y="10.5" width="2.4" height="2.4" rx="0.6" fill="#2F2F2F"/> <rect x="12.1" y="10.5" width="2.4" height="2.4" rx="0.6" fill="#2F2F2F"/> <rect x="5.5" y="13.6" width="2.4" height="2.4" rx="0.6" fill="#2F2F2F"/> </svg>',
   'assets/icons/discover.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8.5" fill="none" stroke="#8E8E8E" stroke-width="1.8"/><path d="m15.6 8.4-2 5.2-5.2 2 2-5.2z" fill="none" stroke="#8E8E8E" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
+  'assets/icons/download.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"> <path d="M8 2.2v8M4.8 7.2L8 10.4l3.2-3.2" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/> <path d="M2.8 11.2v1.3a1.3 1.3 0 0 0 1.3 1.3h7.8a1.3 1.3 0 0 0 1.3-1.3v-1.3" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/> </svg>',
+  'assets/icons/empty_star.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z" fill="#FFFFFF" stroke="#CECECE" stroke-width="1.4" stroke-linejoin="round"/> </svg>',
   'assets/icons/error.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50" fill="none"> <circle cx="25" cy="25" r="21" fill="#F14437"/> <path d="M25 13v15" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round"/> <circle cx="25" cy="36" r="2.8" fill="#FFFFFF"/> </svg>',
   'assets/icons/followed_store.svg':
@@ -82,6 +88,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path d="M12 20.6l-1.3-1.2C5.9 15.1 3 12.4 3 9.1 3 6.4 5.1 4.3 7.8 4.3c1.5 0 3 .7 4.2 1.9 1.2-1.2 2.7-1.9 4.2-1.9C18.9 4.3 21 6.4 21 9.1c0 3.3-2.9 6-7.7 10.3z" fill="#FF3B30"/> </svg>',
   'assets/icons/search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <circle cx="9" cy="9" r="6" stroke="#A5A5A5" stroke-width="1.8"/> <path d="M13.5 13.5l4 4" stroke="#A5A5A5" stroke-width="1.8" stroke-linecap="round"/> </svg>',
+  'assets/icons/share.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="17.5" cy="5.5" r="2.6" stroke="#2F2F2F" stroke-width="1.8"/> <circle cx="6.5" cy="12" r="2.6" stroke="#2F2F2F" stroke-width="1.8"/> <circle cx="17.5" cy="18.5" r="2.6" stroke="#2F2F2F" stroke-width="1.8"/> <path d="M8.8 10.7l6.4-3.9M8.8 13.3l6.4 3.9" stroke="#2F2F2F" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/star.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"> <path d="M12 2.6l2.9 5.9 6.5.9-4.7 4.6 1.1 6.5L12 17.4l-5.8 3.1 1.1-6.5-4.7-4.6 6.5-.9z" fill="#FDAF43" stroke="#FDAF43" stroke-width="1" stroke-linejoin="round"/> </svg>',
   'assets/icons/terms_and_conditions.svg':

@@ -307,6 +307,7 @@ export const messages = {
   sendVerificationCode: 'إرسال رمز التحقق',
   setAsDefault: 'تعيين كافتراضي',
   setSpecificDeliveryTime: 'تعيين وقت محدد للتوصيل',
+  share: 'مشاركة',
   shareLink: 'مشاركة الرابط',
   shareOffer: 'مشاركة العرض',
   shareYourSpecialOffer: 'شارك عرضك المميز!',

@@ -312,6 +312,7 @@ export const messages = {
   sendVerificationCode: 'Send verification code',
   setAsDefault: 'Set as Default',
   setSpecificDeliveryTime: 'Set a specific delivery time',
+  share: 'Share',
   shareLink: 'Share Link',
   shareOffer: 'Share Offer',
   shareYourSpecialOffer: 'Share your special offer!',

@@ -9,14 +9,16 @@ import { AppNavigator } from '@/core/routing/app_navigator';
 import { screen } from '@/core/routing/route_row';
 import { testScreenNavigator } from '../test_screen_navigator';
 import { CardsSection } from './cards_section';
+import { ControlsSection } from './controls_section';
 
 const SCREEN_QUERY = 'screen=product_widgets';
 
-/** The first route: the product widgets on one scrolling page. */
+/** The first route: the product widgets and the product page's controls on one scrolling page. */
 function ProductWidgetsPage(): React.JSX.Element {
   return (
     <ScrollView style={styles.page} testID="product_widgets_screen">
       <CardsSection />
+      <ControlsSection />
     </ScrollView>
   );
 }
