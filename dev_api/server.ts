@@ -8,6 +8,7 @@ import { notFound, refusal, unauthenticated, type Reply } from './envelope';
 import { parseMultipart } from './multipart';
 import { registerRoutes } from './routes';
 import { Router, type Context, type StandInState } from './router';
+import { uploadsOf } from './uploads';
 
 export const API_PREFIX = '/api/v1';
 
@@ -19,6 +20,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The file parts of a multipart body, by part name (their bytes left out). */
+  files?: Record<string, { filename: string; contentType: string; size: number }>;
   at: number;
 }
 
@@ -136,6 +139,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     if (!url.pathname.startsWith(`${API_PREFIX}/`)) {
       if (method !== 'GET' && method !== 'HEAD') return send(res, notFound());
+      const upload = url.pathname.startsWith('/storage/uploads/')
+        ? uploadsOf(state).get(url.pathname.slice('/storage/uploads/'.length))
+        : undefined;
+      if (upload) {
+        res.writeHead(200, { 'Content-Type': upload.contentType, 'Cache-Control': 'no-cache' });
+        res.end(upload.bytes);
+        return;
+      }
       if (
         url.pathname.startsWith('/storage/') &&
         serveFile(PUBLIC_DIR, url.pathname.slice('/storage/'.length), res)
@@ -174,6 +185,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       query: Object.fromEntries(url.searchParams),
       headers,
       body,
+      ...(form
+        ? {
+            files: Object.fromEntries(
+              Object.entries(form.files).map(([name, { filename, contentType: type, size }]) => [
+                name,
+                { filename, contentType: type, size },
+              ]),
+            ),
+          }
+        : {}),
       at: Date.now(),
     });
 

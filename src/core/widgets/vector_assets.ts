@@ -20,8 +20,12 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5h-4.2v-5.6H9.2v5.6H5A1.5 1.5 0 0 1 3.5 19z" fill="none" stroke="#4A4A4A" stroke-width="1.8" stroke-linejoin="round"/> </svg>',
   'assets/icons/dark_gray_location.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 21.5s-6.5-6.1-6.5-11.2a6.5 6.5 0 0 1 13 0c0 5.1-6.5 11.2-6.5 11.2z" stroke="#4F4F4F" stroke-width="1.7" stroke-linejoin="round"/> <circle cx="12" cy="10.2" r="2.4" stroke="#4F4F4F" stroke-width="1.7"/> </svg>',
+  'assets/icons/delete.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30" fill="none"> <circle cx="15" cy="15" r="15" fill="#F14437"/> <path d="M9.5 11h11M13.2 11V9.8a.8.8 0 0 1 .8-.8h2a.8.8 0 0 1 .8.8V11M11.2 11l.6 8.2a1.1 1.1 0 0 0 1.1 1h4.2a1.1 1.1 0 0 0 1.1-1l.6-8.2" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/> <path d="M13.6 13.6v4M16.4 13.6v4" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round"/> </svg>',
   'assets/icons/discover.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="8.5" fill="none" stroke="#8E8E8E" stroke-width="1.8"/><path d="m15.6 8.4-2 5.2-5.2 2 2-5.2z" fill="none" stroke="#8E8E8E" stroke-width="1.6" stroke-linejoin="round"/> </svg>',
+  'assets/icons/edit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30" fill="none"> <circle cx="15" cy="15" r="15" fill="#FDAF43"/> <path d="M17.3 9.6l3.1 3.1-7.6 7.6H9.7v-3.1l7.6-7.6z" stroke="#FFFFFF" stroke-width="1.6" stroke-linejoin="round"/> <path d="M15.7 11.2l3.1 3.1" stroke="#FFFFFF" stroke-width="1.6"/> </svg>',
   'assets/icons/error.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50" fill="none"> <circle cx="25" cy="25" r="21" fill="#F14437"/> <path d="M25 13v15" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round"/> <circle cx="25" cy="36" r="2.8" fill="#FFFFFF"/> </svg>',
   'assets/icons/followed_store.svg':
