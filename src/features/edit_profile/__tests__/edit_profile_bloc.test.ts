@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { uploadsOf } from '@dev_api/uploads';
 import { Media } from '@/core/entities/media';
+import { Num } from '@/core/json';
 import { BlocStatus, Gender, MediaType } from '@/core/utils/enums';
 import { device, harness, platform, toasts, withStandIn } from '@/features/delete_account/__tests__/harness';
 import type { City } from '@/features/profile/domain/entities/city';
@@ -37,7 +38,7 @@ async function save(bloc: EditProfileBloc) {
 }
 
 const samplePicture = new Media({
-  id: 4,
+  id: Num.int(4),
   original: 'https://cdn.example.sy/lina.jpg',
   thumbnail: 'https://cdn.example.sy/lina_thumb.jpg',
   type: MediaType.image,

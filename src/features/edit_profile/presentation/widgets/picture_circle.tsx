@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ColorsManager } from '@/core/theming';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { VectorAsset } from '@/core/widgets/vector_asset';
+import { useTextDirection } from '@/generated/l10n';
 
 const BADGE = 30;
 
@@ -22,6 +23,8 @@ export function PictureCircle({
   badge?: { icon: string; label: string; onTap?: () => void; testID: string };
   testID: string;
 }): React.JSX.Element {
+  // The start side is the right one in Arabic (a plain `start` stays on the left in a browser).
+  const spot = [styles.badgeSpot, useTextDirection() === 'rtl' ? { right: 0 } : { left: 0 }];
   const badgeView = badge && (
     <View style={styles.badge} testID={badge.testID}>
       <VectorAsset path={badge.icon} width={BADGE - 4} height={BADGE - 4} />
@@ -46,19 +49,19 @@ export function PictureCircle({
           accessibilityRole="button"
           accessibilityLabel={badge.label}
           onPress={badge.onTap}
-          style={styles.badgeSpot}
+          style={spot}
         >
           {badgeView}
         </Pressable>
       ) : (
-        badge && <View style={styles.badgeSpot}>{badgeView}</View>
+        badge && <View style={spot}>{badgeView}</View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badgeSpot: { position: 'absolute', bottom: 0, start: 0 },
+  badgeSpot: { position: 'absolute', bottom: 0 },
   badge: {
     width: BADGE,
     height: BADGE,
