@@ -5,7 +5,7 @@ import { ProfileModel } from '@/features/profile/data/models/profile_model';
 import type { Profile } from '@/features/profile/domain/entities/profile';
 import type { EditProfileRepository } from '../../domain/repositories/edit_profile_repository';
 import type { EditProfileRemoteDataSource } from '../data_sources/remote/edit_profile_remote_data_source';
-import type { EditProfileRequest } from '../models/edit_profile_request';
+import type { EditProfileRequest } from '../../domain/entities/edit_profile_request';
 
 export class EditProfileRepositoryImpl extends BaseRepositoryImpl implements EditProfileRepository {
   constructor(private readonly remoteDataSource: EditProfileRemoteDataSource) {

@@ -1,7 +1,7 @@
 import { token } from '@/core/di/token';
 import type { Failure } from '@/core/error/failures';
 import type { Result } from '@/core/utils/result';
-import type { EditProfileRequest } from '@/features/edit_profile/data/models/edit_profile_request';
+import type { EditProfileRequest } from '../entities/edit_profile_request';
 import type { Profile } from '@/features/profile/domain/entities/profile';
 
 export interface EditProfileRepository {

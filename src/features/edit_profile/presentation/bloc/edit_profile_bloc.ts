@@ -14,7 +14,7 @@ import type { City, Zone } from '@/features/profile/domain/entities/city';
 import type { Interest } from '@/features/profile/domain/entities/interest';
 import type { Profile } from '@/features/profile/domain/entities/profile';
 import { S } from '@/generated/l10n';
-import { EditProfileRequest } from '../../data/models/edit_profile_request';
+import { EditProfileRequest } from '../../domain/entities/edit_profile_request';
 import type { EditProfileRepository } from '../../domain/repositories/edit_profile_repository';
 import { readStoredDate, sameDay } from '../stored_date';
 import {

@@ -5,7 +5,7 @@ import { Endpoints } from '@/core/network/endpoints';
 import { appendFormFile, type FormFile } from '@/core/platform/form_file';
 import type { PickedImage } from '@/core/platform/image_picker';
 import { genderMap, ProfileModel } from '@/features/profile/data/models/profile_model';
-import type { EditProfileRequest } from '../../models/edit_profile_request';
+import type { EditProfileRequest } from '@/features/edit_profile/domain/entities/edit_profile_request';
 import type { EditProfileRemoteDataSource } from './edit_profile_remote_data_source';
 
 export type AppendFormFile = (form: FormData, field: string, file: FormFile) => Promise<void>;
