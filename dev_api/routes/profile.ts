@@ -41,9 +41,20 @@ function profileIn(profile: ProfileRecord, language: Language): ProfileRecord {
     const sample = offered.find((entry) => entry.id === interest.id);
     return sample ? interestRecord(sample, language, '') : interest;
   });
+  const stored = profile.city as { zones?: { id: number; name: string }[] } | null;
+  const zoneName = (zone: { id: number; name: string }) =>
+    city?.zones.find((entry) => entry.id === zone.id)?.name[language] ?? zone.name;
   return {
     ...profile,
-    ...(city ? { city: cityIn(city, language) } : {}),
+    // The city's zones stay those stored with the profile, named in the language.
+    ...(city
+      ? {
+          city: {
+            ...cityIn(city, language),
+            zones: (stored?.zones ?? []).map((zone) => ({ id: zone.id, name: zoneName(zone) })),
+          },
+        }
+      : {}),
     ...(zone ? { zone: { id: zone.id, name: zone.name[language] } } : {}),
     interests,
   };
