@@ -1,7 +1,7 @@
 /** Fields and files of a multipart/form-data body. */
 export interface FormData {
   fields: Record<string, string>;
-  files: Record<string, { filename: string; contentType: string; size: number }>;
+  files: Record<string, { filename: string; contentType: string; size: number; bytes: Buffer }>;
 }
 
 export function parseMultipart(body: Buffer, contentType: string): FormData {
@@ -22,7 +22,8 @@ export function parseMultipart(body: Buffer, contentType: string): FormData {
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      result.files[name] = { filename, contentType: type, size: Buffer.byteLength(content, 'latin1') };
+      const bytes = Buffer.from(content, 'latin1');
+      result.files[name] = { filename, contentType: type, size: bytes.length, bytes };
     } else {
       result.fields[name] = Buffer.from(content, 'latin1').toString('utf8');
     }

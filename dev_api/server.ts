@@ -9,6 +9,7 @@ import { parseMultipart } from './multipart';
 import { registerRoutes } from './routes';
 import { GOOGLE_MAPS_PATHS, registerGoogleMapsRoutes } from './routes/google_maps';
 import { Router, type Context, type StandInState } from './router';
+import { uploadsOf } from './uploads';
 
 export const API_PREFIX = '/api/v1';
 
@@ -20,6 +21,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The file parts of a multipart body, by part name (their bytes left out). */
+  files?: Record<string, { filename: string; contentType: string; size: number }>;
   at: number;
 }
 
@@ -141,6 +144,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const isGoogleMaps = url.pathname.startsWith(GOOGLE_MAPS_PATHS);
     if (!url.pathname.startsWith(`${API_PREFIX}/`) && !isGoogleMaps) {
       if (method !== 'GET' && method !== 'HEAD') return send(res, notFound());
+      const upload = url.pathname.startsWith('/storage/uploads/')
+        ? uploadsOf(state).get(url.pathname.slice('/storage/uploads/'.length))
+        : undefined;
+      if (upload) {
+        res.writeHead(200, { 'Content-Type': upload.contentType, 'Cache-Control': 'no-cache' });
+        res.end(upload.bytes);
+        return;
+      }
       if (
         url.pathname.startsWith('/storage/') &&
         serveFile(PUBLIC_DIR, url.pathname.slice('/storage/'.length), res)
@@ -179,6 +190,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       query: Object.fromEntries(url.searchParams),
       headers,
       body,
+      ...(form
+        ? {
+            files: Object.fromEntries(
+              Object.entries(form.files).map(([name, { filename, contentType: type, size }]) => [
+                name,
+                { filename, contentType: type, size },
+              ]),
+            ),
+          }
+        : {}),
       at: Date.now(),
     });
 

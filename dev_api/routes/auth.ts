@@ -276,14 +276,14 @@ function register(ctx: Context): Reply {
   return ok(null, 'The verification code has been sent to your phone number');
 }
 
-interface CityRecord {
+export interface CityRecord {
   id: number;
   name: { en: string; ar: string };
   zones: { id: number; name: { en: string; ar: string } }[];
 }
 
 /** A city (or zone) in the request's language. */
-function cityIn(city: CityRecord, language: 'en' | 'ar') {
+export function cityIn(city: CityRecord, language: 'en' | 'ar') {
   return {
     id: city.id,
     name: city.name[language],

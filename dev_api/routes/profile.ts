@@ -1,8 +1,18 @@
-import { notFound, ok, validationError } from '../envelope';
-import { languageOf } from '../catalogue';
+import { notFound, ok, refusal, validationError, type Reply } from '../envelope';
+import { languageOf, type Language } from '../catalogue';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
+import { keepPicture, pictureTypeOf } from '../uploads';
+import { cityIn, type CityRecord } from './auth';
 import { interestRecord, sampleInterests, type SampleInterest } from './interests';
+
+/**
+ * Test switches of the profile:
+ * - `profileUpdateRefusal`: POST /profile?_method=put answers 422 with this message and changes nothing.
+ */
+export interface ProfileSwitches {
+  profileUpdateRefusal?: string;
+}
 
 type ProfileRecord = Record<string, unknown>;
 
@@ -17,11 +27,47 @@ export function profilesOf(state: StandInState): Map<number, ProfileRecord> {
   return profiles;
 }
 
+/**
+ * The profile as the service sends it in `language`: the names of its city, zone and interests are those of
+ * the lists the app offers (a city or interest not among them keeps its stored name).
+ */
+function profileIn(profile: ProfileRecord, language: Language): ProfileRecord {
+  const city = readFixture<CityRecord[]>('cities.json').find(
+    (entry) => entry.id === (profile.city as { id?: unknown } | null)?.id,
+  );
+  const zone = city?.zones.find((entry) => entry.id === (profile.zone as { id?: unknown } | null)?.id);
+  const offered = sampleInterests();
+  const interests = (profile.interests as { id: number }[]).map((interest) => {
+    const sample = offered.find((entry) => entry.id === interest.id);
+    return sample ? interestRecord(sample, language, '') : interest;
+  });
+  const stored = profile.city as { zones?: { id: number; name: string }[] } | null;
+  const zoneName = (zone: { id: number; name: string }) =>
+    city?.zones.find((entry) => entry.id === zone.id)?.name[language] ?? zone.name;
+  return {
+    ...profile,
+    // The city's zones stay those stored with the profile, named in the language.
+    ...(city
+      ? {
+          city: {
+            ...cityIn(city, language),
+            zones: (stored?.zones ?? []).map((zone) => ({ id: zone.id, name: zoneName(zone) })),
+          },
+        }
+      : {}),
+    ...(zone ? { zone: { id: zone.id, name: zone.name[language] } } : {}),
+    interests,
+  };
+}
+
+const answerOf = (ctx: Context, profile: ProfileRecord, message: string | null = null): Reply =>
+  ok(withOrigin(profileIn(profile, languageOf(ctx.headers)), ctx.origin), message);
+
 function getProfile(ctx: Context) {
   const user = ctx.user();
   if (typeof user !== 'number') return user;
   const profile = profilesOf(ctx.state).get(user);
-  return profile ? ok(withOrigin(profile, ctx.origin)) : notFound('User not found.');
+  return profile ? answerOf(ctx, profile) : notFound('User not found.');
 }
 
 /** The ids of the fields "interests[0]", "interests[1]", … in index order; null when there are none. */
@@ -44,10 +90,93 @@ function offeredInOrder(ids: readonly string[], offered: readonly SampleInterest
   return chosen;
 }
 
+/** A whole number of a form field, or null. */
+function idOf(text: string | undefined): number | null {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+}
+
+const pad = (text: string) => text.padStart(2, '0');
+
 /**
- * POST /profile?_method=put: updates the signed-in user's profile from the multipart fields. The fields
- * "interests[i]" replace the interests, in index order; an id the service does not offer is refused
- * with 422 and nothing changes.
+ * The changes of a profile update, checked against the lists the app offers; the field errors when one
+ * of them is refused.
+ */
+function changesOf(
+  ctx: Context,
+  profile: ProfileRecord,
+): { changes: ProfileRecord; errors: Record<string, string[]> } {
+  const fields = ctx.form?.fields ?? {};
+  const files = ctx.form?.files ?? {};
+  const errors: Record<string, string[]> = {};
+  const changes: ProfileRecord = {};
+  if (fields.full_name !== undefined) {
+    if (fields.full_name.trim() === '') errors.full_name = ['The full name field is required.'];
+    else changes.full_name = fields.full_name.trim();
+  }
+  const cities = readFixture<CityRecord[]>('cities.json');
+  let cityId = (profile.city as { id?: number } | null)?.id;
+  if (fields.city_id !== undefined) {
+    const city = cities.find((entry) => entry.id === idOf(fields.city_id));
+    if (!city) errors.city_id = ['The selected city is invalid.'];
+    else {
+      cityId = city.id;
+      changes.city = cityIn(city, 'en');
+      // A new city without a zone of its own leaves the user without a zone.
+      if (city.id !== (profile.city as { id?: number } | null)?.id) changes.zone = null;
+    }
+  }
+  if (fields.zone_id !== undefined) {
+    const zone = cities
+      .find((entry) => entry.id === cityId)
+      ?.zones.find((z) => z.id === idOf(fields.zone_id));
+    if (!zone) errors.zone_id = ['The selected zone is invalid.'];
+    else changes.zone = { id: zone.id, name: zone.name.en };
+  }
+  if (fields.birth_date !== undefined) {
+    const date = /^(\d{4})\/(\d{1,2})\/(\d{1,2})$/.exec(fields.birth_date);
+    const text = date ? `${date[1]}-${pad(date[2])}-${pad(date[3])}` : '';
+    if (!date || Number.isNaN(Date.parse(text)) || text > new Date().toISOString().slice(0, 10)) {
+      errors.birth_date = ['The birth date is not a valid date.'];
+    } else changes.birth_date = text;
+  }
+  if (fields.gender !== undefined) {
+    if (fields.gender !== 'male' && fields.gender !== 'female')
+      errors.gender = ['The selected gender is invalid.'];
+    else changes.gender = fields.gender;
+  }
+  if (fields.delete_profile_picture === '1') changes.profile_picture = null;
+  const ids = interestIdsOf(fields);
+  if (ids !== null) {
+    const chosen = offeredInOrder(ids, sampleInterests());
+    if (chosen === null) errors.interests = ['The selected interests is invalid.'];
+    else changes.interests = chosen.map((interest) => interestRecord(interest, 'en', ''));
+  }
+  const picture = files.profile_picture;
+  if (picture !== undefined) {
+    const type = pictureTypeOf(picture.bytes);
+    if (type === null) errors.profile_picture = ['The profile picture must be an image.'];
+    else {
+      const kept = keepPicture(ctx.state, picture.bytes, type);
+      changes.profile_picture = {
+        id: Number.parseInt(kept.name.slice(0, 6), 16),
+        name: picture.filename,
+        file_name: kept.name,
+        mime_type: type.contentType,
+        size: picture.size,
+        original: kept.path,
+        thumb: kept.path,
+        medium: kept.path,
+      };
+    }
+  }
+  return { changes, errors };
+}
+
+/**
+ * POST /profile?_method=put: updates the signed-in user's profile from the multipart fields "full_name",
+ * "city_id", "birth_date" (year/month/day), "gender", "delete_profile_picture" ("1"), "zone_id",
+ * "interests[i]" (replacing the interests, in index order) and the file "profile_picture" (kept under
+ * /storage/uploads/). A field the service does not accept is refused with 422 and nothing changes.
  */
 function updateProfile(ctx: Context) {
   if (ctx.query.get('_method') !== 'put') return notFound();
@@ -55,15 +184,12 @@ function updateProfile(ctx: Context) {
   if (typeof user !== 'number') return user;
   const profile = profilesOf(ctx.state).get(user);
   if (!profile) return notFound('User not found.');
-  const ids = interestIdsOf(ctx.form?.fields ?? {});
-  if (ids !== null) {
-    const offered = sampleInterests();
-    const chosen = offeredInOrder(ids, offered);
-    if (chosen === null) return validationError({ interests: ['The selected interests is invalid.'] });
-    const language = languageOf(ctx.headers);
-    profile.interests = chosen.map((interest) => interestRecord(interest, language, ''));
-  }
-  return ok(withOrigin(profile, ctx.origin), 'Profile updated successfully');
+  const refused = (ctx.state.switches as ProfileSwitches).profileUpdateRefusal;
+  if (refused !== undefined) return refusal(422, refused);
+  const { changes, errors } = changesOf(ctx, profile);
+  if (Object.keys(errors).length > 0) return validationError(errors);
+  Object.assign(profile, changes, { updated_at: new Date().toISOString() });
+  return answerOf(ctx, profile, 'Profile updated successfully');
 }
 
 export function registerProfileRoutes(router: Router): void {

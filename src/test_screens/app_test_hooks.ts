@@ -20,6 +20,8 @@ export interface AppTestHooks {
   openRoute(name: string): void;
   /** Stores the stand-in's tokens of a user and marks the app signed in, as a log-in does. */
   signIn(tokens: { access_token: string; refresh_token: string }): Promise<void>;
+  /** Loads the signed-in user's profile into the app-wide state, as the start-up of a returning user does. */
+  loadProfile(): Promise<void>;
   /** Pushes `route` with the argument rebuilt from its JSON form (none when absent), as a link does. */
   pushNamed(route: string, argumentJson?: unknown): void;
 }
@@ -46,6 +48,9 @@ export function installAppTestHooks(locator: Lookup): void {
       await SharedPreferencesHelper.setSecuredString('access_token', tokens.access_token);
       await SharedPreferencesHelper.setSecuredString('refresh_token', tokens.refresh_token);
       await locator.get(AppCubit).setIsGuest(false);
+    },
+    loadProfile() {
+      return locator.get(AppCubit).getProfile();
     },
     pushNamed(route, argumentJson) {
       const row = appRouteTable.find((r) => r.name === route);

@@ -32,6 +32,7 @@ import { verificationCodeModule } from '@/features/verification_code/verificatio
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
 import { resetPasswordModule } from '@/features/reset_password/reset_password_module';
 import { changePasswordModule } from '@/features/change_password/change_password_module';
+import { editProfileModule } from '@/features/edit_profile/edit_profile_module';
 import { deleteAccountModule } from '@/features/delete_account/delete_account_module';
 import { productModule } from '@/features/product/product_module';
 import { storeModule } from '@/features/store/store_module';
@@ -95,6 +96,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Complete profile.
     ...registrationsOf(completeProfileDataModule, module),
     // Edit profile.
+    ...registrationsOf(editProfileModule, module),
     // Delete account.
     ...registrationsOf(deleteAccountModule, module),
     // Profile.

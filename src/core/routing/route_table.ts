@@ -21,6 +21,7 @@ import { completeProfileDataModule } from '@/features/complete_profile_data/comp
 import { resetPasswordModule } from '@/features/reset_password/reset_password_module';
 import { changePasswordModule } from '@/features/change_password/change_password_module';
 import { deleteAccountModule } from '@/features/delete_account/delete_account_module';
+import { editProfileModule } from '@/features/edit_profile/edit_profile_module';
 import { cartModule } from '@/features/cart/cart_module';
 import { interestsModule } from '@/features/interests/interests_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
@@ -124,15 +125,6 @@ const routesStillToCome = [
       start: calls('getCategories'),
     }),
   }),
-  row(Routes.editProfilePage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('EditProfilePage'),
-    holder: created({
-      ...holderComingLater('EditProfileBloc from the container'),
-      start: calls('setInitialProfileData', 'getCities', 'getInterests'),
-    }),
-  }),
   row(Routes.notificationsPage, {
     kind: 'platform',
     argument: noArgument,
@@ -225,6 +217,7 @@ const featureRoutes = [
   ...resetPasswordModule.routes,
   ...changePasswordModule.routes,
   ...deleteAccountModule.routes,
+  ...editProfileModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
