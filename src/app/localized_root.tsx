@@ -1,5 +1,5 @@
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { applyDocumentDirection } from '@/core/platform/document_direction';
 import { useBlocSelector } from '@/core/bloc';
@@ -12,11 +12,19 @@ function DirectionalRoot({ children }: { children?: React.ReactNode }): React.JS
   const { languageCode } = useLocale();
   useLayoutEffect(() => applyDocumentDirection(languageCode, direction === 'rtl'), [languageCode, direction]);
   return (
-    <View style={[styles.root, { direction }]} testID="root_view">
+    <View style={[styles.root, { direction }]} testID="root_view" {...webDirection(direction)}>
       {children}
       <AppDialogHost />
     </View>
   );
+}
+
+/**
+ * On the web the renderer picks the side of a start or end margin, padding or position from the `dir` of
+ * the nearest view that names one, not from the style's direction: the root names it for the whole tree.
+ */
+function webDirection(direction: 'ltr' | 'rtl'): ViewProps {
+  return Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : {};
 }
 
 /**
