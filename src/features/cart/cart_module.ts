@@ -3,7 +3,7 @@ import { factory, lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { recordArgument } from '@/core/routing/route_argument';
-import { created, row, screen, shared } from '@/core/routing/route_row';
+import { created, lazyScreen, row, shared } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { GetMyAddressUseCase } from '@/features/my_address/domain/use_cases/get_my_address_use_case';
 import { CartLocalDataSource } from './data/data_sources/local/cart_local_data_source';
@@ -21,8 +21,6 @@ import { CartBloc } from './presentation/bloc/cart_bloc';
 import { CheckUserLocations, GetCarts } from './presentation/bloc/cart_event';
 import { CartPageParams } from './presentation/cart_page_params';
 import { MyCartsPageParams } from './presentation/my_carts_page_params';
-import { CartPage } from './presentation/pages/cart_page';
-import { MyCartsPage } from './presentation/pages/my_carts_page';
 
 export const cartModule = {
   registrations: () => [
@@ -50,7 +48,11 @@ export const cartModule = {
       kind: 'default',
       argument: recordArgument(MyCartsPageParams),
       reads: 'onGenerate',
-      screen: screen(MyCartsPage, (params: MyCartsPageParams) => ({ pageController: params.pageController })),
+      screen: lazyScreen(
+        () => import('./presentation/pages/my_carts_page'),
+        'MyCartsPage',
+        (params: MyCartsPageParams) => ({ pageController: params.pageController }),
+      ),
       holder: created({
         type: CartBloc,
         create: (_: MyCartsPageParams, c) => c.get(CartBloc),
@@ -64,10 +66,11 @@ export const cartModule = {
       kind: 'fade',
       argument: recordArgument(CartPageParams),
       reads: 'onBuild',
-      screen: screen(CartPage, (params: CartPageParams) => ({
-        cart: params.cart,
-        pageController: params.pageController,
-      })),
+      screen: lazyScreen(
+        () => import('./presentation/pages/cart_page'),
+        'CartPage',
+        (params: CartPageParams) => ({ cart: params.cart, pageController: params.pageController }),
+      ),
       // Borrowed from the carts page, which closes it.
       holder: shared({ type: CartBloc, from: (params: CartPageParams) => params.cartBloc }),
     }),
