@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadAppFonts } from '@/core/platform/app_fonts';
+import { FIRST_FRAME_WAITS_FOR_FONTS, loadAppFonts } from '@/core/platform/app_fonts';
 import { LoadingDialogHost } from './loading_dialog_host';
 import { ToastHost } from './toast_host';
 
@@ -9,7 +9,7 @@ let fontsSettled = false;
 let fontsLoading: Promise<void> | undefined;
 
 /** Starts loading the app's fonts (once); the promise settles, never fails, when they are usable or not. */
-function settleFonts(): Promise<void> {
+export function settleFonts(): Promise<void> {
   fontsLoading ??= loadAppFonts()
     .catch((error: unknown) => console.warn('The app fonts did not load', error))
     .finally(() => {
@@ -19,12 +19,13 @@ function settleFonts(): Promise<void> {
 }
 
 /**
- * Around the root view: draws nothing until the app's fonts are loaded, then the app with the toast and
- * loading-dialog hosts above it. A font that fails to
- * load does not hold the app back; its text falls back to the system font.
+ * Around the root view: the app with the toast and loading-dialog hosts above it, drawn once the app's
+ * fonts are loaded where the first frame waits for them (not in a browser, whose first frame, the
+ * splash, draws no text). A font that fails to load does not hold the app back; its text falls back to
+ * the system font.
  */
 export function AppShell({ children }: { children?: React.ReactNode }): React.JSX.Element | null {
-  const [fontsReady, setFontsReady] = useState(() => fontsSettled);
+  const [fontsReady, setFontsReady] = useState(() => fontsSettled || !FIRST_FRAME_WAITS_FOR_FONTS);
   useEffect(() => {
     // Also when the fonts came in between the first render and this effect: the promise has settled.
     let active = true;
