@@ -27,6 +27,7 @@ export function settleFonts(): Promise<void> {
 export function AppShell({ children }: { children?: React.ReactNode }): React.JSX.Element | null {
   const [fontsReady, setFontsReady] = useState(() => fontsSettled || !FIRST_FRAME_WAITS_FOR_FONTS);
   useEffect(() => {
+    if (!FIRST_FRAME_WAITS_FOR_FONTS) return;
     // Also when the fonts came in between the first render and this effect: the promise has settled.
     let active = true;
     void settleFonts().then(() => {
@@ -47,11 +48,13 @@ export function AppShell({ children }: { children?: React.ReactNode }): React.JS
 }
 
 /**
- * The root component `Root` inside the shell. The fonts start loading here, while the rest of the
- * bundle is still being evaluated, rather than after the first commit.
+ * The root component `Root` inside the shell. Where the first frame waits for the fonts, they start
+ * loading here, while the rest of the bundle is still being evaluated; elsewhere the root view asks for
+ * them once it is drawn (`settleFonts`), so that they do not share the network with what the first
+ * screen needs.
  */
 export function withAppShell(Root: React.ComponentType): React.ComponentType {
-  void settleFonts();
+  if (FIRST_FRAME_WAITS_FOR_FONTS) void settleFonts();
   function ShelledRoot(): React.JSX.Element {
     return (
       <AppShell>
