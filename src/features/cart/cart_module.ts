@@ -22,6 +22,9 @@ import { CheckUserLocations, GetCarts } from './presentation/bloc/cart_event';
 import { CartPageParams } from './presentation/cart_page_params';
 import { MyCartsPageParams } from './presentation/my_carts_page_params';
 
+/** Both pages of the carts come from one file (see `cart_pages`). */
+const cartPages = () => import('./presentation/cart_pages');
+
 export const cartModule = {
   registrations: () => [
     lazySingleton(CartLocalDataSource, () => new CartLocalDataSourceImpl()),
@@ -48,11 +51,9 @@ export const cartModule = {
       kind: 'default',
       argument: recordArgument(MyCartsPageParams),
       reads: 'onGenerate',
-      screen: lazyScreen(
-        () => import('./presentation/pages/my_carts_page'),
-        'MyCartsPage',
-        (params: MyCartsPageParams) => ({ pageController: params.pageController }),
-      ),
+      screen: lazyScreen(cartPages, 'MyCartsPage', (params: MyCartsPageParams) => ({
+        pageController: params.pageController,
+      })),
       holder: created({
         type: CartBloc,
         create: (_: MyCartsPageParams, c) => c.get(CartBloc),
@@ -66,11 +67,10 @@ export const cartModule = {
       kind: 'fade',
       argument: recordArgument(CartPageParams),
       reads: 'onBuild',
-      screen: lazyScreen(
-        () => import('./presentation/pages/cart_page'),
-        'CartPage',
-        (params: CartPageParams) => ({ cart: params.cart, pageController: params.pageController }),
-      ),
+      screen: lazyScreen(cartPages, 'CartPage', (params: CartPageParams) => ({
+        cart: params.cart,
+        pageController: params.pageController,
+      })),
       // Borrowed from the carts page, which closes it.
       holder: shared({ type: CartBloc, from: (params: CartPageParams) => params.cartBloc }),
     }),
