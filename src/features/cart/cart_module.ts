@@ -3,7 +3,7 @@ import { factory, lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { recordArgument } from '@/core/routing/route_argument';
-import { created, lazyScreen, row, shared } from '@/core/routing/route_row';
+import { created, row, screen, shared } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { GetMyAddressUseCase } from '@/features/my_address/domain/use_cases/get_my_address_use_case';
 import { CartLocalDataSource } from './data/data_sources/local/cart_local_data_source';
@@ -21,10 +21,12 @@ import { CartBloc } from './presentation/bloc/cart_bloc';
 import { CheckUserLocations, GetCarts } from './presentation/bloc/cart_event';
 import { CartPageParams } from './presentation/cart_page_params';
 import { MyCartsPageParams } from './presentation/my_carts_page_params';
+import { CartPage } from './presentation/pages/cart_page';
+import { MyCartsPage } from './presentation/pages/my_carts_page';
 
-/** Both pages of the carts come from one file (see `cart_pages`). */
-const cartPages = () => import('./presentation/cart_pages');
-
+// The two pages of the carts come with the app, not when first opened: a store given to the carts page
+// opens its cart as soon as the carts are read, and the cart page's first frame must come before the
+// carts' checks answer (its check dialog stays away while they run), which a page fetched later misses.
 export const cartModule = {
   registrations: () => [
     lazySingleton(CartLocalDataSource, () => new CartLocalDataSourceImpl()),
@@ -51,9 +53,7 @@ export const cartModule = {
       kind: 'default',
       argument: recordArgument(MyCartsPageParams),
       reads: 'onGenerate',
-      screen: lazyScreen(cartPages, 'MyCartsPage', (params: MyCartsPageParams) => ({
-        pageController: params.pageController,
-      })),
+      screen: screen(MyCartsPage, (params: MyCartsPageParams) => ({ pageController: params.pageController })),
       holder: created({
         type: CartBloc,
         create: (_: MyCartsPageParams, c) => c.get(CartBloc),
@@ -67,7 +67,7 @@ export const cartModule = {
       kind: 'fade',
       argument: recordArgument(CartPageParams),
       reads: 'onBuild',
-      screen: lazyScreen(cartPages, 'CartPage', (params: CartPageParams) => ({
+      screen: screen(CartPage, (params: CartPageParams) => ({
         cart: params.cart,
         pageController: params.pageController,
       })),
