@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { BlocProvider } from '@/core/bloc';
 import { getIt } from '@/core/di/container';
+import { settleFonts } from '@/core/widgets/app_shell';
 import { AppCubit } from './cubit/app_cubit';
 import { QaviraApp } from './qavira_app';
 import type { AppStart } from './start_up';
@@ -41,9 +42,12 @@ export function AppRoot({ ready }: { ready: Promise<AppStart> }): React.JSX.Elem
       mounted = false;
     };
   }, [ready]);
-  // Until the splash screen releases the native splash itself, the root's first frame does.
+  // Until the splash screen releases the native splash itself, the root's first frame does. The fonts
+  // are asked for now where the first frame did not wait for them (already loaded elsewhere).
   useEffect(() => {
-    if (start !== undefined) void start.platform.nativeSplash.release().catch(() => undefined);
+    if (start === undefined) return;
+    void start.platform.nativeSplash.release().catch(() => undefined);
+    void settleFonts();
   }, [start]);
   if (start === undefined) return null;
   return (

@@ -3,8 +3,9 @@
  * (see `requestedTestScreen`). The root view reaches this folder only through `TestScreen`, so a
  * production build can leave the whole folder out at that one place.
  */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 
+import { settleFonts } from '@/core/widgets/app_shell';
 import { CheckoutInvoiceCheckScreen } from './checkout_invoice_check_screen';
 import { GalleryCheckScreen } from './gallery_check_screen';
 import { HistoryListCheckScreen } from './history_list_check_screen';
@@ -46,5 +47,18 @@ export function TestScreen({
   fallback: React.ReactNode;
 }): React.JSX.Element {
   const Screen = name === null || !Object.hasOwn(testScreens, name) ? undefined : testScreens[name];
-  return Screen ? <Screen /> : <>{fallback}</>;
+  // A check screen draws text in its first frame, so it waits for the fonts, which the browser's first
+  // frame does not.
+  const [fontsIn, setFontsIn] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void settleFonts().then(() => {
+      if (active) setFontsIn(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  if (!Screen) return <>{fallback}</>;
+  return fontsIn ? <Screen /> : <></>;
 }

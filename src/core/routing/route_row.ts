@@ -86,15 +86,35 @@ export function lazyScreen<A>(
   return { component, props: props as ScreenPart<A>['props'] };
 }
 
+/** The modules that each `load` function of `lazyComponent` has loaded. */
+const loadedModules = new WeakMap<() => Promise<unknown>, unknown>();
+
+/** A promise-like that hands its value to `then` at once, which React's lazy components read in place. */
+function resolvedAtOnce<T>(value: T): Promise<T> {
+  const thenable = { then: (onLoaded: (value: T) => unknown) => void onLoaded(value) };
+  return thenable as unknown as Promise<T>;
+}
+
 /**
  * A component whose code is loaded when it is first drawn (a tab's page, say), with the shared loader
- * until then: `lazyComponent(() => import('./presentation/pages/search_page'), 'SearchPage')`.
+ * until then: `lazyComponent(() => import('./presentation/pages/search_page'), 'SearchPage')`. Components
+ * given the same `load` function share its module: once one of them is in, the others draw at once.
  */
 export function lazyComponent<M extends Record<K, ComponentType<never>>, K extends string>(
   load: () => Promise<M>,
   exportName: K,
 ): ComponentType<PropsOf<M[K]>> {
-  const Loaded = lazy(async () => ({ default: (await load())[exportName] as ComponentType<object> }));
+  const Loaded = lazy(() => {
+    const module = loadedModules.get(load) as M | undefined;
+    const component = (from: M) => ({ default: from[exportName] as ComponentType<object> });
+    // A module already loaded through the same `load` is handed over at once, so the component draws in
+    // the same pass as its parent, without the loader.
+    if (module !== undefined) return resolvedAtOnce(component(module));
+    return load().then((loaded) => {
+      loadedModules.set(load, loaded);
+      return component(loaded);
+    });
+  });
   function LazyComponent(values: PropsOf<M[K]>): ReactElement {
     return createElement(
       Suspense,

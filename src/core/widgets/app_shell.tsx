@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadAppFonts } from '@/core/platform/app_fonts';
+import { FIRST_FRAME_WAITS_FOR_FONTS, loadAppFonts } from '@/core/platform/app_fonts';
 import { LoadingDialogHost } from './loading_dialog_host';
 import { ToastHost } from './toast_host';
 
@@ -9,7 +9,7 @@ let fontsSettled = false;
 let fontsLoading: Promise<void> | undefined;
 
 /** Starts loading the app's fonts (once); the promise settles, never fails, when they are usable or not. */
-function settleFonts(): Promise<void> {
+export function settleFonts(): Promise<void> {
   fontsLoading ??= loadAppFonts()
     .catch((error: unknown) => console.warn('The app fonts did not load', error))
     .finally(() => {
@@ -19,13 +19,15 @@ function settleFonts(): Promise<void> {
 }
 
 /**
- * Around the root view: draws nothing until the app's fonts are loaded, then the app with the toast and
- * loading-dialog hosts above it. A font that fails to
- * load does not hold the app back; its text falls back to the system font.
+ * Around the root view: the app with the toast and loading-dialog hosts above it, drawn once the app's
+ * fonts are loaded where the first frame waits for them (not in a browser, whose first frame, the
+ * splash, draws no text). A font that fails to load does not hold the app back; its text falls back to
+ * the system font.
  */
 export function AppShell({ children }: { children?: React.ReactNode }): React.JSX.Element | null {
-  const [fontsReady, setFontsReady] = useState(() => fontsSettled);
+  const [fontsReady, setFontsReady] = useState(() => fontsSettled || !FIRST_FRAME_WAITS_FOR_FONTS);
   useEffect(() => {
+    if (!FIRST_FRAME_WAITS_FOR_FONTS) return;
     // Also when the fonts came in between the first render and this effect: the promise has settled.
     let active = true;
     void settleFonts().then(() => {
@@ -46,11 +48,13 @@ export function AppShell({ children }: { children?: React.ReactNode }): React.JS
 }
 
 /**
- * The root component `Root` inside the shell. The fonts start loading here, while the rest of the
- * bundle is still being evaluated, rather than after the first commit.
+ * The root component `Root` inside the shell. Where the first frame waits for the fonts, they start
+ * loading here, while the rest of the bundle is still being evaluated; elsewhere the root view asks for
+ * them once it is drawn (`settleFonts`), so that they do not share the network with what the first
+ * screen needs.
  */
 export function withAppShell(Root: React.ComponentType): React.ComponentType {
-  void settleFonts();
+  if (FIRST_FRAME_WAITS_FOR_FONTS) void settleFonts();
   function ShelledRoot(): React.JSX.Element {
     return (
       <AppShell>

@@ -24,6 +24,9 @@ import { MyCartsPageParams } from './presentation/my_carts_page_params';
 import { CartPage } from './presentation/pages/cart_page';
 import { MyCartsPage } from './presentation/pages/my_carts_page';
 
+// The two pages of the carts come with the app, not when first opened: a store given to the carts page
+// opens its cart as soon as the carts are read, and the cart page's first frame must come before the
+// carts' checks answer (its check dialog stays away while they run), which a page fetched later misses.
 export const cartModule = {
   registrations: () => [
     lazySingleton(CartLocalDataSource, () => new CartLocalDataSourceImpl()),

@@ -4,7 +4,7 @@ import { factory, lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
 import { Analytics } from '@/core/platform/analytics';
 import { textArgument } from '@/core/routing/route_argument';
-import { calls, created, row, screen } from '@/core/routing/route_row';
+import { calls, created, lazyScreen, row } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { UpdateFcmTokenUseCase } from '@/features/main/domain/use_cases/update_fcm_token_use_case';
 import { CompleteProfileDataRemoteDateSource } from './data/data_sources/remote/complete_profile_data_remote_date_source';
@@ -13,7 +13,6 @@ import { CompleteProfileDataRepositoryImpl } from './data/repositories/complete_
 import { CompleteProfileDataRepository } from './domain/repositories/complete_profile_data_repository';
 import { GetCitiesUseCase } from './domain/use_cases/get_cities_use_case';
 import { CompleteProfileDataBloc } from './presentation/bloc/complete_profile_data_bloc';
-import { CompleteProfileDataPage } from './presentation/pages/complete_profile_data_page';
 
 export const completeProfileDataModule = {
   registrations: () => [
@@ -42,7 +41,11 @@ export const completeProfileDataModule = {
       kind: 'horizontal',
       argument: textArgument('the phone number being registered'),
       reads: 'onGenerate',
-      screen: screen(CompleteProfileDataPage, (phoneNumber: string) => ({ phoneNumber })),
+      screen: lazyScreen(
+        () => import('./presentation/pages/complete_profile_data_page'),
+        'CompleteProfileDataPage',
+        (phoneNumber: string) => ({ phoneNumber }),
+      ),
       holder: created({
         type: CompleteProfileDataBloc,
         create: (_, c) => c.get(CompleteProfileDataBloc),

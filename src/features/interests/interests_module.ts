@@ -2,7 +2,7 @@ import type { FeatureModule } from '@/core/di/feature_module';
 import { factory, lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
 import { noArgument } from '@/core/routing/route_argument';
-import { calls, created, row, screen } from '@/core/routing/route_row';
+import { calls, created, lazyScreen, row } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { InterestsRemoteDataSource } from './data/data_sources/remote/interests_remote_data_source';
 import { InterestsRemoteDataSourceImpl } from './data/data_sources/remote/interests_remote_data_source_impl';
@@ -10,7 +10,6 @@ import { InterestsRepositoryImpl } from './data/repositories/interests_repositor
 import { InterestsRepository } from './domain/repositories/interests_repository';
 import { GetInterestsUseCase } from './domain/use_cases/get_interests_use_case';
 import { InterestsBloc } from './presentation/bloc/interests_bloc';
-import { InterestsPage } from './presentation/pages/interests_page';
 
 export const interestsModule = {
   registrations: () => [
@@ -23,7 +22,7 @@ export const interestsModule = {
     row(Routes.interestsPage, {
       kind: 'platform',
       argument: noArgument,
-      screen: screen(InterestsPage),
+      screen: lazyScreen(() => import('./presentation/pages/interests_page'), 'InterestsPage'),
       holder: created({
         type: InterestsBloc,
         create: (_, c) => c.get(InterestsBloc),

@@ -3,7 +3,7 @@ import { lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
 import { PushMessaging } from '@/core/platform/push_messaging';
 import { integerArgument } from '@/core/routing/route_argument';
-import { created, row, screen } from '@/core/routing/route_row';
+import { created, lazyScreen, row } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { OrderDetailsRemoteDataSource } from './data/data_sources/remote/order_details_remote_data_source';
 import { OrderDetailsRemoteDataSourceImpl } from './data/data_sources/remote/order_details_remote_data_source_impl';
@@ -11,7 +11,6 @@ import { OrderDetailsRepositoryImpl } from './data/repositories/order_details_re
 import { OrderDetailsRepository } from './domain/repositories/order_details_repository';
 import { OrderDetailsBloc } from './presentation/bloc/order_details_bloc';
 import { GetOrderDetails } from './presentation/bloc/order_details_event';
-import { OrderDetailsPage } from './presentation/pages/order_details_page';
 
 export const orderDetailsModule = {
   registrations: () => [
@@ -29,7 +28,7 @@ export const orderDetailsModule = {
       kind: 'fade',
       argument: integerArgument('the order id'),
       reads: 'onHolderCreation',
-      screen: screen(OrderDetailsPage),
+      screen: lazyScreen(() => import('./presentation/pages/order_details_page'), 'OrderDetailsPage'),
       holder: created({
         type: OrderDetailsBloc,
         create: (orderId: number, c) =>

@@ -6,9 +6,9 @@ import { ProfileRemoteDataSource } from './data/data_sources/remote/profile_remo
 import { ProfileRemoteDataSourceImpl } from './data/data_sources/remote/profile_remote_data_source_impl';
 import { ProfileRepositoryImpl } from './data/repositories/profile_repository_impl';
 import { ProfileRepository } from './domain/repositories/profile_repository';
+import { lazyComponent } from '@/core/routing/route_row';
 import { MainTabRows, tabRow } from '@/features/main/presentation/main_tabs';
 import { ProfileBloc } from './presentation/bloc/profile_bloc';
-import { ProfilePage } from './presentation/pages/profile_page';
 
 export const profileModule: FeatureModule = {
   registrations: () => [
@@ -17,7 +17,7 @@ export const profileModule: FeatureModule = {
     factory(ProfileBloc, (c) => new ProfileBloc(c.get(ProfileRepository), c.get(AppCubit))),
     lazySingleton(MainTabRows.profile, () =>
       tabRow({
-        screen: ProfilePage,
+        screen: lazyComponent(() => import('./presentation/pages/profile_page'), 'ProfilePage'),
         // A new holder at every showing of the tab, closed when another tab is shown.
         holder: { type: ProfileBloc, create: (c) => c.get(ProfileBloc) },
       }),

@@ -43,4 +43,21 @@ describe('screens loaded when first drawn', () => {
     expect(screen.getByTestId('price_tag')).toHaveTextContent('20 SYP');
     expect(module.load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a second component of an already loaded module in the same pass, without the loader', async () => {
+    // Each loading takes a while, so a component that loaded again would show the loader first.
+    const load = jest.fn(
+      () =>
+        new Promise<{ PriceTag: typeof PriceTag }>((resolve) => setTimeout(() => resolve({ PriceTag }), 50)),
+    );
+    const First = lazyComponent(load, 'PriceTag');
+    const Second = lazyComponent(load, 'PriceTag');
+    const first = await render(<First price={10} />);
+    await screen.findByTestId('price_tag');
+    await first.unmount();
+    await render(<Second price={20} />);
+    expect(screen.getByTestId('price_tag')).toHaveTextContent('20 SYP');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

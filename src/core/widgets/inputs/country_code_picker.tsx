@@ -1,11 +1,11 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { showAppDialog, useDialogRoute } from '../dialogs/app_dialog_host';
 import { VectorAsset } from '../vector_asset';
-import { countryOfDialCode, searchCountries, type CountryDialCode } from './country_dial_codes';
+import type { CountryDialCode } from './country_dial_codes';
 import { SearchField } from './search_field';
 import { useTextEditingController, useControllerText } from './text_editing_controller';
 
@@ -23,13 +23,43 @@ function Flag({ country, white = false }: { country: CountryDialCode | undefined
   );
 }
 
+type DialCodes = typeof import('./country_dial_codes');
+
+let dialCodesLoaded: DialCodes | undefined;
+/** The table of countries (countries-list), loaded when the first picker is drawn. */
+function loadDialCodes(): Promise<DialCodes> {
+  return import('./country_dial_codes').then((table) => (dialCodesLoaded = table));
+}
+
+/** The table of countries once it is in (the flag stays empty until then). */
+function useDialCodes(): DialCodes | undefined {
+  const [table, setTable] = useState(() => dialCodesLoaded);
+  useEffect(() => {
+    if (table !== undefined) return;
+    let active = true;
+    void loadDialCodes().then((loaded) => {
+      if (active) setTable(loaded);
+    });
+    return () => {
+      active = false;
+    };
+  }, [table]);
+  return table;
+}
+
 /** The dialog of countries: a search field over the rows; a choice closes it with that country. */
-function CountryDialog({ onChosen }: { onChosen: (country: CountryDialCode) => void }): React.JSX.Element {
+function CountryDialog({
+  table,
+  onChosen,
+}: {
+  table: DialCodes;
+  onChosen: (country: CountryDialCode) => void;
+}): React.JSX.Element {
   const s = useS();
   const dialog = useDialogRoute();
   const query = useTextEditingController();
   const typed = useControllerText(query);
-  const shown = useMemo(() => searchCountries(typed), [typed]);
+  const shown = useMemo(() => table.searchCountries(typed), [table, typed]);
   const screen = useWindowDimensions();
   return (
     <View
@@ -96,10 +126,13 @@ export interface CountryCodePickerProps {
  * side, where the number is. A tap opens the dialog of countries; a choice with a dial code is reported.
  */
 export function CountryCodePicker({ dialCode, onChanged }: CountryCodePickerProps): React.JSX.Element {
-  const country = countryOfDialCode(dialCode);
-  const open = (): void => {
+  const table = useDialCodes();
+  const country = table?.countryOfDialCode(dialCode);
+  const open = async (): Promise<void> => {
+    const loaded = table ?? (await loadDialCodes());
     void showAppDialog(
       <CountryDialog
+        table={loaded}
         onChosen={(chosen) => {
           if (chosen.dialCode.trim() !== '') onChanged(chosen.dialCode);
         }}
@@ -108,7 +141,7 @@ export function CountryCodePicker({ dialCode, onChanged }: CountryCodePickerProp
     );
   };
   return (
-    <Pressable accessibilityRole="button" testID="country_code_picker" onPress={open} style={styles.picker}>
+    <Pressable accessibilityRole="button" testID="country_code_picker" onPress={() => void open()} style={styles.picker}>
       <Flag country={country} />
       <Text
         style={[TextStyles.font12NeutralBlackRegular, styles.code, styles.ltr]}

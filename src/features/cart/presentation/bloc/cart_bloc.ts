@@ -114,6 +114,12 @@ const withoutAll = (list: readonly CartProduct[], applied: readonly CartProduct[
  * Every change is shown first and written to the device after.
  */
 export class CartBloc extends Bloc<CartEvent, CartState> {
+  /**
+   * The cart a store id given to the carts page asked for, until the page's listener takes it: the page's
+   * code may come in, and its listener subscribe, after the short-lived `pushCartPage` state went by.
+   */
+  private cartToOpen: Cart | undefined;
+
   constructor(
     private readonly repository: CartRepository,
     private readonly getMyAddressUseCase: GetMyAddressUseCase,
@@ -131,6 +137,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.on(CheckUserLocations, (_, emit) => this.checkUserLocations(emit));
     this.on(CheckCartsInfo, (event, emit) => this.checkCart(event, emit), sequential());
     this.on(UpdateCartInfo, (event, emit) => this.updateCartInfo(event.cart, emit));
+  }
+
+  /** The cart asked for by the store id given to the carts page, handed out once. */
+  takeCartToOpen(): Cart | undefined {
+    const cart = this.cartToOpen;
+    this.cartToOpen = undefined;
+    return cart;
   }
 
   private async getCarts(event: GetCarts, emit: Emitter<CartState>): Promise<void> {
@@ -167,6 +180,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     const wanted = event.selectedCart;
     const toOpen = NullOrZero.isNullOrZero(wanted) ? undefined : carts.find((c) => c.storeId === wanted);
     if (toOpen !== undefined) {
+      this.cartToOpen = toOpen;
       emit(this.state.copyWith({ selectedCart: toOpen, pushCartPage: true }));
       emit(this.state.copyWith({ pushCartPage: false }));
     }

@@ -1,7 +1,8 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/core/widgets/flash_list';
 import type { PaginationStateData } from '@/core/entities/pagination_state_data';
 import { ColorsManager } from '@/core/theming';
 import { BlocStatus } from '@/core/utils/enums';

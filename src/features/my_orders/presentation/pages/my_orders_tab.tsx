@@ -4,14 +4,8 @@ import { BlocProvider, useBloc } from '@/core/bloc';
 import { getIt } from '@/core/di/container';
 import { MainBloc } from '@/features/main/presentation/bloc/main_bloc';
 import { MyOrdersBloc } from '../bloc/my_orders_bloc';
-import { GetMyOrders, GetMyScheduledOrders } from '../bloc/my_orders_event';
+import { startMyOrders } from '../bloc/start_my_orders';
 import { MyOrdersPage, type MainTabPager } from './my_orders_page';
-
-/** The start events of the tab's state holder: both lists load from page 1 at once. */
-export function startMyOrders(bloc: MyOrdersBloc): void {
-  bloc.add(new GetMyOrders({ reInitialData: true }));
-  bloc.add(new GetMyScheduledOrders({ reInitialData: true }));
-}
 
 /**
  * The My Orders tab as the main page places it: its state holder, made from the container when the tab

@@ -1,7 +1,8 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '@/core/widgets/flash_list';
 import type { PaginationStateData } from '@/core/entities/pagination_state_data';
 import { BlocStatus } from '@/core/utils/enums';
 import type { ListScrollController } from '@/core/utils/list_scroll_controller';
