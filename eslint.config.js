@@ -56,6 +56,39 @@ module.exports = defineConfig([
     },
   },
   {
+    // Libraries that two lazily loaded pages would otherwise pull in front of the first screen: lists
+    // come from @/core/widgets/flash_list, gesture-driven views from @/core/widgets/gesture_views.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/widgets/flash_list.tsx',
+      'src/core/widgets/bottom_sheet_frame.tsx',
+      'src/core/widgets/gallery/**',
+      'src/test_screens/**',
+      '**/__tests__/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@shopify/flash-list',
+              message: 'Import FlashList from @/core/widgets/flash_list.',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['react-native-reanimated', 'react-native-gesture-handler'],
+              message: 'Load gesture-driven views through @/core/widgets/gesture_views.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
