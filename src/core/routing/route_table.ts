@@ -25,6 +25,7 @@ import { cartModule } from '@/features/cart/cart_module';
 import { interestsModule } from '@/features/interests/interests_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
 import { orderDetailsModule } from '@/features/order_details/order_details_module';
+import { favoritesModule } from '@/features/favorites/favorites_module';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { createProductBloc } from '@/features/product/product_module';
@@ -216,15 +217,6 @@ const routesStillToCome = [
       start: comingLater("SetInitialAddressData with the record's address"),
     }),
   }),
-  row(Routes.favoritesPage, {
-    kind: 'default',
-    argument: noArgument,
-    screen: comingLater('FavoritesPage'),
-    holder: created({
-      ...holderComingLater('FavoritesBloc from the container'),
-      start: calls('getFavoriteStores'),
-    }),
-  }),
 ];
 
 /** The route rows of the built features, one line per feature module. */
@@ -246,6 +238,7 @@ const featureRoutes = [
   ...resetPasswordModule.routes,
   ...changePasswordModule.routes,
   ...deleteAccountModule.routes,
+  ...favoritesModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
