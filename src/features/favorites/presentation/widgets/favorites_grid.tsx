@@ -9,7 +9,6 @@ import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
 import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
 import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
-import { useTextDirection } from '@/generated/l10n';
 
 /** Cells of a grid whose first page is loading. */
 export const LOADING_CELLS = 7;
@@ -36,6 +35,15 @@ export function favoriteCells<T>(status: BlocStatus, list: PaginationStateData<T
     for (let i = 0; i < MORE_CELLS; i++) cells.push({ kind: 'placeholder', index: list.items.length + i });
   }
   return cells;
+}
+
+const cellKey = <T,>(cell: Cell<T>, keyOf: (item: T) => string): string =>
+  cell.kind === 'tile' ? keyOf(cell.item) : `placeholder_${cell.index}`;
+
+function rowsOf<T>(cells: readonly Cell<T>[]): (readonly Cell<T>[])[] {
+  const rows: (readonly Cell<T>[])[] = [];
+  for (let i = 0; i < cells.length; i += COLUMNS) rows.push(cells.slice(i, i + COLUMNS));
+  return rows;
 }
 
 export interface FavoritesGridProps<T> {
@@ -79,25 +87,28 @@ export function FavoritesGrid<T>({
   onReload,
   testID,
 }: FavoritesGridProps<T>): React.JSX.Element {
-  const rtl = useTextDirection() === 'rtl';
   const cells = useMemo(() => favoriteCells(status, list), [status, list]);
   const itemCount = list.items.length;
+  // Rows of two cells laid out in the reading direction, so that in Arabic the first cell is on the right.
+  const rows = useMemo(() => rowsOf(cells), [cells]);
   const renderItem = useCallback(
-    ({ item: cell }: ListRenderItemInfo<Cell<T>>) => (
-      <View style={[styles.cell, { height: cellHeight + ROW_SPACING }]}>
-        {cell.kind === 'tile' ? (
-          renderTile(cell.item, cell.index, itemCount)
-        ) : (
-          <Placeholder height={cellHeight} radius={placeholderRadius} />
-        )}
+    ({ item: row }: ListRenderItemInfo<readonly Cell<T>[]>) => (
+      <View style={[styles.row, { height: cellHeight + ROW_SPACING }]}>
+        {row.map((cell) => (
+          <View key={cellKey(cell, keyOf)} style={styles.cell}>
+            {cell.kind === 'tile' ? (
+              renderTile(cell.item, cell.index, itemCount)
+            ) : (
+              <Placeholder height={cellHeight} radius={placeholderRadius} />
+            )}
+          </View>
+        ))}
+        {row.length < COLUMNS && <View style={styles.cell} />}
       </View>
     ),
-    [cellHeight, itemCount, placeholderRadius, renderTile],
+    [cellHeight, itemCount, keyOf, placeholderRadius, renderTile],
   );
-  const keyExtractor = useCallback(
-    (cell: Cell<T>) => (cell.kind === 'tile' ? keyOf(cell.item) : `placeholder_${cell.index}`),
-    [keyOf],
-  );
+  const keyExtractor = useCallback((row: readonly Cell<T>[]) => cellKey(row[0], keyOf), [keyOf]);
   const onEndReached = useCallback(() => scrollController.handleEndReached(), [scrollController]);
 
   if (status === BlocStatus.error) {
@@ -118,19 +129,15 @@ export function FavoritesGrid<T>({
     <View style={styles.fill} testID={testID}>
       <CustomRefreshIndicator onRefresh={onReload}>
         <FlashList
-          data={cells}
-          numColumns={COLUMNS}
+          data={rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          getItemType={(cell) => cell.kind}
           alwaysBounceVertical
           onScroll={scrollController.handleScroll}
           onLayout={scrollController.onLayout}
           onContentSizeChange={scrollController.onContentSizeChange}
           onEndReached={onEndReached}
           scrollEventThrottle={16}
-          // The renderer places the columns from the left; in Arabic the first one belongs on the right.
-          style={rtl ? styles.mirrored : undefined}
           contentContainerStyle={styles.content}
           testID={`${testID}_grid`}
         />
@@ -143,6 +150,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { justifyContent: 'center', alignItems: 'center' },
   content: { paddingHorizontal: 16 - COLUMN_SPACING / 2, paddingTop: 16, paddingBottom: 96 },
-  cell: { paddingHorizontal: COLUMN_SPACING / 2, paddingBottom: ROW_SPACING },
-  mirrored: {},
+  row: { flexDirection: 'row', paddingBottom: ROW_SPACING },
+  cell: { flex: 1, paddingHorizontal: COLUMN_SPACING / 2 },
 });
