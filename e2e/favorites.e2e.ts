@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
 import { openSignedIn } from './support/signed_in';
-import { waitUntil, waitUntilPicturesShown, waitUntilShimmersStop } from './support/waits';
+import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 
 type Language = 'en' | 'ar';
 
@@ -34,6 +34,8 @@ describe('the favourites page in a browser', () => {
       // The last marked first: stores 10 to 3 on the first page, and two placeholders for the rest.
       await stores.getByTestId('store_card_10').waitFor({ state: 'visible' });
       await waitUntilPicturesShown(stores);
+      // The logos fade in once loaded.
+      await waitUntilSettled(stores.getByTestId('store_card_10').getByRole('img').first());
       expect(favoritesAsked('store').map((r) => r.query)).toEqual([
         { type: 'store', page: '1', per_page: '8' },
       ]);
