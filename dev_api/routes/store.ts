@@ -55,12 +55,29 @@ const switchesOf = (ctx: Context) => ctx.state.switches as StoreSwitches;
 const pick = (language: Language, en: string, ar: string) => (language === 'ar' ? ar : en);
 const fixture = () => readFixture<StoreDetailsFixture>('store_details.json');
 
-/** Which users switched a flag on, per kind ("follow", "favourite", …) and item id. */
+/** The favourites the sample users start with, by kind of flag. */
+function sampleToggles(kind: string): Map<number, Set<number>> {
+  const toggles = new Map<number, Set<number>>();
+  const list = kind === 'store-favourite' ? 'stores' : kind === 'product-favourite' ? 'products' : undefined;
+  if (list === undefined) return toggles;
+  const { users } = readFixture<{ users: { user_id: number; stores: number[]; products: number[] }[] }>(
+    'favorites.json',
+  );
+  for (const user of users) {
+    for (const id of user[list]) toggles.set(id, (toggles.get(id) ?? new Set()).add(user.user_id));
+  }
+  return toggles;
+}
+
+/**
+ * Which users switched a flag on, per kind ("follow", "favourite", …) and item id; the items in the order
+ * they were last switched on.
+ */
 export function toggledBy(state: StandInState, kind: string): Map<number, Set<number>> {
   const key = `toggles:${kind}`;
   let toggles = state.data[key] as Map<number, Set<number>> | undefined;
   if (!toggles) {
-    toggles = new Map();
+    toggles = sampleToggles(kind);
     state.data[key] = toggles;
   }
   return toggles;
@@ -73,6 +90,8 @@ export function toggle(state: StandInState, kind: string, id: number, user: numb
   const on = !users.has(user);
   if (on) users.add(user);
   else users.delete(user);
+  // Switched on, the item moves to the end: lists of flagged items know the newest.
+  if (on) toggles.delete(id);
   toggles.set(id, users);
   return on;
 }

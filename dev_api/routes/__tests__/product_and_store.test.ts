@@ -95,7 +95,7 @@ describe('the product and store routes', () => {
     const { product, store, files } = repositories('en');
     const similar = (await product.getSimilarProducts([1, 17]))._unsafeUnwrap();
     expect(similar.length).toBeGreaterThan(0);
-    expect((await store.getSimilarStores([]))._unsafeUnwrap()).toHaveLength(6);
+    expect((await store.getSimilarStores([]))._unsafeUnwrap()).toHaveLength(sampleCatalogue().stores.length);
     const cover = (await store.getStoreDetails(1))._unsafeUnwrap().cover;
     const file = (await store.shareStore(cover))._unsafeUnwrap();
     expect(file.name).toBe('green_market_cover.png');

@@ -20,6 +20,7 @@ import { VideoPlayers } from '@/core/platform/video_player';
 import { myAddressModule } from '@/features/my_address/my_address_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { categoriesModule } from '@/features/categories/categories_module';
+import { favoritesModule } from '@/features/favorites/favorites_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
 import { myOrdersModule } from '@/features/my_orders/my_orders_module';
 import { orderDetailsModule } from '@/features/order_details/order_details_module';
@@ -118,6 +119,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Categories.
     ...registrationsOf(categoriesModule, module),
     // Favourites.
+    ...registrationsOf(favoritesModule, module),
     // Cart.
     ...registrationsOf(cartModule, module),
     // Checkout.

@@ -27,6 +27,7 @@ import { interestsModule } from '@/features/interests/interests_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { orderDetailsModule } from '@/features/order_details/order_details_module';
+import { favoritesModule } from '@/features/favorites/favorites_module';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { createProductBloc } from '@/features/product/product_module';
@@ -186,15 +187,6 @@ const routesStillToCome = [
       start: comingLater('GetFollowedStores with reInitialData true'),
     }),
   }),
-  row(Routes.favoritesPage, {
-    kind: 'default',
-    argument: noArgument,
-    screen: comingLater('FavoritesPage'),
-    holder: created({
-      ...holderComingLater('FavoritesBloc from the container'),
-      start: calls('getFavoriteStores'),
-    }),
-  }),
 ];
 
 /** The route rows of the built features, one line per feature module. */
@@ -218,6 +210,7 @@ const featureRoutes = [
   ...changePasswordModule.routes,
   ...deleteAccountModule.routes,
   ...editProfileModule.routes,
+  ...favoritesModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -40,6 +40,8 @@ export interface ProductCardProps {
   product: Product;
   /** Outer spacing; without it the card keeps the list's end margin (none for the last card). */
   margin?: Insets;
+  /** The card takes the width of its cell (a grid's) instead of its own. */
+  fillCell?: boolean;
   /** Run first when the card is tapped, before the product page opens. */
   onTap?: () => void;
 }
@@ -50,6 +52,7 @@ export const ProductCard = memo(function ProductCard({
   itemCount,
   product,
   margin,
+  fillCell = false,
   onTap,
 }: ProductCardProps): React.JSX.Element {
   const s = useS();
@@ -68,7 +71,7 @@ export const ProductCard = memo(function ProductCard({
       accessibilityRole="button"
       accessibilityLabel={product.name}
       onPress={open}
-      style={[styles.card, tileMargin]}
+      style={[styles.card, fillCell && styles.fillCell, tileMargin]}
       testID={`product_card_${product.id}`}
     >
       <View style={styles.picture}>
@@ -140,6 +143,7 @@ export const ProductCard = memo(function ProductCard({
 });
 
 const styles = StyleSheet.create({
+  fillCell: { width: '100%' },
   card: { ...productCardFrame, gap: 5 },
   picture: { flex: 1, alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden' },
   badge: {

@@ -53,6 +53,8 @@ export interface StoreCardProps {
   /** Outer spacing; without it the card keeps the list's end margin (none for the last card). */
   margin?: Insets;
   store: Store;
+  /** The card takes the width of its cell (a grid's) instead of its own. */
+  fillCell?: boolean;
   /** Run first when the card is tapped, before the store page opens. */
   onTap?: () => void;
 }
@@ -63,6 +65,7 @@ export const StoreCard = memo(function StoreCard({
   itemCount,
   margin,
   store,
+  fillCell = false,
   onTap,
 }: StoreCardProps): React.JSX.Element {
   const navigation = useAppNavigation();
@@ -95,7 +98,7 @@ export const StoreCard = memo(function StoreCard({
       accessibilityRole="button"
       accessibilityLabel={store.name}
       onPress={open}
-      style={[styles.card, tileMargin]}
+      style={[styles.card, fillCell && styles.fillCell, tileMargin]}
       testID={`store_card_${store.id}`}
     >
       <View style={styles.logoArea}>
@@ -136,6 +139,7 @@ export const StoreCard = memo(function StoreCard({
 });
 
 const styles = StyleSheet.create({
+  fillCell: { width: '100%' },
   card: { ...storeCardFrame, boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: '#0000000D' }] },
   logoArea: { alignSelf: 'stretch', height: 100, alignItems: 'center' },
   onlineBadge: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 34 },
