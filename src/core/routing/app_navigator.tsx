@@ -183,7 +183,10 @@ export function AppNavigator({
           linking={linking ?? defaultLinking}
           direction={direction}
           documentTitle={{ formatter: () => 'Qavira' }}
-          onReady={topChanged}
+          onReady={() => {
+            session.track(navigatorKey.getRootState());
+            topChanged();
+          }}
           onStateChange={(state) => {
             session.track(state);
             topChanged();

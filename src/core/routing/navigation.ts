@@ -48,7 +48,10 @@ interface PushedRoute {
  */
 export class NavigatorSession {
   private readonly pushed = new Map<string, PushedRoute>();
-  private readonly overlays: ((result: unknown) => void)[] = [];
+  /** The open overlays, the last on top, each with the key of the route it was opened over. */
+  private readonly overlays: { close: (result: unknown) => void; owner: string | undefined }[] = [];
+  private readonly topListeners = new Set<() => void>();
+  private topKey: string | undefined;
   private readonly run = Math.random().toString(36).slice(2, 10);
   private count = 0;
 
@@ -113,9 +116,20 @@ export class NavigatorSession {
   /** Follows the navigation state: a pushed route that has left it completes with its result. */
   track(state: NavigationState | undefined): void {
     const present = new Set<string>();
+    const keys = new Set<string>();
     for (const route of state?.routes ?? []) {
+      keys.add(route.key);
       const ref = (route.params as RouteParams | undefined)?.ref;
       if (ref !== undefined) present.add(ref);
+    }
+    const top = state === undefined ? undefined : state.routes[state.index]?.key;
+    // An overlay whose route has left the stack has nothing left to stand over: it closes.
+    for (const overlay of [...this.overlays]) {
+      if (overlay.owner !== undefined && !keys.has(overlay.owner)) overlay.close(undefined);
+    }
+    if (top !== this.topKey) {
+      this.topKey = top;
+      for (const listener of [...this.topListeners]) listener();
     }
     for (const [ref, pushed] of this.pushed) {
       if (present.has(ref)) pushed.seen = true;
@@ -126,20 +140,40 @@ export class NavigatorSession {
     }
   }
 
-  /** Registers an overlay (a dialog or a sheet) that `pop` closes before any route; returns its removal. */
+  /** The key of the route on top of the stack, once the navigator has shown one. */
+  get topRouteKey(): string | undefined {
+    return this.topKey;
+  }
+
+  /** Calls `listener` whenever another route comes on top; returns the removal. */
+  onTopRouteChange(listener: () => void): () => void {
+    this.topListeners.add(listener);
+    return () => this.topListeners.delete(listener);
+  }
+
+  /**
+   * Registers an overlay (a dialog or a sheet) over the route on top, which `pop` closes before that route;
+   * returns its removal. The overlay closes when its route leaves the stack.
+   */
   addOverlay(close: (result: unknown) => void): () => void {
-    this.overlays.push(close);
+    const overlay = { close, owner: this.topKey };
+    this.overlays.push(overlay);
     return () => {
-      const index = this.overlays.lastIndexOf(close);
+      const index = this.overlays.lastIndexOf(overlay);
       if (index >= 0) this.overlays.splice(index, 1);
     };
   }
 
-  /** Closes the overlay opened last, if any. */
+  /**
+   * Closes the overlay opened last, if it stands over the route on top; false when there is none (a route
+   * pushed from a sheet is popped before the sheet it came from).
+   */
   closeTopOverlay(result: unknown): boolean {
-    const close = this.overlays.pop();
-    if (close === undefined) return false;
-    close(result);
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay === undefined) return false;
+    if (overlay.owner !== undefined && overlay.owner !== this.topKey) return false;
+    this.overlays.pop();
+    overlay.close(result);
     return true;
   }
 }
@@ -231,9 +265,19 @@ export class AppNavigation {
     this.navigator.dispatch(StackActions.pop());
   }
 
-  /** Registers a dialog or sheet so that `pop` closes it first; returns its removal. */
+  /** Registers a dialog or sheet over the route on top, so that `pop` closes it first; returns its removal. */
   addOverlay(close: (result: unknown) => void): () => void {
     return this.session().addOverlay(close);
+  }
+
+  /** The key of the route on top of the stack. */
+  topRouteKey(): string | undefined {
+    return this.session().topRouteKey;
+  }
+
+  /** Calls `listener` whenever another route comes on top; returns the removal. */
+  onTopRouteChange(listener: () => void): () => void {
+    return this.session().onTopRouteChange(listener);
   }
 
   /** Generates the named route and dispatches the action that opens it; nothing for a name outside the table. */

@@ -43,7 +43,6 @@ import {
   noArgument,
   recordArgument,
   stateHolderArgument,
-
 } from './route_argument';
 import {
   byArgument,

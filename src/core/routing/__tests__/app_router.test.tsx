@@ -8,7 +8,7 @@ import { AppRouter } from '../app_router';
 import { RouteArgumentError } from '../route_argument';
 import { screen as screenPart } from '../route_row';
 import { Routes } from '../routes';
-import { completedTable, openNavigator } from './navigator_harness';
+import { completedTable, openNavigator, tableWithPlainRoutes } from './navigator_harness';
 
 /** Stands for the store screen's state holder: records how it was made and what it was asked. */
 class StoreHolderDouble extends Cubit<readonly string[]> {
@@ -229,5 +229,34 @@ describe('navigation', () => {
     await app.run((nav) => nav.pop());
     await app.run((nav) => nav.pop());
     expect(app.stack()).toEqual([Routes.splashPage]);
+  });
+
+  it('pops a route pushed from a sheet before the sheet, and closes a sheet whose route leaves', async () => {
+    const app = await openNavigator(
+      new AppRouter(
+        tableWithPlainRoutes([Routes.categoriesPage, Routes.notificationsPage, Routes.followPage]),
+      ),
+    );
+    await app.run((nav) => nav.pushNamed(Routes.categoriesPage));
+    const sheetOver = app.navigation.topRouteKey();
+    const closed: unknown[] = [];
+    app.navigation.addOverlay((result) => closed.push(result));
+    // Two pages pushed from the sheet go first, each with its value; then the sheet is on top again.
+    const { popped } = await app.push(Routes.notificationsPage);
+    expect(app.navigation.topRouteKey()).not.toBe(sheetOver);
+    await app.push(Routes.followPage);
+    await app.run((nav) => nav.pop());
+    await app.run((nav) => nav.pop(true));
+    await expect(popped).resolves.toBe(true);
+    expect(closed).toEqual([]);
+    expect(app.stack()).toEqual([Routes.splashPage, Routes.categoriesPage]);
+    expect(app.navigation.topRouteKey()).toBe(sheetOver);
+    await app.run((nav) => nav.pop('chosen'));
+    expect(closed).toEqual(['chosen']);
+    expect(app.stack()).toEqual([Routes.splashPage, Routes.categoriesPage]);
+
+    app.navigation.addOverlay((result) => closed.push(result ?? 'closed with its route'));
+    await app.run((nav) => nav.pushReplacementNamed(Routes.followPage));
+    expect(closed).toEqual(['chosen', 'closed with its route']);
   });
 });

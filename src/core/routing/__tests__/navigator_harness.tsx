@@ -68,6 +68,15 @@ export function tableWithPlainFirstRoute(table: readonly RouteRow[] = appRouteTa
   );
 }
 
+/** A table whose named rows are plain screens without holders, for tests of the stack alone. */
+export function tableWithPlainRoutes(names: readonly string[]): RouteRow[] {
+  return tableWithPlainFirstRoute().map((row) =>
+    names.includes(row.name)
+      ? ({ ...row, screen: comingLater(row.name), holder: noHolder } as RouteRow)
+      : row,
+  );
+}
+
 export async function openNavigator(router = new AppRouter(tableWithPlainFirstRoute())): Promise<Harness> {
   const key = newNavigatorKey();
   const screenName = new ScreenNameRecorder();

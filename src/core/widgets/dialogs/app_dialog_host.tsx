@@ -18,6 +18,8 @@ interface OpenDialog {
   readonly barrierDismissible: boolean;
   readonly testID: string;
   readonly placement: DialogPlacement;
+  /** The key of the route it was opened over: it is shown while that route is on top. */
+  readonly owner: string | undefined;
   close(result?: unknown): void;
 }
 
@@ -39,8 +41,28 @@ let nextId = 0;
 /** The back-button rule of each open dialog that set one, by its id. */
 const guards = new Map<number, PopGuard>();
 
+/** What the host draws: the open dialogs and the route on top, which decides which of them show. */
+interface HostView {
+  readonly dialogs: readonly OpenDialog[];
+  readonly topRoute: string | undefined;
+}
+let view: HostView = { dialogs, topRoute: undefined };
+
 function notify(): void {
+  view = { dialogs, topRoute: appNavigation()?.topRouteKey() };
   for (const listener of [...listeners]) listener();
+}
+
+/** The navigation of the mounted navigator, if one is mounted. */
+function appNavigation(): AppNavigation | undefined {
+  if (!getIt.isRegistered(NavigatorKey)) return undefined;
+  try {
+    const navigation = AppNavigation.of(getIt.get(NavigatorKey));
+    navigation.topRouteKey();
+    return navigation;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -48,13 +70,8 @@ function notify(): void {
  * closes the overlay first; returns the removal.
  */
 export function registerOverlay(close: (result: unknown) => void): () => void {
-  if (!getIt.isRegistered(NavigatorKey)) return () => undefined;
-  try {
-    return AppNavigation.of(getIt.get(NavigatorKey)).addOverlay(close);
-  } catch {
-    // No navigator on screen (a test screen): the dialog closes by its own means only.
-    return () => undefined;
-  }
+  // No navigator on screen (a test screen): the dialog closes by its own means only.
+  return appNavigation()?.addOverlay(close) ?? (() => undefined);
 }
 
 /**
@@ -72,14 +89,22 @@ export function showAppDialog<T = unknown>(
     const close = (result?: unknown): void => {
       if (!open) return;
       open = false;
-      unregister();
+      unregisterAll();
       guards.delete(id);
       dialogs = dialogs.filter((dialog) => dialog.id !== id);
       notify();
       settle(result as T | undefined);
     };
+    const navigation = appNavigation();
+    const owner = navigation?.topRouteKey();
     const unregister = registerOverlay(close);
-    dialogs = [...dialogs, { id, content, barrierDismissible, testID, placement, close }];
+    // A route pushed from the dialog comes above it: the dialog steps aside until its route is on top again.
+    const unfollow = navigation?.onTopRouteChange(notify) ?? (() => undefined);
+    const unregisterAll = () => {
+      unregister();
+      unfollow();
+    };
+    dialogs = [...dialogs, { id, content, barrierDismissible, testID, placement, owner, close }];
     notify();
   });
 }
@@ -134,13 +159,14 @@ function subscribe(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-const snapshot = (): readonly OpenDialog[] => dialogs;
+const snapshot = (): HostView => view;
 
 /** Draws the open dialogs, the last one on top. Mount it once, inside the root view's language. */
 export function AppDialogHost(): React.JSX.Element | null {
-  const open = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const { dialogs: all, topRoute } = useSyncExternalStore(subscribe, snapshot, snapshot);
   // A modal is drawn outside the root view: it takes the layout direction of the language itself.
   const direction = useTextDirection();
+  const open = all.filter((dialog) => dialog.owner === undefined || dialog.owner === topRoute);
   if (open.length === 0) return null;
   return (
     <>
