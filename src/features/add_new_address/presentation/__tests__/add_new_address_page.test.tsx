@@ -59,7 +59,6 @@ class ScriptedLocation extends MemoryLocationService {
   }
 }
 const location = new ScriptedLocation();
-if (getIt.isRegistered(LocationService)) getIt.unregister(LocationService);
 getIt.registerLazySingleton(LocationService, () => location);
 
 const umayyadMosque = new PlaceSearchResult({
