@@ -7,3 +7,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/core/platform/create_platform', () => require('@/core/platform/memory_platform'));
 // Worklets have no native part under jest: its own mock runs them on the JS thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The map view is react-native-maps on Android: tests draw the memory map, driven through its controller.
+jest.mock('@/core/platform/app_map_view', () => require('@/core/platform/memory_map_view'));

@@ -1,23 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { seededCheckoutCarts, type StoredCart } from './support/sample_carts';
 import { eventually, openSignedIn, routeNames } from './support/signed_in';
 import { waitUntilSettled } from './support/waits';
-import { ROOT } from './support/web_export';
 
-type StoredCart = { storeId: number; products: { product_id: number }[] };
-const sampleCarts = JSON.parse(
-  readFileSync(join(ROOT, 'dev_api', 'fixtures', 'sample_carts.json'), 'utf8'),
-) as StoredCart[];
-/** The grocer's cart as it is, and the corner shop's with its hoodie alone, which its check leaves be. */
-const carts = [
-  sampleCarts[0],
-  { ...sampleCarts[1], products: sampleCarts[1].products.filter((p) => p.product_id === 202) },
-];
-const seeded = { cart_items: JSON.stringify(JSON.stringify(carts)) };
+const seeded = seededCheckoutCarts;
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 

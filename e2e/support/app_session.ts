@@ -17,6 +17,8 @@ export interface OpenOptions {
   /** Path to open, "/" by default. */
   path?: string;
   viewport?: { width: number; height: number };
+  /** The position the browser's location service gives; none refuses it. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface AppSession {
@@ -82,6 +84,9 @@ export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'web
       locale: options.locale ?? 'en-US',
       viewport: options.viewport ?? { width: 412, height: 915 },
       deviceScaleFactor: 1,
+      ...(options.geolocation
+        ? { geolocation: options.geolocation, permissions: ['geolocation'] }
+        : { permissions: [] }),
     });
     const entries = options.localStorage ?? {};
     // A text script: a function would be serialised after the test's own transpilation, whose helpers

@@ -9,6 +9,8 @@ export interface SignedInOptions {
   locale?: string;
   /** Further preference entries written before the app starts. */
   localStorage?: Record<string, string>;
+  /** The position the browser gives the app; none refuses it. */
+  geolocation?: { latitude: number; longitude: number };
   /** The route opened once the app has started, and the JSON form of its argument. */
   route: string;
   argument?: unknown;
@@ -26,6 +28,7 @@ export function routeNames(page: Page): Promise<string[]> {
 export async function openSignedIn(app: AppSession, options: SignedInOptions): Promise<Page> {
   const page = await app.open({
     locale: options.locale,
+    geolocation: options.geolocation,
     localStorage: {
       is_first_open: 'false',
       has_seen_on_boarding: 'false',

@@ -1,4 +1,5 @@
 import type { Lookup } from '@/core/di/container';
+import { installAddressBookTestHooks } from './address_book_test_hooks';
 import { installAppTestHooks } from './app_test_hooks';
 import { installCatalogueTestHooks } from './catalogue_test_hooks';
 import { installProductStoreTestHooks } from './product_store_test_hooks';
@@ -12,4 +13,5 @@ export function installTestBuildHooks(locator: Lookup): void {
   installProductStoreTestHooks(locator);
   installProductPageTestHooks(locator);
   installStorePageTestHooks(locator);
+  installAddressBookTestHooks();
 }

@@ -14,9 +14,15 @@ export class Debouncer {
     }, this.delay);
   }
 
-  /** Cancels the pending action, which then never runs. */
-  dispose(): void {
+  /** Drops the pending action, which then never runs; later calls work as before. */
+  cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+    this.action = undefined;
+  }
+
+  /** Cancels the pending action, which then never runs. */
+  dispose(): void {
+    this.cancel();
   }
 }

@@ -20,6 +20,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2.2" stroke-linecap="round"/> </svg>',
   'assets/icons/contact_us.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M12 3.5a8.5 8.5 0 0 0-7.4 12.7L3.5 20.5l4.4-1.1A8.5 8.5 0 1 0 12 3.5z" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M9 9.2c.3 2.6 2.6 5 5.4 5.6l1.2-1.3-1.8-1-.9.8c-1-.4-1.9-1.3-2.3-2.3l.8-.9-1-1.8z" fill="#4A4A4A"/> </svg>',
+  'assets/icons/current_location.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="7" stroke="#2F2F2F" stroke-width="1.8"/> <circle cx="12" cy="12" r="3" fill="#FDAF43"/> <path d="M12 2v3M12 19v3M2 12h3M19 12h3" stroke="#2F2F2F" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/dark_gray_home.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5h-4.2v-5.6H9.2v5.6H5A1.5 1.5 0 0 1 3.5 19z" fill="none" stroke="#4A4A4A" stroke-width="1.8" stroke-linejoin="round"/> </svg>',
   'assets/icons/dark_gray_location.svg':
@@ -58,6 +60,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <defs><linearGradient id="search_tab_gradient" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FB2325"/><stop offset="1" stop-color="#FDAF43"/></linearGradient></defs> <circle cx="10.8" cy="10.8" r="6.8" fill="none" stroke="url(#search_tab_gradient)" stroke-width="1.8"/><path d="m16 16 4.5 4.5" fill="none" stroke="url(#search_tab_gradient)" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/gray_cart.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M2.5 3.5h2.2l2.4 11.1a1.6 1.6 0 0 0 1.6 1.3h8.6a1.6 1.6 0 0 0 1.6-1.2l1.6-6.9H6" fill="none" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="9.5" cy="20" r="1.5" fill="#8E8E8E"/><circle cx="17" cy="20" r="1.5" fill="#8E8E8E"/> </svg>',
+  'assets/icons/gray_close.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <circle cx="10" cy="10" r="8" fill="#E4E4DE"/> <path d="M7 7l6 6M13 7l-6 6" stroke="#8A8A8A" stroke-width="1.6" stroke-linecap="round"/> </svg>',
   'assets/icons/gray_eye.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M1.8 10s3-5.6 8.2-5.6 8.2 5.6 8.2 5.6-3 5.6-8.2 5.6S1.8 10 1.8 10z" stroke="#A5A5A5" stroke-width="1.6" stroke-linejoin="round"/> <circle cx="10" cy="10" r="2.6" stroke="#A5A5A5" stroke-width="1.6"/> <path d="M3.5 16.5l13-13" stroke="#A5A5A5" stroke-width="1.6" stroke-linecap="round"/> </svg>',
   'assets/icons/gray_search.svg':

@@ -3,7 +3,7 @@ import type { FeatureModule } from '@/core/di/feature_module';
 import { lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
 import { noArgument, recordArgument } from '@/core/routing/route_argument';
-import { comingLater, created, row } from '@/core/routing/route_row';
+import { created, lazyScreen, row } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { MyAddressBloc } from '@/features/my_address/presentation/bloc/my_address_bloc';
 import { AddNewAddressRemoteDataSource } from './data/data_sources/add_new_address_remote_data_source';
@@ -31,7 +31,7 @@ export const addNewAddressModule = {
     row(Routes.addNewAddressPage, {
       kind: 'vertical',
       argument: noArgument,
-      screen: comingLater('AddNewAddressPage without a title'),
+      screen: lazyScreen(() => import('./presentation/pages/add_new_address_page'), 'AddNewAddressPage'),
       holder: created({
         type: AddNewAddressBloc,
         create: (_, c) =>
@@ -43,7 +43,11 @@ export const addNewAddressModule = {
       kind: 'vertical',
       argument: recordArgument(EditAddressPageParams),
       reads: 'onGenerate',
-      screen: comingLater("AddNewAddressPage titled with the address's name"),
+      screen: lazyScreen(
+        () => import('./presentation/pages/add_new_address_page'),
+        'AddNewAddressPage',
+        (params: EditAddressPageParams) => ({ title: params.address.name }),
+      ),
       holder: created({
         type: AddNewAddressBloc,
         create: (params: EditAddressPageParams, c) =>

@@ -77,6 +77,11 @@ export interface CustomTextFieldProps {
   /** The label and the field together are at most this high. */
   maxHeight?: number;
   hintMaxLines?: number;
+  /**
+   * A change set by code counts as an edit too (and so does a text already there when the field
+   * appears): the message follows the text whoever wrote it.
+   */
+  validatesEveryChange?: boolean;
   testID?: string;
 }
 
@@ -110,12 +115,17 @@ export function CustomTextField({
   borderRadius = FieldLook.borderRadius,
   textStyle,
   maxHeight = 115,
+  validatesEveryChange = false,
   testID = 'custom_text_field',
 }: CustomTextFieldProps): React.JSX.Element {
   const text = useControllerText(controller);
   const direction = useTextDirection();
   const [focused, setFocused] = useState(false);
-  const [edited, setEdited] = useState(false);
+  const [edited, setEdited] = useState(() => validatesEveryChange && controller.text !== '');
+  useEffect(
+    () => (validatesEveryChange ? controller.addListener(() => setEdited(true)) : undefined),
+    [validatesEveryChange, controller],
+  );
   // A refused edit leaves the text as it was: drawing again puts the field's own text back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const error = edited && validator ? validator(text) : null;

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ColorValue } from 'react-native';
 
 import { useS } from '@/generated/l10n';
 import { CustomTextField } from './custom_text_field';
@@ -8,10 +9,18 @@ import type { TextEditingController } from './text_editing_controller';
 export function SearchField({
   controller,
   icon,
+  suffixIcon,
+  onChanged,
+  onTap,
+  fillColor,
   testID,
 }: {
   controller: TextEditingController;
   icon?: React.ReactNode;
+  suffixIcon?: React.ReactNode;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  fillColor?: ColorValue;
   testID: string;
 }): React.JSX.Element {
   const s = useS();
@@ -23,6 +32,10 @@ export function SearchField({
       textInputAction="search"
       maxLines={1}
       prefixIcon={icon}
+      suffixIcon={suffixIcon}
+      onChanged={onChanged}
+      onTap={onTap}
+      fillColor={fillColor}
       testID={testID}
     />
   );

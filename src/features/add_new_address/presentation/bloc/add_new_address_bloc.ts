@@ -252,8 +252,14 @@ export class AddNewAddressBloc extends Bloc<AddNewAddressEvent, AddNewAddressSta
 
   private async takeMapScreenShot(emit: Emit): Promise<void> {
     const controller = await this.mapController();
-    const snapshot = await controller.takeSnapshot();
-    if (snapshot !== null) emit(this.state.copyWith({ mapSnapshot: snapshot }));
+    let snapshot: Uint8Array | null;
+    try {
+      snapshot = await controller.takeSnapshot();
+    } catch {
+      // No picture to be had: the form opens without one.
+      return;
+    }
+    if (snapshot !== null && !emit.isDone) emit(this.state.copyWith({ mapSnapshot: snapshot }));
   }
 
   private checkSaveButton(emit: Emit): void {

@@ -1,0 +1,210 @@
+import type { Page } from 'playwright-core';
+
+import { useAppSession } from './support/app_session';
+import { seededCheckoutCarts } from './support/sample_carts';
+import { eventually, openSignedIn, routeNames } from './support/signed_in';
+import { waitUntil, waitUntilSettled } from './support/waits';
+
+const seeded = seededCheckoutCarts;
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const ORANGE = 'rgb(253, 175, 67)';
+const colourOf = (page: Page, testId: string) =>
+  visible(page, testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+const LANGUAGES = [
+  {
+    locale: 'en-US',
+    lang: 'en',
+    street: 'Shukri al-Quwatli Street',
+    area: 'Al-Mazraa',
+    hit: 'Umayyad Mosque',
+    name: 'Grandma’s flat',
+    added: 'Address added successfully',
+    updated: 'Address updated successfully',
+    renamed: 'Home, second floor',
+  },
+  {
+    locale: 'ar-SY',
+    lang: 'ar',
+    street: 'شارع شكري القوتلي',
+    area: 'المزرعة',
+    hit: 'الجامع الأموي',
+    name: 'بيت جدتي',
+    added: 'تمت إضافة العنوان بنجاح',
+    updated: 'تم تحديث العنوان بنجاح',
+    renamed: 'البيت، الطابق الثاني',
+  },
+];
+
+/** The points the geocoder was asked about, in order. */
+function geocodedPoints(app: ReturnType<typeof useAppSession>): [number, number][] {
+  return app.standIn.requestsTo('/maps/api/geocode/json', 'GET').map(
+    (r) =>
+      String((r.query as Record<string, string>).latlng)
+        .split(',')
+        .map(Number) as [number, number],
+  );
+}
+
+/** The value a field of the form shows. */
+const valueOf = (page: Page, testId: string) => visible(page, `${testId}_input`).inputValue();
+
+describe('adding and editing an address in a browser', () => {
+  const app = useAppSession({ delayMs: 60 });
+
+  it.each(LANGUAGES)(
+    'adds the first address by moving the map, searching and naming it ($lang)',
+    async (c) => {
+      const page = await openSignedIn(app, {
+        user: 2,
+        locale: c.locale,
+        localStorage: seeded,
+        route: '/myCartsPage',
+        argument: { storeId: 2 },
+      });
+      await visible(page, 'cart_page').waitFor();
+      const below = await routeNames(page);
+      // The sheet's "Add new address" pushes the page and waits for it.
+      await page.evaluate('qaviraTest.app.openRoute("/addNewAddressPage")');
+
+      // The map opens at Umayyad Square; its first stop is geocoded into the street and area.
+      await visible(page, 'add_new_address_map_view').waitFor();
+      await waitUntil(async () => geocodedPoints(app).length > 0, 'the first camera stop is geocoded');
+      const [first] = geocodedPoints(app);
+      expect(first[0]).toBeCloseTo(33.5139065, 4);
+      expect(first[1]).toBeCloseTo(36.2765429, 4);
+      await eventually(() => valueOf(page, 'address_street_field'), c.street);
+      expect(await valueOf(page, 'address_area_field')).toBe(c.area);
+      if (c.lang === 'ar') expect(await page.evaluate('document.documentElement.dir')).toBe('rtl');
+      await eventually(() => colourOf(page, 'add_new_address_button_bar'), ORANGE);
+      await waitUntilSettled(visible(page, 'add_new_address_page'));
+      await app.screenshot(`add_address_map_${c.lang}`);
+
+      // Dragging the plan moves the camera: the new centre is geocoded.
+      const box = (await visible(page, 'app_map_view_canvas').boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 + 80 };
+      await page.mouse.move(middle.x, middle.y);
+      await page.mouse.down();
+      await page.mouse.move(middle.x - 120, middle.y - 60, { steps: 6 });
+      await page.mouse.up();
+      await waitUntil(async () => geocodedPoints(app).length > 1, 'the dragged map is geocoded');
+      const dragged = geocodedPoints(app)[1];
+      expect(dragged[1]).toBeGreaterThan(first[1]);
+      expect(dragged[0]).toBeLessThan(first[0]);
+
+      // A search shows hits; choosing one moves the map there.
+      await visible(page, 'location_search_input_input').fill('umayyad');
+      await visible(page, 'location_search_result_list').waitFor();
+      await page.getByText(c.hit, { exact: true }).waitFor();
+      const searched = app.standIn.requestsTo('/maps/api/place/textsearch/json', 'GET');
+      expect(searched.map((r) => (r.query as Record<string, string>).query)).toEqual(['umayyad']);
+      await waitUntilSettled(visible(page, 'location_search_result_list'));
+      await app.screenshot(`add_address_search_${c.lang}`);
+      await visible(page, 'location_search_card_0').click();
+      await visible(page, 'location_search_result_list').waitFor({ state: 'detached' });
+      await waitUntil(async () => {
+        const last = geocodedPoints(app).at(-1)!;
+        return Math.abs(last[0] - 33.5116) < 0.0005 && Math.abs(last[1] - 36.3066) < 0.0005;
+      }, 'the chosen place is geocoded');
+
+      // "Yes, deliver here": the picture of the map and the form.
+      await visible(page, 'add_new_address_button_bar').click();
+      await visible(page, 'map_snapshot').waitFor();
+      await visible(page, 'address_name_field_input').waitFor();
+      await visible(page, 'my_location_button').waitFor({ state: 'detached' });
+      // Saving without a name shows the message and sends nothing.
+      await visible(page, 'add_new_address_button_bar').click();
+      await visible(page, 'address_name_field_error').waitFor();
+      expect(app.standIn.requestsTo('/addresses', 'POST')).toHaveLength(0);
+      await visible(page, 'address_name_field_input').fill(c.name);
+      await visible(page, 'address_phone_field_input').fill('0944123456');
+      await visible(page, 'default_address_checkbox').click();
+      await eventually(() => colourOf(page, 'add_new_address_button_bar'), ORANGE);
+      await waitUntilSettled(visible(page, 'add_new_address_form'));
+      await app.screenshot(`add_address_form_${c.lang}`);
+
+      await visible(page, 'add_new_address_button_bar').click();
+      await page.getByText(c.added, { exact: true }).waitFor();
+      const posted = app.standIn.requestsTo('/addresses', 'POST');
+      expect(posted).toHaveLength(1);
+      const body = posted[0].body as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual([
+        'name',
+        'full_address',
+        'lat',
+        'lng',
+        'is_default',
+        'region',
+        'street',
+        'phone_number',
+      ]);
+      expect(body).toMatchObject({
+        name: c.name,
+        full_address: null,
+        is_default: true,
+        phone_number: '0944123456',
+      });
+      expect(Number(body.lat)).toBeCloseTo(33.5116, 3);
+      expect(Number(body.lng)).toBeCloseTo(36.3066, 3);
+      await eventually(() => routeNames(page), below);
+    },
+  );
+
+  it('moves the map to a position the browser grants, with the marker', async () => {
+    const page = await openSignedIn(app, {
+      user: 2,
+      geolocation: { latitude: 33.5245, longitude: 36.2905 },
+      route: '/addNewAddressPage',
+    });
+    await visible(page, 'add_new_address_map_view').waitFor();
+    await eventually(() => valueOf(page, 'address_street_field'), 'Baghdad Street');
+    const last = geocodedPoints(app).at(-1)!;
+    expect(last[0]).toBeCloseTo(33.5245, 4);
+    expect(last[1]).toBeCloseTo(36.2905, 4);
+    await waitUntilSettled(visible(page, 'add_new_address_page'));
+    await app.screenshot('add_address_my_location_en');
+  });
+
+  it.each(LANGUAGES)('edits an address from its card ($lang)', async (c) => {
+    const page = await openSignedIn(app, {
+      user: 1,
+      locale: c.locale,
+      localStorage: seeded,
+      route: '/myCartsPage',
+      argument: { storeId: 2 },
+    });
+    await visible(page, 'cart_page').waitFor();
+    await page.evaluate('qaviraTest.addressBook.open()');
+    await visible(page, 'address_card_21').waitFor();
+    await page.evaluate('qaviraTest.addressBook.edit(21)');
+    await visible(page, 'add_new_address_form').waitFor();
+    await visible(page, 'general_app_bar').getByText('Home', { exact: true }).waitFor();
+    expect(await valueOf(page, 'address_name_field')).toBe('Home');
+    await eventually(() => colourOf(page, 'add_new_address_button_bar'), ORANGE);
+    await waitUntilSettled(visible(page, 'add_new_address_form'));
+    await app.screenshot(`edit_address_form_${c.lang}`);
+
+    // The stored number carries its dial code, which the digits-only field refuses until it is retyped.
+    await visible(page, 'address_phone_field_error').waitFor();
+    await visible(page, 'add_new_address_button_bar').click();
+    expect(app.standIn.requestsTo('/addresses/21', 'PUT')).toHaveLength(0);
+    await visible(page, 'address_phone_field_input').fill('0944123456');
+    await visible(page, 'address_name_field_input').fill(c.renamed);
+    await visible(page, 'add_new_address_button_bar').click();
+    await visible(page, 'add_new_address_page').waitFor({ state: 'detached' });
+    await page.getByText(c.updated, { exact: true }).waitFor();
+    const put = app.standIn.requestsTo('/addresses/21', 'PUT');
+    expect(put).toHaveLength(1);
+    expect(put[0].body).toMatchObject({
+      name: c.renamed,
+      phone_number: '0944123456',
+      lat: '33.5038',
+      lng: '36.2478',
+    });
+    await page.evaluate('qaviraTest.addressBook.open()');
+    await visible(page, 'address_card_21').getByText(c.renamed, { exact: true }).waitFor();
+    await waitUntilSettled(visible(page, 'address_selection_bottom_sheet'));
+    await app.screenshot(`edit_address_saved_${c.lang}`);
+  });
+});
