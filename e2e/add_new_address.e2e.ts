@@ -65,8 +65,13 @@ describe('adding and editing an address in a browser', () => {
       });
       await visible(page, 'cart_page').waitFor();
       const below = await routeNames(page);
-      // The sheet's "Add new address" pushes the page and waits for it.
-      await page.evaluate('qaviraTest.app.openRoute("/addNewAddressPage")');
+      // With no address yet, "Proceed to payment" opens the address sheet; its "Add new address" pushes
+      // the page above the sheet and waits for it.
+      await eventually(() => colourOf(page, 'proceed_to_payment'), ORANGE);
+      await visible(page, 'proceed_to_payment').click();
+      await visible(page, 'address_selection_bottom_sheet').waitFor();
+      await visible(page, 'add_new_address_button').click();
+      await visible(page, 'address_selection_bottom_sheet').waitFor({ state: 'detached' });
 
       // The map opens at Umayyad Square; its first stop is geocoded into the street and area.
       await visible(page, 'add_new_address_map_view').waitFor();
@@ -147,7 +152,9 @@ describe('adding and editing an address in a browser', () => {
       });
       expect(Number(body.lat)).toBeCloseTo(33.5116, 3);
       expect(Number(body.lng)).toBeCloseTo(36.3066, 3);
-      await eventually(() => routeNames(page), below);
+      // The page pops with its news; the sheet closes and the payment page opens over the cart.
+      await eventually(() => routeNames(page), [...below, '/checkOutPage']);
+      expect(await visible(page, 'address_selection_bottom_sheet').count()).toBe(0);
     },
   );
 

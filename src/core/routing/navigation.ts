@@ -140,11 +140,6 @@ export class NavigatorSession {
     }
   }
 
-  /** The key of the route on top of the stack, once the navigator has shown one. */
-  get topRouteKey(): string | undefined {
-    return this.topKey;
-  }
-
   /** Calls `listener` whenever another route comes on top; returns the removal. */
   onTopRouteChange(listener: () => void): () => void {
     this.topListeners.add(listener);
@@ -152,11 +147,11 @@ export class NavigatorSession {
   }
 
   /**
-   * Registers an overlay (a dialog or a sheet) over the route on top, which `pop` closes before that route;
+   * Registers an overlay (a dialog or a sheet) over the route `owner`, which `pop` closes before that route;
    * returns its removal. The overlay closes when its route leaves the stack.
    */
-  addOverlay(close: (result: unknown) => void): () => void {
-    const overlay = { close, owner: this.topKey };
+  addOverlay(close: (result: unknown) => void, owner: string | undefined): () => void {
+    const overlay = { close, owner };
     this.overlays.push(overlay);
     return () => {
       const index = this.overlays.lastIndexOf(overlay);
@@ -168,10 +163,10 @@ export class NavigatorSession {
    * Closes the overlay opened last, if it stands over the route on top; false when there is none (a route
    * pushed from a sheet is popped before the sheet it came from).
    */
-  closeTopOverlay(result: unknown): boolean {
+  closeTopOverlay(result: unknown, topKey: string | undefined): boolean {
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay === undefined) return false;
-    if (overlay.owner !== undefined && overlay.owner !== this.topKey) return false;
+    if (overlay.owner !== undefined && overlay.owner !== topKey) return false;
     this.overlays.pop();
     overlay.close(result);
     return true;
@@ -258,8 +253,8 @@ export class AppNavigation {
    */
   pop(result?: unknown): void {
     const session = this.session();
-    if (session.closeTopOverlay(result)) return;
     const state = this.rootState();
+    if (session.closeTopOverlay(result, state.routes[state.index]?.key)) return;
     if (state.index === 0) return;
     session.setResult(state.routes[state.index].params as RouteParams | undefined, result);
     this.navigator.dispatch(StackActions.pop());
@@ -267,12 +262,14 @@ export class AppNavigation {
 
   /** Registers a dialog or sheet over the route on top, so that `pop` closes it first; returns its removal. */
   addOverlay(close: (result: unknown) => void): () => void {
-    return this.session().addOverlay(close);
+    return this.session().addOverlay(close, this.topRouteKey());
   }
 
-  /** The key of the route on top of the stack. */
+  /** The key of the route on top of the stack, counting a route just pushed that is not drawn yet. */
   topRouteKey(): string | undefined {
-    return this.session().topRouteKey;
+    this.session();
+    const state = this.navigator.getRootState() as NavigationState | undefined;
+    return state?.routes[state.index]?.key;
   }
 
   /** Calls `listener` whenever another route comes on top; returns the removal. */

@@ -21,6 +21,7 @@ interface OpenDialog {
   /** The key of the route it was opened over: it is shown while that route is on top. */
   readonly owner: string | undefined;
   close(result?: unknown): void;
+  isOpen(): boolean;
 }
 
 /** Where the content stands over the barrier: centred (a dialog) or along the bottom edge (a sheet). */
@@ -104,7 +105,8 @@ export function showAppDialog<T = unknown>(
       unregister();
       unfollow();
     };
-    dialogs = [...dialogs, { id, content, barrierDismissible, testID, placement, owner, close }];
+    const isOpen = () => open;
+    dialogs = [...dialogs, { id, content, barrierDismissible, testID, placement, owner, close, isOpen }];
     notify();
   });
 }
@@ -132,6 +134,11 @@ const DialogContext = createContext<OpenDialog | undefined>(undefined);
 /** What a view inside a shown dialog can do with it. */
 export interface DialogRoute {
   close(result?: unknown): void;
+  /**
+   * Whether the dialog is still open. Its views are drawn anew when a route pushed from it is popped, so
+   * a view that waits on such a route asks this rather than whether it is itself still mounted.
+   */
+  isOpen(): boolean;
 }
 
 /** The dialog around the calling view, if it is inside one. */

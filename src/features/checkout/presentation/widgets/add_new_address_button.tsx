@@ -6,6 +6,7 @@ import { NavigatorKey } from '@/core/di/global_keys';
 import { AppNavigation } from '@/core/routing/navigation';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
+import { useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
 import { BottomSheetBar } from './bottom_sheet_button';
 
@@ -21,6 +22,7 @@ export function AddNewAddressButton({
   onAddressAdded?: () => void;
 }): React.JSX.Element {
   const s = useS();
+  const dialog = useDialogRoute();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -30,7 +32,7 @@ export function AddNewAddressButton({
   }, []);
   const onTap = async () => {
     const saved = await AppNavigation.of(getIt.get(NavigatorKey)).pushNamed(Routes.addNewAddressPage);
-    if (saved === true && mounted.current) onAddressAdded?.();
+    if (saved === true && (dialog?.isOpen() ?? mounted.current)) onAddressAdded?.();
   };
   const button = (
     <Pressable
