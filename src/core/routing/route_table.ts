@@ -21,6 +21,8 @@ import { completeProfileDataModule } from '@/features/complete_profile_data/comp
 import { resetPasswordModule } from '@/features/reset_password/reset_password_module';
 import { changePasswordModule } from '@/features/change_password/change_password_module';
 import { deleteAccountModule } from '@/features/delete_account/delete_account_module';
+import { notificationsModule } from '@/features/notifications/notifications_module';
+import { followModule } from '@/features/follow/follow_module';
 import { cartModule } from '@/features/cart/cart_module';
 import { interestsModule } from '@/features/interests/interests_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
@@ -132,15 +134,6 @@ const routesStillToCome = [
       start: calls('setInitialProfileData', 'getCities', 'getInterests'),
     }),
   }),
-  row(Routes.notificationsPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('NotificationsPage'),
-    holder: created({
-      ...holderComingLater('NotificationsBloc from the container'),
-      start: calls('getNotifications'),
-    }),
-  }),
   row(Routes.singlePostPage, {
     kind: 'fade',
     argument: recordArgument(SinglePostPageParams),
@@ -183,15 +176,6 @@ const routesStillToCome = [
     reads: 'onBuild',
     screen: comingLater('StoreStoryPage with the list'),
     holder: noHolder,
-  }),
-  row(Routes.followPage, {
-    kind: 'default',
-    argument: noArgument,
-    screen: comingLater('FollowPage'),
-    holder: created({
-      ...holderComingLater('FollowBloc from the container'),
-      start: comingLater('GetFollowedStores with reInitialData true'),
-    }),
   }),
   row(Routes.addNewAddressPage, {
     kind: 'vertical',
@@ -246,6 +230,8 @@ const featureRoutes = [
   ...resetPasswordModule.routes,
   ...changePasswordModule.routes,
   ...deleteAccountModule.routes,
+  ...notificationsModule.routes,
+  ...followModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

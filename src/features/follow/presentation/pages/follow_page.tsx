@@ -1,0 +1,123 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { PaginationStateData } from '@/core/entities/pagination_state_data';
+import { ColorsManager } from '@/core/theming';
+import { BlocStatus } from '@/core/utils/enums';
+import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
+import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
+import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
+import { GeneralAppBar } from '@/core/widgets/general_app_bar';
+import { useIsTablet } from '@/core/widgets/layout_hooks';
+import { PageCartButton } from '@/features/cart/presentation/widgets/page_cart_button';
+import type { Store } from '@/features/store/domain/entities/store';
+import { StoreCard } from '@/features/store/presentation/widgets/store_card';
+import { StoreLoadingCard } from '@/features/store/presentation/widgets/store_loading_card';
+import { useS } from '@/generated/l10n';
+import { FollowBloc } from '../bloc/follow_bloc';
+
+/** Placeholder cells while the first page loads, and after the stores while more may come. */
+export const FOLLOW_LOADING_CELLS = 6;
+export const FOLLOW_TRAILING_CELLS = 2;
+export const FOLLOW_CELL_HEIGHT = 200;
+const GAP = 8;
+
+type Cell =
+  | { readonly store: Store; readonly index: number; readonly count: number }
+  | { readonly placeholder: number };
+
+/** 6 placeholders while loading; else the stores and, while more may come, 2 placeholders after them. */
+export function followCells(status: BlocStatus, stores: PaginationStateData<Store>): readonly Cell[] {
+  if (status === BlocStatus.loading) {
+    return Array.from({ length: FOLLOW_LOADING_CELLS }, (_, placeholder) => ({ placeholder }));
+  }
+  const { items, isFinished } = stores;
+  const cells: Cell[] = items.map((store, index) => ({ store, index, count: items.length }));
+  if (!isFinished) {
+    for (let i = 0; i < FOLLOW_TRAILING_CELLS; i++) cells.push({ placeholder: items.length + i });
+  }
+  return cells;
+}
+
+/** The number of columns: 3 on a tablet, else 2. */
+export const followColumns = (tablet: boolean): number => (tablet ? 3 : 2);
+
+const NO_MARGIN = 0;
+
+const renderCell = ({ item }: ListRenderItemInfo<Cell>) => (
+  <View style={styles.cell}>
+    {'store' in item ? (
+      <StoreCard index={item.index} itemCount={item.count} margin={NO_MARGIN} store={item.store} />
+    ) : (
+      // Index 2 gives the placeholder no end margin: the cell keeps the gaps.
+      <StoreLoadingCard index={2} />
+    )}
+  </View>
+);
+const keyOf = (cell: Cell) =>
+  'store' in cell ? `store_${cell.store.id}` : `placeholder_${cell.placeholder}`;
+const typeOf = (cell: Cell) => ('store' in cell ? 'store' : 'placeholder');
+
+/** The stores the user follows, in a paged grid with pull to refresh. */
+export function FollowPage(): React.JSX.Element {
+  const s = useS();
+  const bloc = useBloc(FollowBloc);
+  const { status, followedStores } = useBlocState(FollowBloc);
+  const columns = followColumns(useIsTablet());
+  const cells = useMemo(() => followCells(status, followedStores), [status, followedStores]);
+  const restart = useCallback(() => bloc.getFollowedStores({ reInitialData: true }), [bloc]);
+  const controller = bloc.scrollController;
+  const onEndReached = useCallback(() => controller.handleEndReached(), [controller]);
+
+  let body: React.ReactNode;
+  if (status === BlocStatus.error) {
+    body = <CustomErrorWidget onRetry={restart} />;
+  } else if (status === BlocStatus.success && followedStores.items.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <CustomEmptyListBody padding={0} textPadding={{ vertical: 20 }} />
+      </View>
+    );
+  } else {
+    body = (
+      <CustomRefreshIndicator onRefresh={restart}>
+        <FlashList
+          key={columns}
+          data={cells}
+          numColumns={columns}
+          renderItem={renderCell}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          scrollEnabled={status !== BlocStatus.loading}
+          alwaysBounceVertical
+          onScroll={controller.handleScroll}
+          onLayout={controller.onLayout}
+          onContentSizeChange={controller.onContentSizeChange}
+          onEndReached={onEndReached}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          testID="follow_grid"
+        />
+      </CustomRefreshIndicator>
+    );
+  }
+  return (
+    <View style={styles.page} testID="follow_page">
+      <GeneralAppBar title={s.followedStores} />
+      <View style={styles.body}>{body}</View>
+      <PageCartButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorsManager.scaffoldBackgroundColor },
+  body: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // Each cell keeps half a gap on its sides and a gap below, so the outer space is 15 px at the sides
+  // and 20 px at the top and bottom.
+  content: { paddingHorizontal: 15 - GAP / 2, paddingTop: 20, paddingBottom: 20 - GAP },
+  cell: { height: FOLLOW_CELL_HEIGHT + GAP, paddingHorizontal: GAP / 2, paddingBottom: GAP },
+});
