@@ -16,6 +16,8 @@ import { registerProductRoutes } from './product';
 import { registerStoreRoutes } from './store';
 import { registerInterestsRoutes } from '@dev_api/routes/interests';
 import { registerAccountRoutes } from './account';
+import { registerNotificationsRoutes } from './notifications';
+import { registerFollowsRoutes } from './follows';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -36,4 +38,6 @@ export function registerRoutes(router: Router): void {
   registerInterestsRoutes(router);
   registerDiscoverRoutes(router);
   registerAccountRoutes(router);
+  registerNotificationsRoutes(router);
+  registerFollowsRoutes(router);
 }
