@@ -1,3 +1,9 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { deferred, type Deferred } from '@/core/bloc/__tests__/support';
+import { PaginationList } from '@/core/entities/pagination_list';
+import { ServerFailure, type Failure } from '@/core/error/failures';
+import type { ListScrollController } from '@/core/utils/list_scroll_controller';
+import { err, ok, type Result } from '@/core/utils/result';
 import { mediaJson } from '@/features/product/__tests__/fixtures';
 import { Notification, type NotificationFields } from '../domain/entities/notification';
 
@@ -36,3 +42,50 @@ export const aNotification = (overrides: Partial<NotificationFields> = {}): Noti
     createdAtHuman: '5 minutes ago',
     ...overrides,
   });
+
+/** A page request the test answers by hand. */
+export interface AskedPage<T> {
+  readonly page: number;
+  readonly answer: Deferred<Result<PaginationList<T>, Failure>>;
+}
+
+/** The pages asked for, and a page source that waits for the test to answer each. */
+export function pagesAnsweredByHand<T>() {
+  const asked: AskedPage<T>[] = [];
+  const source = (page: number) => {
+    const answer = deferred<Result<PaginationList<T>, Failure>>();
+    asked.push({ page, answer });
+    return answer.promise;
+  };
+  return { asked, source };
+}
+
+/** Answers a page with these items. */
+export const answerPage = <T>(asked: AskedPage<T> | undefined, items: readonly T[], isLastPage: boolean) =>
+  asked?.answer.resolve(ok(new PaginationList(items, isLastPage)));
+
+/** Answers a page with a server failure. */
+export const failPage = <T>(asked: AskedPage<T> | undefined) =>
+  asked?.answer.resolve(err(new ServerFailure({ statusCode: 500, statusMessage: 'Server Error' })));
+
+/** A list's scroll events: laid out 600 high over 5600 of content, scrolled down to `offset`. */
+export function scrollListTo(controller: ListScrollController, offset: number): void {
+  controller.handleScroll({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: 5600 },
+      layoutMeasurement: { width: 400, height: 600 },
+    },
+  });
+}
+
+/** The drawn list of `testID` scrolled to its end, as its scroll event reports it. */
+export async function scrollToEnd(testID: string): Promise<void> {
+  await fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 5000 },
+      contentSize: { width: 400, height: 5600 },
+      layoutMeasurement: { width: 400, height: 600 },
+    },
+  });
+}

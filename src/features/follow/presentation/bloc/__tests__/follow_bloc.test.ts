@@ -1,0 +1,94 @@
+import { flush } from '@/core/bloc/__tests__/support';
+import { BlocStatus } from '@/core/utils/enums';
+import type { Store } from '@/features/store/domain/entities/store';
+import {
+  answerPage,
+  failPage,
+  pagesAnsweredByHand,
+  scrollListTo,
+} from '@/features/notifications/__tests__/fixtures';
+import { aStore } from '../../../__tests__/fixtures';
+import { followCells } from '../../pages/follow_page';
+import { FollowBloc } from '../follow_bloc';
+
+const stores = (from: number, count: number) => Array.from({ length: count }, (_, i) => aStore(from + i));
+
+function start() {
+  const pages = pagesAnsweredByHand<Store>();
+  const bloc = new FollowBloc({ getFollowedStores: pages.source });
+  bloc.getFollowedStores({ reInitialData: true });
+  const shown = () =>
+    followCells(bloc.state.status, bloc.state.followedStores).map((cell) =>
+      'store' in cell ? cell.store.id : 'placeholder',
+    );
+  return { bloc, asked: pages.asked, shown };
+}
+
+const scrollToEnd = (bloc: FollowBloc) => scrollListTo(bloc.scrollController, 5000);
+
+describe('FollowBloc', () => {
+  it('shows 6 placeholders, then the stores with 2 after them, and none after the last page', async () => {
+    const { bloc, asked, shown } = start();
+    await flush();
+    expect(shown()).toEqual(Array(6).fill('placeholder'));
+    answerPage(asked[0], stores(1, 6), false);
+    await flush();
+    expect(shown()).toEqual([1, 2, 3, 4, 5, 6, 'placeholder', 'placeholder']);
+    scrollToEnd(bloc);
+    scrollToEnd(bloc);
+    await flush();
+    answerPage(asked[1], stores(7, 2), true);
+    await flush();
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(shown()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    scrollToEnd(bloc);
+    await flush();
+    expect(asked).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it.each([
+    ['the old page 2 answering after the new page 1', [1, 2]],
+    ['the new page 1 answering first', [2, 1]],
+  ])('never mixes pages when a refresh comes during page 2, %s', async (_, order) => {
+    const { bloc, asked, shown } = start();
+    await flush();
+    answerPage(asked[0], stores(1, 6), false);
+    await flush();
+    scrollToEnd(bloc);
+    await flush();
+    bloc.getFollowedStores({ reInitialData: true });
+    await flush();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 1]);
+    for (const i of order) {
+      answerPage(asked[i], i === 1 ? stores(7, 6) : stores(21, 6), false);
+      await flush();
+    }
+    expect(shown()).toEqual([21, 22, 23, 24, 25, 26, 'placeholder', 'placeholder']);
+    expect(bloc.state.followedStores.currentPage).toBe(2);
+    await bloc.close();
+  });
+
+  it('keeps its placeholders after a failed later page, and the error view follows a failed first page', async () => {
+    const { bloc, asked, shown } = start();
+    await flush();
+    failPage(asked[0]);
+    await flush();
+    expect(bloc.state.status).toBe(BlocStatus.error);
+    bloc.getFollowedStores({ reInitialData: true });
+    await flush();
+    expect(shown()).toHaveLength(6);
+    answerPage(asked[1], stores(1, 6), false);
+    await flush();
+    scrollToEnd(bloc);
+    await flush();
+    failPage(asked[2]);
+    await flush();
+    expect([bloc.state.status, shown().length]).toEqual([BlocStatus.success, 8]);
+    scrollListTo(bloc.scrollController, 4000);
+    scrollToEnd(bloc);
+    await flush();
+    expect(asked.map((a) => a.page)).toEqual([1, 1, 2, 2]);
+    await bloc.close();
+  });
+});
