@@ -17,7 +17,7 @@ export interface StandInSession {
 }
 
 /** Starts the stand-in before the file's tests and closes it after them; read the session inside tests. */
-export function useStandInSession(): StandInSession {
+export function standInSessionOfFile(): StandInSession {
   const platform = currentPlatform() as MemoryPlatform;
   const session = {} as { standIn: StandIn; appCubit: AppCubit };
   beforeAll(async () => {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoute, routeStack } from '@/app/__tests__/support/render_route';
-import { useStandInSession } from '@/app/__tests__/support/stand_in_session';
+import { standInSessionOfFile } from '@/app/__tests__/support/stand_in_session';
 import { Routes } from '@/core/routing/routes';
 import * as layout from '@/core/widgets/layout_hooks';
 import { scrollToEnd } from '@/features/notifications/__tests__/fixtures';
 
-const session = useStandInSession();
+const session = standInSessionOfFile();
 
 async function openFollowedStores(user = 1) {
   await session.signIn(user);

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { renderRoute, routeStack } from '@/app/__tests__/support/render_route';
-import { useStandInSession } from '@/app/__tests__/support/stand_in_session';
+import { standInSessionOfFile } from '@/app/__tests__/support/stand_in_session';
 import { getIt } from '@/core/di/container';
 import { NavigatorKey } from '@/core/di/global_keys';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager } from '@/core/theming';
 import { scrollToEnd } from './fixtures';
 
-const session = useStandInSession();
+const session = standInSessionOfFile();
 
 /** The sample entries of user 1 by what they point to (ids as the stand-in numbers them). */
 const ORDER_55 = 500;

@@ -7,7 +7,7 @@ import {
   pagesAnsweredByHand,
   scrollListTo,
 } from '@/features/notifications/__tests__/fixtures';
-import { aStore } from '../../../__tests__/fixtures';
+import { aStore } from '@/features/follow/__tests__/fixtures';
 import { followCells } from '../../pages/follow_page';
 import { FollowBloc } from '../follow_bloc';
 

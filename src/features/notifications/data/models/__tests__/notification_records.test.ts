@@ -1,6 +1,6 @@
 import { NotificationType } from '@/core/utils/enums';
-import { RemoteNotification } from '../../../domain/entities/remote_notification';
-import { notificationJson, notificationsPageJson } from '../../../__tests__/fixtures';
+import { RemoteNotification } from '@/features/notifications/domain/entities/remote_notification';
+import { notificationJson, notificationsPageJson } from '@/features/notifications/__tests__/fixtures';
 import { NotificationModel } from '../notification_model';
 import { NotificationsPaginationModel } from '../notifications_pagination_model';
 

@@ -1,13 +1,13 @@
 import { flush } from '@/core/bloc/__tests__/support';
 import { BlocStatus } from '@/core/utils/enums';
-import type { Notification } from '../../../domain/entities/notification';
+import type { Notification } from '@/features/notifications/domain/entities/notification';
 import {
   aNotification,
   answerPage,
   failPage,
   pagesAnsweredByHand,
   scrollListTo,
-} from '../../../__tests__/fixtures';
+} from '@/features/notifications/__tests__/fixtures';
 import { notificationRows } from '../../pages/notifications_page';
 import { NotificationsBloc } from '../notifications_bloc';
 
