@@ -1,9 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
 import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
+import { ROOT } from './support/web_export';
 
 type Session = ReturnType<typeof useAppSession>;
+
+/** The sample carts as the app keeps them (one text preference), so that the cart button shows. */
+const SAMPLE_CARTS = JSON.stringify(
+  readFileSync(join(ROOT, 'dev_api', 'fixtures', 'sample_carts.json'), 'utf8'),
+);
 type Language = 'en' | 'ar';
 
 const TEXTS = {
@@ -26,13 +35,17 @@ const LANGUAGES: Language[] = ['en', 'ar'];
 
 /** The sample user (who has a cart, so that the cart button shows) on the main page, in `language`. */
 async function openApp(app: Session, language: Language): Promise<Page> {
+  app.standIn.setSwitch('onboarding', []);
   const page = await app.open({
     locale: language === 'ar' ? 'ar-SY' : 'en-US',
+    // A phone short enough that a page of notifications or stores runs past the screen's end: a page that
+    // does not fill the screen asks for the next one at once.
+    viewport: { width: 412, height: 640 },
     localStorage: {
       is_first_open: 'false',
       is_guest: 'false',
       app_language: `"${language}"`,
-      cart_items: '[{"store_id":1,"items":[]}]',
+      cart_items: SAMPLE_CARTS,
     },
   });
   await page.waitForFunction('globalThis.qaviraTest !== undefined');
@@ -65,14 +78,16 @@ const look = (page: Page, id: number) =>
     dot: card.querySelector('[data-testid="notification_unread_dot"]') !== null,
   }));
 
-/** The left edges of a view and of the page's cart button, to tell which side the button floats on. */
-const cartButtonSide = (page: Page) =>
-  page.evaluate(() => {
-    const button = document.querySelector('[data-testid="cart_floating_action_button"]');
+/** The side of the screen on which the cart button of the page `pageTestId` floats. */
+const cartButtonSide = (page: Page, pageTestId: string) =>
+  page.evaluate((scope) => {
+    const button = document.querySelector(
+      `[data-testid="${scope}"] [data-testid="cart_floating_action_button"]`,
+    );
     if (button === null) return 'none';
     const box = button.getBoundingClientRect();
     return box.left + box.width / 2 < window.innerWidth / 2 ? 'left' : 'right';
-  });
+  }, pageTestId);
 
 describe('the notifications list and the followed stores in a browser', () => {
   // Every answer waits a little: the tokens are in place before the first signed-in request, and the
@@ -93,7 +108,7 @@ describe('the notifications list and the followed stores in a browser', () => {
         { background: 'rgb(233, 243, 236)', dot: true },
         { background: 'rgb(255, 255, 255)', dot: false },
       ]);
-      expect(await cartButtonSide(page)).toBe(language === 'ar' ? 'left' : 'right');
+      expect(await cartButtonSide(page, 'notifications_page')).toBe(language === 'ar' ? 'left' : 'right');
       await app.screenshot(`notifications_list_${language}`);
 
       const list = page.getByTestId('notifications_list');
@@ -135,7 +150,7 @@ describe('the notifications list and the followed stores in a browser', () => {
     }));
     expect(counts).toEqual({ cards: 6, placeholders: 2 });
     await drawn(page, 'follow_page');
-    expect(await cartButtonSide(page)).toBe(language === 'ar' ? 'left' : 'right');
+    expect(await cartButtonSide(page, 'follow_page')).toBe(language === 'ar' ? 'left' : 'right');
     await app.screenshot(`followed_stores_${language}`);
   });
 
