@@ -150,6 +150,9 @@ describe('the notifications list and the followed stores in a browser', () => {
     }));
     expect(counts).toEqual({ cards: 6, placeholders: 2 });
     await drawn(page, 'follow_page');
+    // The first store of the row sits on the start side: the right in Arabic.
+    const leftOf = async (id: number) => (await page.getByTestId(`store_card_${id}`).boundingBox())?.x ?? NaN;
+    expect((await leftOf(1)) > (await leftOf(5))).toBe(language === 'ar');
     expect(await cartButtonSide(page, 'follow_page')).toBe(language === 'ar' ? 'left' : 'right');
     await app.screenshot(`followed_stores_${language}`);
   });

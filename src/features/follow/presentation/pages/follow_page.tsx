@@ -15,7 +15,7 @@ import { PageCartButton } from '@/features/cart/presentation/widgets/page_cart_b
 import type { Store } from '@/features/store/domain/entities/store';
 import { StoreCard } from '@/features/store/presentation/widgets/store_card';
 import { StoreLoadingCard } from '@/features/store/presentation/widgets/store_loading_card';
-import { useS } from '@/generated/l10n';
+import { useS, useTextDirection } from '@/generated/l10n';
 import { FollowBloc } from '../bloc/follow_bloc';
 
 /** Placeholder cells while the first page loads, and after the stores while more may come. */
@@ -26,7 +26,8 @@ const GAP = 8;
 
 type Cell =
   | { readonly store: Store; readonly index: number; readonly count: number }
-  | { readonly placeholder: number };
+  | { readonly placeholder: number }
+  | { readonly blank: number };
 
 /** 6 placeholders while loading; else the stores and, while more may come, 2 placeholders after them. */
 export function followCells(status: BlocStatus, stores: PaginationStateData<Store>): readonly Cell[] {
@@ -41,24 +42,45 @@ export function followCells(status: BlocStatus, stores: PaginationStateData<Stor
   return cells;
 }
 
+/**
+ * The cells in the order the grid lays them out, which is always from the left: in a right-to-left
+ * interface each row is reversed, the last one filled up with blank cells first, so that the first store
+ * of a row sits on its right.
+ */
+export function inLayoutOrder(cells: readonly Cell[], columns: number, rtl: boolean): readonly Cell[] {
+  if (!rtl) return cells;
+  const rows: Cell[] = [];
+  for (let start = 0; start < cells.length; start += columns) {
+    const row: Cell[] = cells.slice(start, start + columns);
+    while (row.length < columns) row.push({ blank: start + row.length });
+    rows.push(...row.reverse());
+  }
+  return rows;
+}
+
 /** The number of columns: 3 on a tablet, else 2. */
 export const followColumns = (tablet: boolean): number => (tablet ? 3 : 2);
 
 const NO_MARGIN = 0;
 
+function CellContent({ cell }: { cell: Cell }): React.JSX.Element | null {
+  if ('store' in cell) {
+    return <StoreCard index={cell.index} itemCount={cell.count} margin={NO_MARGIN} store={cell.store} />;
+  }
+  // Index 2 gives the placeholder no end margin: the cell keeps the gaps.
+  return 'placeholder' in cell ? <StoreLoadingCard index={2} /> : null;
+}
+
 const renderCell = ({ item }: ListRenderItemInfo<Cell>) => (
   <View style={styles.cell}>
-    {'store' in item ? (
-      <StoreCard index={item.index} itemCount={item.count} margin={NO_MARGIN} store={item.store} />
-    ) : (
-      // Index 2 gives the placeholder no end margin: the cell keeps the gaps.
-      <StoreLoadingCard index={2} />
-    )}
+    <CellContent cell={item} />
   </View>
 );
-const keyOf = (cell: Cell) =>
-  'store' in cell ? `store_${cell.store.id}` : `placeholder_${cell.placeholder}`;
-const typeOf = (cell: Cell) => ('store' in cell ? 'store' : 'placeholder');
+const typeOf = (cell: Cell) => ('store' in cell ? 'store' : 'placeholder' in cell ? 'placeholder' : 'blank');
+const keyOf = (cell: Cell) => {
+  if ('store' in cell) return `store_${cell.store.id}`;
+  return 'placeholder' in cell ? `placeholder_${cell.placeholder}` : `blank_${cell.blank}`;
+};
 
 /** The stores the user follows, in a paged grid with pull to refresh. */
 export function FollowPage(): React.JSX.Element {
@@ -66,7 +88,11 @@ export function FollowPage(): React.JSX.Element {
   const bloc = useBloc(FollowBloc);
   const { status, followedStores } = useBlocState(FollowBloc);
   const columns = followColumns(useIsTablet());
-  const cells = useMemo(() => followCells(status, followedStores), [status, followedStores]);
+  const rtl = useTextDirection() === 'rtl';
+  const cells = useMemo(
+    () => inLayoutOrder(followCells(status, followedStores), columns, rtl),
+    [status, followedStores, columns, rtl],
+  );
   const restart = useCallback(() => bloc.getFollowedStores({ reInitialData: true }), [bloc]);
   const controller = bloc.scrollController;
   const onEndReached = useCallback(() => controller.handleEndReached(), [controller]);

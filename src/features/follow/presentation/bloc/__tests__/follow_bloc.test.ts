@@ -1,4 +1,5 @@
 import { flush } from '@/core/bloc/__tests__/support';
+import { PaginationStateData } from '@/core/entities/pagination_state_data';
 import { BlocStatus } from '@/core/utils/enums';
 import type { Store } from '@/features/store/domain/entities/store';
 import {
@@ -8,7 +9,7 @@ import {
   scrollListTo,
 } from '@/features/notifications/__tests__/fixtures';
 import { aStore } from '@/features/follow/__tests__/fixtures';
-import { followCells } from '../../pages/follow_page';
+import { followCells, inLayoutOrder } from '../../pages/follow_page';
 import { FollowBloc } from '../follow_bloc';
 
 const stores = (from: number, count: number) => Array.from({ length: count }, (_, i) => aStore(from + i));
@@ -90,5 +91,23 @@ describe('FollowBloc', () => {
     await flush();
     expect(asked.map((a) => a.page)).toEqual([1, 1, 2, 2]);
     await bloc.close();
+  });
+});
+
+describe('inLayoutOrder', () => {
+  const order = (count: number, isFinished: boolean, columns: number, rtl: boolean) => {
+    const list = PaginationStateData.initial<Store>().copyWith({ items: stores(1, count), isFinished });
+    return inLayoutOrder(followCells(BlocStatus.success, list), columns, rtl).map((cell) =>
+      'store' in cell ? cell.store.id : 'placeholder' in cell ? 'p' : '-',
+    );
+  };
+
+  it.each([
+    ['left to right as they come', 3, false, 2, false, [1, 2, 3, 'p', 'p']],
+    ['right to left with each row reversed', 4, false, 2, true, [2, 1, 4, 3, 'p', 'p']],
+    ['right to left in 3 columns', 4, false, 3, true, [3, 2, 1, 'p', 'p', 4]],
+    ['right to left, a short last row kept on the right', 4, true, 3, true, [3, 2, 1, '-', '-', 4]],
+  ])('lays the cells out %s', (_, count, isFinished, columns, rtl, expected) => {
+    expect(order(count, isFinished, columns, rtl)).toEqual(expected);
   });
 });
