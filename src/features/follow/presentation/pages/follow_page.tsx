@@ -1,22 +1,18 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { PaginationStateData } from '@/core/entities/pagination_state_data';
-import { ColorsManager } from '@/core/theming';
 import { BlocStatus } from '@/core/utils/enums';
 import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
-import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
-import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
-import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { useIsTablet } from '@/core/widgets/layout_hooks';
-import { PageCartButton } from '@/features/cart/presentation/widgets/page_cart_button';
 import type { Store } from '@/features/store/domain/entities/store';
 import { StoreCard } from '@/features/store/presentation/widgets/store_card';
 import { StoreLoadingCard } from '@/features/store/presentation/widgets/store_loading_card';
 import { useS, useTextDirection } from '@/generated/l10n';
 import { FollowBloc } from '../bloc/follow_bloc';
+import { PagedListPage } from '@/features/notifications/presentation/widgets/paged_list_page';
 
 /** Placeholder cells while the first page loads, and after the stores while more may come. */
 export const FOLLOW_LOADING_CELLS = 6;
@@ -94,53 +90,33 @@ export function FollowPage(): React.JSX.Element {
     [status, followedStores, columns, rtl],
   );
   const restart = useCallback(() => bloc.getFollowedStores({ reInitialData: true }), [bloc]);
-  const controller = bloc.scrollController;
-  const onEndReached = useCallback(() => controller.handleEndReached(), [controller]);
-
-  let body: React.ReactNode;
-  if (status === BlocStatus.error) {
-    body = <CustomErrorWidget onRetry={restart} />;
-  } else if (status === BlocStatus.success && followedStores.items.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <CustomEmptyListBody padding={0} textPadding={{ vertical: 20 }} />
-      </View>
-    );
-  } else {
-    body = (
-      <CustomRefreshIndicator onRefresh={restart}>
-        <FlashList
-          key={columns}
-          data={cells}
-          numColumns={columns}
-          renderItem={renderCell}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
-          scrollEnabled={status !== BlocStatus.loading}
-          alwaysBounceVertical
-          onScroll={controller.handleScroll}
-          onLayout={controller.onLayout}
-          onContentSizeChange={controller.onContentSizeChange}
-          onEndReached={onEndReached}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.content}
-          testID="follow_grid"
-        />
-      </CustomRefreshIndicator>
-    );
-  }
   return (
-    <View style={styles.page} testID="follow_page">
-      <GeneralAppBar title={s.followedStores} />
-      <View style={styles.body}>{body}</View>
-      <PageCartButton />
-    </View>
+    <PagedListPage
+      title={s.followedStores}
+      status={status}
+      isEmpty={followedStores.items.length === 0}
+      emptyView={
+        <View style={styles.centre}>
+          <CustomEmptyListBody padding={0} textPadding={{ vertical: 20 }} />
+        </View>
+      }
+      onRestart={restart}
+      scrollController={bloc.scrollController}
+      list={{
+        data: cells,
+        numColumns: columns,
+        renderItem: renderCell,
+        keyExtractor: keyOf,
+        getItemType: typeOf,
+        contentContainerStyle: styles.content,
+      }}
+      listTestID="follow_grid"
+      testID="follow_page"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorsManager.scaffoldBackgroundColor },
-  body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   // Each cell keeps half a gap on its sides and a gap below, so the outer space is 15 px at the sides
   // and 20 px at the top and bottom.

@@ -1,19 +1,15 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { PaginationStateData } from '@/core/entities/pagination_state_data';
-import { ColorsManager } from '@/core/theming';
 import { BlocStatus } from '@/core/utils/enums';
-import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
-import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
-import { GeneralAppBar } from '@/core/widgets/general_app_bar';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
-import { PageCartButton } from '@/features/cart/presentation/widgets/page_cart_button';
 import { useS } from '@/generated/l10n';
 import type { Notification } from '../../domain/entities/notification';
 import { NotificationsBloc } from '../bloc/notifications_bloc';
+import { PagedListPage } from '../widgets/paged_list_page';
 import { EmptyNotificationsBody } from '../widgets/empty_notifications_body';
 import { NotificationCard } from '../widgets/notification_card';
 
@@ -69,47 +65,28 @@ export function NotificationsPage(): React.JSX.Element {
   const { status, notifications } = useBlocState(NotificationsBloc);
   const rows = useMemo(() => notificationRows(status, notifications), [status, notifications]);
   const restart = useCallback(() => bloc.getNotifications({ reInitialData: true }), [bloc]);
-  const controller = bloc.notificationsScrollController;
-  const onEndReached = useCallback(() => controller.handleEndReached(), [controller]);
-
-  let body: React.ReactNode;
-  if (status === BlocStatus.error) {
-    body = <CustomErrorWidget onRetry={restart} />;
-  } else if (status === BlocStatus.success && notifications.items.length === 0) {
-    body = <EmptyNotificationsBody />;
-  } else {
-    body = (
-      <CustomRefreshIndicator onRefresh={restart}>
-        <FlashList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
-          scrollEnabled={status !== BlocStatus.loading}
-          alwaysBounceVertical
-          onScroll={controller.handleScroll}
-          onLayout={controller.onLayout}
-          onContentSizeChange={controller.onContentSizeChange}
-          onEndReached={onEndReached}
-          scrollEventThrottle={16}
-          contentContainerStyle={styles.content}
-          testID="notifications_list"
-        />
-      </CustomRefreshIndicator>
-    );
-  }
   return (
-    <View style={styles.page} testID="notifications_page">
-      <GeneralAppBar title={s.notifications} />
-      <View style={styles.body}>{body}</View>
-      <PageCartButton />
-    </View>
+    <PagedListPage
+      title={s.notifications}
+      status={status}
+      isEmpty={notifications.items.length === 0}
+      emptyView={<EmptyNotificationsBody />}
+      onRestart={restart}
+      scrollController={bloc.notificationsScrollController}
+      list={{
+        data: rows,
+        renderItem: renderRow,
+        keyExtractor: keyOf,
+        getItemType: typeOf,
+        contentContainerStyle: styles.content,
+      }}
+      listTestID="notifications_list"
+      testID="notifications_page"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ColorsManager.scaffoldBackgroundColor },
-  body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingVertical: 16 },
   placeholder: { paddingBottom: 8 },
 });
