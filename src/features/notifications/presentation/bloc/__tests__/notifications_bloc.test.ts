@@ -24,6 +24,18 @@ function start() {
 
 const scrollToEnd = (bloc: NotificationsBloc) => scrollListTo(bloc.notificationsScrollController, 5000);
 
+/** Page 1 of 10 entries shown, and page 2 asked for by a scroll to the end. */
+async function askingForPage2() {
+  const started = start();
+  started.bloc.getNotifications();
+  await flush();
+  answerPage(started.asked[0], entries(1, 10), false);
+  await flush();
+  scrollToEnd(started.bloc);
+  await flush();
+  return started;
+}
+
 describe('NotificationsBloc', () => {
   it.each([
     ['not finished', false, [1, 2, 3, 4, 5, 'placeholder']],
@@ -72,13 +84,7 @@ describe('NotificationsBloc', () => {
   });
 
   it('keeps the trailing placeholder after a failed later page and asks for it again on scrolling', async () => {
-    const { bloc, asked, shown } = start();
-    bloc.getNotifications();
-    await flush();
-    answerPage(asked[0], entries(1, 10), false);
-    await flush();
-    scrollToEnd(bloc);
-    await flush();
+    const { bloc, asked, shown } = await askingForPage2();
     failPage(asked[1]);
     await flush();
     expect([bloc.state.status, shown().length, shown()[10]]).toEqual([BlocStatus.success, 11, 'placeholder']);
@@ -109,13 +115,7 @@ describe('NotificationsBloc', () => {
   });
 
   it('drops the answer of a page that a refresh took over from', async () => {
-    const { bloc, asked, shown } = start();
-    bloc.getNotifications();
-    await flush();
-    answerPage(asked[0], entries(1, 10), false);
-    await flush();
-    scrollToEnd(bloc);
-    await flush();
+    const { bloc, asked, shown } = await askingForPage2();
     bloc.getNotifications({ reInitialData: true });
     await flush();
     answerPage(asked[1], entries(11, 10), false);
