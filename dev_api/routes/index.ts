@@ -17,6 +17,8 @@ import { registerStoreRoutes } from './store';
 import { registerInterestsRoutes } from '@dev_api/routes/interests';
 import { registerAccountRoutes } from './account';
 import { registerFavoritesRoutes } from './favorites';
+import { registerNotificationsRoutes } from '@dev_api/routes/notifications';
+import { registerFollowsRoutes } from '@dev_api/routes/follows';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -38,4 +40,6 @@ export function registerRoutes(router: Router): void {
   registerDiscoverRoutes(router);
   registerAccountRoutes(router);
   registerFavoritesRoutes(router);
+  registerNotificationsRoutes(router);
+  registerFollowsRoutes(router);
 }

@@ -15,6 +15,7 @@ import { IsolateCheckScreen } from './isolate_check_screen';
 import { LocaleCheckScreen } from './locale_check_screen';
 import { MyOrdersCheckScreen } from './my_orders_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
+import { NotificationsListCheckScreen } from './notifications_list_check_screen';
 import { OrderListBenchScreen } from './order_list_bench_screen';
 import { ProductCardBenchScreen } from './product_widgets/product_card_bench_screen';
 import { ProductWidgetsScreen } from './product_widgets/product_widgets_screen';
@@ -36,6 +37,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   checkout_invoice_check: CheckoutInvoiceCheckScreen,
   product_widgets: ProductWidgetsScreen,
   product_card_bench: ProductCardBenchScreen,
+  notifications_list_check: NotificationsListCheckScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

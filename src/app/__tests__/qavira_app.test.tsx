@@ -106,7 +106,7 @@ describe('the root view without a test screen', () => {
   it("draws the navigator's screens at their designed size whatever the font-size setting", async () => {
     const run = await open('en', { is_first_open: 'false' });
     await run.act(async () => {
-      void run.navigation().pushNamed('/notificationsPage');
+      void run.navigation().pushNamed('/categoriesPage');
     });
     expect(run.screen.getByTestId('coming_later_route').props.allowFontScaling).toBe(false);
   });

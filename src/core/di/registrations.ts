@@ -28,6 +28,8 @@ import { loginModule } from '@/features/login/login_module';
 import { paymentsHistoryModule } from '@/features/payments_history/payments_history_module';
 import { purchaseHistoryModule } from '@/features/purchase_history/purchase_history_module';
 import { commissionHistoryModule } from '@/features/commission_history/commission_history_module';
+import { notificationsModule } from '@/features/notifications/notifications_module';
+import { followModule } from '@/features/follow/follow_module';
 import { mainModule } from '@/features/main/main_module';
 import { verificationCodeModule } from '@/features/verification_code/verification_code_module';
 import { forgetPasswordModule } from '@/features/forget_password/forget_password_module';
@@ -109,7 +111,9 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Discover.
     ...registrationsOf(discoverModule, module),
     // Notifications list.
+    ...registrationsOf(notificationsModule, module),
     // Followed stores.
+    ...registrationsOf(followModule, module),
     // Product.
     ...registrationsOf(productModule, module),
     // Store.

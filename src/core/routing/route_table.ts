@@ -22,6 +22,8 @@ import { resetPasswordModule } from '@/features/reset_password/reset_password_mo
 import { changePasswordModule } from '@/features/change_password/change_password_module';
 import { deleteAccountModule } from '@/features/delete_account/delete_account_module';
 import { editProfileModule } from '@/features/edit_profile/edit_profile_module';
+import { notificationsModule } from '@/features/notifications/notifications_module';
+import { followModule } from '@/features/follow/follow_module';
 import { cartModule } from '@/features/cart/cart_module';
 import { interestsModule } from '@/features/interests/interests_module';
 import { checkoutModule } from '@/features/checkout/checkout_module';
@@ -125,15 +127,6 @@ const routesStillToCome = [
       start: calls('getCategories'),
     }),
   }),
-  row(Routes.notificationsPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('NotificationsPage'),
-    holder: created({
-      ...holderComingLater('NotificationsBloc from the container'),
-      start: calls('getNotifications'),
-    }),
-  }),
   row(Routes.singlePostPage, {
     kind: 'fade',
     argument: recordArgument(SinglePostPageParams),
@@ -177,15 +170,6 @@ const routesStillToCome = [
     screen: comingLater('StoreStoryPage with the list'),
     holder: noHolder,
   }),
-  row(Routes.followPage, {
-    kind: 'default',
-    argument: noArgument,
-    screen: comingLater('FollowPage'),
-    holder: created({
-      ...holderComingLater('FollowBloc from the container'),
-      start: comingLater('GetFollowedStores with reInitialData true'),
-    }),
-  }),
 ];
 
 /** The route rows of the built features, one line per feature module. */
@@ -210,6 +194,8 @@ const featureRoutes = [
   ...deleteAccountModule.routes,
   ...editProfileModule.routes,
   ...favoritesModule.routes,
+  ...notificationsModule.routes,
+  ...followModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
