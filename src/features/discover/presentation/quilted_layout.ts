@@ -30,8 +30,21 @@ const FIRST_HALF: readonly TileSize[] = [
   { rows: 1, columns: 2 },
 ];
 
-/** The twenty sizes: the first ten, then the same ten in reverse order. */
-const PATTERN: readonly TileSize[] = [...FIRST_HALF, ...[...FIRST_HALF].reverse()];
+const SECOND_HALF: readonly TileSize[] = [
+  { rows: 1, columns: 2 },
+  { rows: 2, columns: 1 },
+  { rows: 1, columns: 1 },
+  { rows: 1, columns: 1 },
+  { rows: 1, columns: 1 },
+  { rows: 1, columns: 1 },
+  { rows: 1, columns: 1 },
+  { rows: 1, columns: 1 },
+  { rows: 2, columns: 2 },
+  { rows: 1, columns: 1 },
+];
+
+/** The twenty sizes: the second ten fill the first block of five rows turned half a circle. */
+const PATTERN: readonly TileSize[] = [...FIRST_HALF, ...SECOND_HALF];
 
 /**
  * Places the pattern's tiles one after the other: each goes to the lowest column (the one nearest the start
