@@ -59,7 +59,8 @@ export function StoriesList(): React.JSX.Element | null {
           <StoryCardLoading key={`placeholder_${index}`} />
         ) : (
           <StoryCard
-            key={items[index].publisherId}
+            // A publisher has one group; the place keeps keys apart should a page repeat one.
+            key={`${items[index].publisherId}_${index}`}
             index={index}
             count={items.length}
             story={items[index]}

@@ -58,7 +58,7 @@ export const StoryCard = memo(function StoryCard({
       }}
       accessibilityRole="button"
       accessibilityLabel={story.publisherName}
-      testID={`story_card_${story.publisherId}`}
+      testID={`story_card_${index}`}
     >
       {watched ? (
         <PublisherPicture imageUrl={story.publisherImage} size={STORY_CIRCLE} bordered />
@@ -68,7 +68,7 @@ export const StoryCard = memo(function StoryCard({
           start={{ x: 0.5, y: 0 }}
           end={{ x: 0.5, y: 1 }}
           style={styles.ring}
-          testID={`story_ring_${story.publisherId}`}
+          testID={`story_ring_${index}`}
         >
           <PublisherPicture imageUrl={story.publisherImage} size={STORY_CIRCLE - RING * 2} />
         </LinearGradient>

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PageController } from '@/core/widgets/page_controller';
 
@@ -26,7 +26,10 @@ export function VerticalPageView<T>({
   testID?: string;
 }): React.JSX.Element {
   const list = useRef<FlashListRef<T>>(null);
-  const [height, setHeight] = useState(0);
+  // Until the view is measured, pages take the window's height (the usual case: a full-screen pager).
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  const height = measured > 0 ? measured : window.height;
   const reported = useRef(controller.page);
   const changed = useRef(onPageChanged);
   useLayoutEffect(() => {
@@ -72,7 +75,7 @@ export function VerticalPageView<T>({
   );
 
   return (
-    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)} testID={testID}>
+    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)} testID={testID}>
       {height > 0 && (
         <FlashList
           ref={list}
