@@ -40,7 +40,6 @@ import {
   noArgument,
   recordArgument,
   stateHolderArgument,
-
 } from './route_argument';
 import {
   calls,

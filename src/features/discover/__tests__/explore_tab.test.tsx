@@ -32,7 +32,9 @@ class EventLog extends BlocObserver {
   override onEvent(bloc: AnyStateHolder, event: unknown): void {
     if (!(bloc instanceof DiscoverBloc)) return;
     const named = event as { constructor: { name: string }; index?: number };
-    events.push(named.index === undefined ? named.constructor.name : `${named.constructor.name}(${named.index})`);
+    events.push(
+      named.index === undefined ? named.constructor.name : `${named.constructor.name}(${named.index})`,
+    );
   }
 }
 
@@ -101,7 +103,8 @@ describe('the Explore tab', () => {
   it('badges a video-first gallery with the video badge only, and a gallery of pictures with its own', async () => {
     await openExplore();
     await loadedGrid();
-    const badge = (id: number) => within(screen.getByTestId(`discover_card_${id}`)).queryAllByTestId(/^discover_badge_/);
+    const badge = (id: number) =>
+      within(screen.getByTestId(`discover_card_${id}`)).queryAllByTestId(/^discover_badge_/);
     expect(badge(297).map((n) => n.props.testID)).toEqual(['discover_badge_video']);
     expect(badge(299).map((n) => n.props.testID)).toEqual(['discover_badge_gallery']);
     expect(badge(300)).toEqual([]);
@@ -118,15 +121,23 @@ describe('the Explore tab', () => {
     expect(events.slice(0, sent.length)).toEqual(sent);
     await waitFor(() => expect(routeStack()).toEqual([Routes.mainPage, Routes.singlePostPage]));
     await screen.findByTestId('single_post_298');
-    await waitFor(() => expect(standIn.requestsTo('/posts/298/mark-as-viewed', 'POST')).toHaveLength(guest ? 0 : 1));
+    await waitFor(() =>
+      expect(standIn.requestsTo('/posts/298/mark-as-viewed', 'POST')).toHaveLength(guest ? 0 : 1),
+    );
   });
 });
 
 describe('the post viewer', () => {
   const TAP = (position: number) => ['SetPostPageIndex(1)', `MarkPostAsViewed(${position})`, 'SetPostMedia'];
-  const STEPS = (position: number) => ['PauseVideo', 'SetPostMedia', 'SetPostPageIndex(1)', `MarkPostAsViewed(${position})`];
+  const STEPS = (position: number) => [
+    'PauseVideo',
+    'SetPostMedia',
+    'SetPostPageIndex(1)',
+    `MarkPostAsViewed(${position})`,
+  ];
   /** The feed's events, without those of the video player. */
-  const feedEvents = () => events.filter((e) => !/^(SetShowControls|SetPlayerDataSource|PlayVideo|SetVideoSpeed)/.test(e));
+  const feedEvents = () =>
+    events.filter((e) => !/^(SetShowControls|SetPlayerDataSource|PlayVideo|SetVideoSpeed)/.test(e));
   const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 
   async function openPostAt(position: number, { guest = false } = {}) {
@@ -157,5 +168,41 @@ describe('the post viewer', () => {
     await settle();
     expect(feedEvents().filter((e) => e === 'GetRemotePosts')).toEqual(['GetRemotePosts']);
     await waitFor(() => expect(standIn.requestsTo('/posts', 'GET').map((r) => r.query?.page)).toContain('2'));
+  });
+
+  it('gives a guest no follow button, the login dialog from the like button and nothing from a double tap', async () => {
+    await openPostAt(2, { guest: true });
+    const page = screen.getByTestId('single_post_298');
+    expect(within(page).queryByTestId('post_follow_button')).toBeNull();
+    await fireEvent.press(within(page).getByTestId('favorite_button'));
+    expect(await screen.findByTestId('required_login_dialog')).toBeTruthy();
+    while (closeTopDialog());
+    events.length = 0;
+    await fireEvent.press(page);
+    await fireEvent.press(page);
+    await settle();
+    expect(feedEvents().filter((e) => e.startsWith('LikeDislikePost'))).toEqual([]);
+  });
+
+  it('likes a post on a double tap for a signed-in user, and shows the follow button', async () => {
+    await openPostAt(2);
+    const page = screen.getByTestId('single_post_298');
+    expect(within(page).getByText('Follow')).toBeTruthy();
+    const before = Number(within(page).getByTestId('post_likes_count').props.children);
+    await fireEvent.press(page);
+    await fireEvent.press(page);
+    await waitFor(() =>
+      expect(within(page).getByTestId('post_likes_count')).toHaveTextContent(String(before + 1)),
+    );
+    await waitFor(() => expect(standIn.requestsTo('/posts/298/toggle-like', 'POST')).toHaveLength(1));
+  });
+
+  it("shows an administrator's post without follow button and with a picture that opens nothing", async () => {
+    await openPostAt(4);
+    const page = screen.getByTestId('single_post_296');
+    expect(within(page).queryByTestId('post_follow_button')).toBeNull();
+    await fireEvent.press(within(page).getByTestId('post_publisher_picture'));
+    await settle();
+    expect(routeStack()).toEqual([Routes.mainPage, Routes.singlePostPage]);
   });
 });

@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { ColorsManager, withOpacity } from '@/core/theming';
@@ -159,7 +166,8 @@ export function CustomVideoPlayerControls({
     keepShown();
   };
   const step = (forward: boolean) => () => {
-    if (player.durationMs !== undefined) player.seekTo(seekTarget(player.positionMs, player.durationMs, forward));
+    if (player.durationMs !== undefined)
+      player.seekTo(seekTarget(player.positionMs, player.durationMs, forward));
     keepShown();
   };
   const replay = () => {
@@ -182,7 +190,13 @@ export function CustomVideoPlayerControls({
     <View style={StyleSheet.absoluteFill} testID="video_controls">
       {ended ? (
         <View style={styles.centre}>
-          <ControlButton icon="assets/icons/video_replay.svg" label={s.videoReplay} main onPress={replay} testID="video_replay" />
+          <ControlButton
+            icon="assets/icons/video_replay.svg"
+            label={s.videoReplay}
+            main
+            onPress={replay}
+            testID="video_replay"
+          />
         </View>
       ) : (
         <View style={styles.column}>
@@ -198,7 +212,12 @@ export function CustomVideoPlayerControls({
             </Pressable>
           </View>
           <View style={styles.middle}>
-            <ControlButton icon="assets/icons/video_back_10.svg" label={s.videoBackTenSeconds} onPress={step(false)} testID="video_back_10" />
+            <ControlButton
+              icon="assets/icons/video_back_10.svg"
+              label={s.videoBackTenSeconds}
+              onPress={step(false)}
+              testID="video_back_10"
+            />
             <ControlButton
               icon={isPlaying ? 'assets/icons/video_pause.svg' : 'assets/icons/video_play.svg'}
               label={isPlaying ? s.videoPause : s.videoPlay}
@@ -206,7 +225,12 @@ export function CustomVideoPlayerControls({
               onPress={playOrPause}
               testID={isPlaying ? 'video_pause' : 'video_play'}
             />
-            <ControlButton icon="assets/icons/video_forward_10.svg" label={s.videoForwardTenSeconds} onPress={step(true)} testID="video_forward_10" />
+            <ControlButton
+              icon="assets/icons/video_forward_10.svg"
+              label={s.videoForwardTenSeconds}
+              onPress={step(true)}
+              testID="video_forward_10"
+            />
           </View>
           <View style={{ height: 46 }} />
         </View>
@@ -226,8 +250,20 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   more: { padding: 6 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 20 },
-  button: { borderRadius: 999, backgroundColor: BUTTON_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
-  mainButton: { padding: 20, elevation: 4, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  button: {
+    borderRadius: 999,
+    backgroundColor: BUTTON_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mainButton: {
+    padding: 20,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
   seekButton: { padding: 16 },
   progress: { position: 'absolute', left: 16 },
   progressWide: { right: 16, bottom: 3 },
@@ -241,7 +277,13 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
   },
   barTouch: { flex: 1, height: 32, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: withOpacity(ColorsManager.white, 0.4), overflow: 'hidden', flexDirection: 'row' },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: withOpacity(ColorsManager.white, 0.4),
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
   played: { height: 4, backgroundColor: ColorsManager.orange },
   glow: {
     position: 'absolute',

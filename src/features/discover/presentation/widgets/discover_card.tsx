@@ -42,9 +42,18 @@ export const DiscoverCard = memo(function DiscoverCard({
       accessibilityLabel={post.publisherName}
       testID={`discover_card_${post.id}`}
     >
-      <CustomAppImage imageUrl={post.coverImage} shape="rectangle" fit="cover" width={width} height={height} />
+      <CustomAppImage
+        imageUrl={post.coverImage}
+        shape="rectangle"
+        fit="cover"
+        width={width}
+        height={height}
+      />
       {badge !== undefined && (
-        <View style={[styles.badge, start]} testID={`discover_badge_${badge === VIDEO_BADGE ? 'video' : 'gallery'}`}>
+        <View
+          style={[styles.badge, start]}
+          testID={`discover_badge_${badge === VIDEO_BADGE ? 'video' : 'gallery'}`}
+        >
           <VectorAsset path={badge} width={20} height={20} />
         </View>
       )}

@@ -43,7 +43,11 @@ export function DiscoverVideo({
         accessibilityLabel={isPlaying ? s.videoPause : s.videoPlay}
         testID="discover_video"
       >
-        <VideoSurface player={bloc.playerController} style={StyleSheet.absoluteFill} testID="discover_video_surface" />
+        <VideoSurface
+          player={bloc.playerController}
+          style={StyleSheet.absoluteFill}
+          testID="discover_video_surface"
+        />
         {aspectRatio === undefined && (
           <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
             <Loader padding={0} />

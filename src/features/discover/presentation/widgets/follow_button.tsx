@@ -7,7 +7,13 @@ import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useS } from '@/generated/l10n';
 
 /** The outlined "Follow" / "Following" button of a post's publisher. */
-export function FollowButton({ isFollowed, onTap }: { isFollowed: boolean; onTap: () => void }): React.JSX.Element {
+export function FollowButton({
+  isFollowed,
+  onTap,
+}: {
+  isFollowed: boolean;
+  onTap: () => void;
+}): React.JSX.Element {
   const s = useS();
   return (
     <AppTextButton

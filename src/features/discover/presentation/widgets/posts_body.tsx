@@ -15,7 +15,13 @@ import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
 import { useTextDirection } from '@/generated/l10n';
 import type { Post } from '../../domain/entities/post';
 import { DiscoverBloc } from '../bloc/discover_bloc';
-import { GetRemotePosts, GetRemoteStories, MarkPostAsViewed, SetPostMedia, SetPostPageIndex } from '../bloc/discover_event';
+import {
+  GetRemotePosts,
+  GetRemoteStories,
+  MarkPostAsViewed,
+  SetPostMedia,
+  SetPostPageIndex,
+} from '../bloc/discover_event';
 import {
   blockHeight,
   cellSide,
@@ -78,7 +84,13 @@ const PostsBlock = memo(function PostsBlock({
             {post === undefined ? (
               <ShimmerLoading width={frame.width} height={frame.height} testID="discover_card_loading" />
             ) : (
-              <DiscoverCard index={position} post={post} width={frame.width} height={frame.height} onOpen={onOpen} />
+              <DiscoverCard
+                index={position}
+                post={post}
+                width={frame.width}
+                height={frame.height}
+                onOpen={onOpen}
+              />
             )}
           </View>
         );
@@ -111,7 +123,9 @@ export function PostsBody({ header }: { header: React.ReactElement }): React.JSX
       bloc.add(new SetPostPageIndex({ index: 1 }));
       if (!appCubit.state.isGuest) bloc.add(new MarkPostAsViewed({ index }));
       bloc.add(new SetPostMedia({ media: post.media[0] }));
-      void navigation.pushNamed(Routes.singlePostPage, { arguments: new SinglePostPageParams({ bloc, index }) });
+      void navigation.pushNamed(Routes.singlePostPage, {
+        arguments: new SinglePostPageParams({ bloc, index }),
+      });
     },
     [appCubit, bloc, navigation],
   );

@@ -21,7 +21,13 @@ import { StorePageParams } from '@/features/store/presentation/store_page_params
 import { useS, useTextDirection } from '@/generated/l10n';
 import type { Post } from '../../domain/entities/post';
 import { DiscoverBloc } from '../bloc/discover_bloc';
-import { FollowUnfollowStore, LikeDislikePost, SetPostMedia, SetPostPageIndex, SharePost } from '../bloc/discover_event';
+import {
+  FollowUnfollowStore,
+  LikeDislikePost,
+  SetPostMedia,
+  SetPostPageIndex,
+  SharePost,
+} from '../bloc/discover_event';
 import { DiscoverVideo } from './discover_video';
 import { DotsIndicator } from './dots_indicator';
 import { FollowButton } from './follow_button';
@@ -170,7 +176,11 @@ export const SinglePostCard = memo(function SinglePostCard({
             accessibilityLabel={post.publisherName}
             testID="post_publisher_picture"
           >
-            <PublisherPicture imageUrl={post.publisherImage} size={40} placeholderColor={ColorsManager.customBlack} />
+            <PublisherPicture
+              imageUrl={post.publisherImage}
+              size={40}
+              placeholderColor={ColorsManager.customBlack}
+            />
           </Pressable>
           <View style={styles.names}>
             <Text style={TextStyles.font14WhiteRegular} numberOfLines={1}>
@@ -215,7 +225,14 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 15, right: 15, height: 260 },
   actions: { alignItems: 'flex-end' },
   iconButton: { padding: 8 },
-  shareSpinner: { width: 24, height: 24, marginBottom: 10, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  shareSpinner: {
+    width: 24,
+    height: 24,
+    marginBottom: 10,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinnerScale: { transform: [{ scale: 0.6 }] },
   likes: { width: 24, textAlign: 'center', marginBottom: 10, marginHorizontal: 8 },
   publisher: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },

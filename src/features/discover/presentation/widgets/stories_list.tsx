@@ -30,7 +30,10 @@ export function storyPlaces(status: BlocStatus, stories: PaginationStateData<Sto
 export function StoriesList(): React.JSX.Element | null {
   const bloc = useBloc(DiscoverBloc);
   const navigation = useAppNavigation();
-  const [status, stories] = useBlocSelector(DiscoverBloc, (state) => [state.storiesStatus, state.stories] as const);
+  const [status, stories] = useBlocSelector(
+    DiscoverBloc,
+    (state) => [state.storiesStatus, state.stories] as const,
+  );
   const open = useCallback(
     (index: number) => {
       void navigation.pushNamed(Routes.storiesPage, { arguments: new StoriesPageParams({ index, bloc }) });

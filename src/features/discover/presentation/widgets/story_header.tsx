@@ -44,7 +44,12 @@ export function StoryHeader({
         accessibilityLabel={story.publisherName}
         testID="story_publisher"
       >
-        <PublisherPicture imageUrl={story.publisherImage} size={48} bordered={false} placeholderColor={ColorsManager.customBlack} />
+        <PublisherPicture
+          imageUrl={story.publisherImage}
+          size={48}
+          bordered={false}
+          placeholderColor={ColorsManager.customBlack}
+        />
       </Pressable>
       <View style={styles.texts}>
         <Text style={[TextStyles.font14WhiteRegular, styles.name]} numberOfLines={1}>
@@ -71,6 +76,11 @@ const styles = StyleSheet.create({
   row: { height: 50, marginHorizontal: 15, marginTop: 35, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { marginHorizontal: 8, flexShrink: 1 },
-  date: { fontFamily: 'Inder', fontSize: 13, fontWeight: '400', color: withOpacity(ColorsManager.white, 0.4) },
+  date: {
+    fontFamily: 'Inder',
+    fontSize: 13,
+    fontWeight: '400',
+    color: withOpacity(ColorsManager.white, 0.4),
+  },
   close: { padding: 4 },
 });

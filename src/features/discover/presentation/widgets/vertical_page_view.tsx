@@ -1,6 +1,13 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { PageController } from '@/core/widgets/page_controller';
 
@@ -75,7 +82,11 @@ export function VerticalPageView<T>({
   );
 
   return (
-    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)} testID={testID}>
+    <View
+      style={styles.frame}
+      onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.height)}
+      testID={testID}
+    >
       {height > 0 && (
         <FlashList
           ref={list}

@@ -32,7 +32,11 @@ export function VideoSpeedBottomSheet({ currentSpeed }: { currentSpeed: number }
   };
   return (
     <View style={styles.sheet} testID="video_speed_sheet">
-      <BottomSheetHeader title={s.playbackSpeed} padding={{ horizontal: 20, vertical: 16 }} margin={{ bottom: 24 }} />
+      <BottomSheetHeader
+        title={s.playbackSpeed}
+        padding={{ horizontal: 20, vertical: 16 }}
+        margin={{ bottom: 24 }}
+      />
       <View style={styles.list}>
         {VIDEO_SPEEDS.map((speed) => {
           const selected = speed === selectedSpeed;
@@ -48,15 +52,30 @@ export function VideoSpeedBottomSheet({ currentSpeed }: { currentSpeed: number }
               testID={`video_speed_${speed}`}
             >
               <View style={[styles.circle, selected ? styles.circleOn : styles.circleOff]}>
-                {selected && <VectorAsset path="assets/icons/check.svg" width={16} height={16} color={ColorsManager.white} />}
+                {selected && (
+                  <VectorAsset
+                    path="assets/icons/check.svg"
+                    width={16}
+                    height={16}
+                    color={ColorsManager.white}
+                  />
+                )}
               </View>
-              <Text style={selected ? TextStyles.font14OrangeMedium : TextStyles.font14CustomBlackRegular}>{label}</Text>
+              <Text style={selected ? TextStyles.font14OrangeMedium : TextStyles.font14CustomBlackRegular}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}
       </View>
       <View style={{ marginVertical: bottom }}>
-        <AppTextButton onTap={save} borderRadius={16} padding={{ vertical: 12 }} alignment="center" testID="video_speed_save">
+        <AppTextButton
+          onTap={save}
+          borderRadius={16}
+          padding={{ vertical: 12 }}
+          alignment="center"
+          testID="video_speed_save"
+        >
           <Text style={TextStyles.font16WhiteMedium}>{s.save}</Text>
         </AppTextButton>
       </View>
@@ -78,7 +97,14 @@ const styles = StyleSheet.create({
   sheet: { height: 410, paddingHorizontal: 20 },
   list: { paddingVertical: 20, gap: 16, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circleOn: { backgroundColor: ColorsManager.orange, borderColor: ColorsManager.orange },
   circleOff: { borderColor: ColorsManager.gray300 },
 });

@@ -89,7 +89,12 @@ export function StoryView({
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(() => firstUnseen(items));
   const [progress] = useState(() => new Animated.Value(0));
-  const clock = useRef({ startedAt: 0, elapsed: 0, running: false, timer: undefined as ReturnType<typeof setTimeout> | undefined });
+  const clock = useRef({
+    startedAt: 0,
+    elapsed: 0,
+    running: false,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
   const item = items[index] as StoryItem | undefined;
   const latest = useRef({ index, items, onComplete, onStepBackAtStart, onStoryShow });
   useLayoutEffect(() => {
@@ -119,7 +124,12 @@ export function StoryView({
     const remaining = Math.max(0, current.durationMs - c.elapsed);
     c.running = true;
     c.startedAt = Date.now();
-    Animated.timing(progress, { toValue: 1, duration: remaining, easing: Easing.linear, useNativeDriver: false }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: remaining,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
     c.timer = setTimeout(forward, remaining);
     if (current.kind === 'video') void player.play().catch(() => undefined);
   }, [controller, forward, player, progress]);
@@ -150,7 +160,6 @@ export function StoryView({
     else if (stepBack) stepBack();
     else startItem();
   }, [halt, startItem]);
-
 
   useEffect(() => {
     if (!active) {
@@ -204,7 +213,8 @@ export function StoryView({
     <GestureDetector gesture={Gesture.Race(swipe, press, tap)}>
       <View style={styles.screen} collapsable={false} testID="story_view">
         {active && <KeptAwake />}
-        {item !== undefined &&
+        {active &&
+          item !== undefined &&
           (item.kind === 'image' ? (
             <CustomAppImage
               key={item.key}
@@ -218,7 +228,7 @@ export function StoryView({
             />
           ) : (
             <View style={styles.screen} testID={`story_item_${item.key}`}>
-              {active && <VideoSurface player={player} style={StyleSheet.absoluteFill} />}
+              <VideoSurface player={player} style={StyleSheet.absoluteFill} />
             </View>
           ))}
         <ProgressBars count={items.length} current={index} progress={progress} bars={bars} />
