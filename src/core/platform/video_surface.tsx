@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MemoryVideoPlayer, type VideoPlayer } from './video_player';
@@ -6,8 +6,11 @@ import { MemoryVideoPlayer, type VideoPlayer } from './video_player';
 /**
  * Draws what `player` plays, filling its box with the whole picture. A memory player (tests) draws an empty
  * box; expo-video is reached only for a player of its own, so views that show videos never import it.
+ * The surface is drawn again only when its own props change: in a browser the video view writes the
+ * player's address into its element on every drawing, and a first address written that way after the
+ * player set it would load the clip anew and stop it.
  */
-export function VideoSurface({
+export const VideoSurface = memo(function VideoSurface({
   player,
   style,
   testID,
@@ -31,4 +34,4 @@ export function VideoSurface({
       testID={testID}
     />
   );
-}
+});
