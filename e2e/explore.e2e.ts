@@ -56,7 +56,10 @@ describe.each(['en', 'ar'] as const)('the Explore tab in a browser (%s)', (langu
     await post.waitFor({ state: 'visible' });
     await waitUntil(async () => ((await video(page))?.duration ?? 0) > 0, 'the clip is loaded');
     expect((await video(page))?.duration).toBeGreaterThan(7);
-    await eventually(async () => app.standIn.requestsTo(`/posts/${VIDEO_POST}/mark-as-viewed`, 'POST').length, 1);
+    await eventually(
+      async () => app.standIn.requestsTo(`/posts/${VIDEO_POST}/mark-as-viewed`, 'POST').length,
+      1,
+    );
 
     // The controls: the browser may hold back a clip that starts by itself, the play button starts it.
     const box = page.getByTestId('discover_video');
@@ -86,10 +89,16 @@ describe.each(['en', 'ar'] as const)('the Explore tab in a browser (%s)', (langu
     const before = await likes(page);
     await post.getByTestId('favorite_button').click();
     await eventually(() => likes(page), before + 1);
-    await eventually(async () => app.standIn.requestsTo(`/posts/${VIDEO_POST}/toggle-like`, 'POST').length, 1);
+    await eventually(
+      async () => app.standIn.requestsTo(`/posts/${VIDEO_POST}/toggle-like`, 'POST').length,
+      1,
+    );
     app.standIn.setSwitch('likeStatus', 500);
     await post.getByTestId('favorite_button').click();
-    await eventually(async () => app.standIn.requestsTo(`/posts/${VIDEO_POST}/toggle-like`, 'POST').length, 2);
+    await eventually(
+      async () => app.standIn.requestsTo(`/posts/${VIDEO_POST}/toggle-like`, 'POST').length,
+      2,
+    );
     await eventually(() => likes(page), before + 1);
     // The refusal the switch asked for is the one error the page may report.
     const refused = app.errors.filter((e) => e.includes('status of 500'));
@@ -98,13 +107,15 @@ describe.each(['en', 'ar'] as const)('the Explore tab in a browser (%s)', (langu
 
     await post.getByTestId('post_share').click();
     const shared = () =>
-      page.evaluate('globalThis.qaviraTest.platform.shareSheet.shared.map((s) => [s.text, s.files.length])') as Promise<
-        [string, number][]
-      >;
+      page.evaluate(
+        'globalThis.qaviraTest.platform.shareSheet.shared.map((s) => [s.text, s.files.length])',
+      ) as Promise<[string, number][]>;
     await waitUntil(async () => (await shared()).length === 1, 'the post is shared');
     const [[text, files]] = await shared();
     expect(files).toBe(1);
-    expect(text).toMatch(new RegExp(`\\n[^\\n]+: ${app.standIn.url.replace(/[.]/g, '\\.')}/app/posts/${VIDEO_POST}$`));
+    expect(text).toMatch(
+      new RegExp(`\\n[^\\n]+: ${app.standIn.url.replace(/[.]/g, '\\.')}/app/posts/${VIDEO_POST}$`),
+    );
   });
 
   it('plays a story group and marks its items, and opens a post by its address alone', async () => {
@@ -115,6 +126,11 @@ describe.each(['en', 'ar'] as const)('the Explore tab in a browser (%s)', (langu
     await stories.waitFor({ state: 'visible' });
     await page.getByTestId('story_item_9004').waitFor({ state: 'visible' });
     await waitUntilPicturesShown(stories);
+    await page
+      .getByTestId('story_item_9004')
+      .getByTestId('story_item_9004_network')
+      .waitFor({ state: 'visible' });
+    await waitUntilSettled(page.getByTestId('story_item_9004_network'));
     await app.screenshot(`explore_story_${language}`);
     await eventually(async () => app.standIn.requestsTo('/stories/9004/mark-as-viewed', 'POST').length, 1);
     await page.getByTestId('story_item_9005').waitFor({ state: 'visible', timeout: 6000 });

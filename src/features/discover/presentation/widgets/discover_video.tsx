@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import type { Media } from '@/core/entities/media';
@@ -34,20 +34,17 @@ export function DiscoverVideo({
     bloc.add(new SetPlayerDataSource({ source: { uri: media.original, buffering: FEED_VIDEO_BUFFERING } }));
   }, [bloc, media.original]);
   const ratio = videoBoxRatio(aspectRatio);
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.centre}>
       <Pressable
-        style={[styles.box, { aspectRatio: ratio }]}
+        style={{ width, height: width / ratio }}
         onPress={() => bloc.add(new SetShowControls({ showControls: !showControls }))}
         accessibilityRole="button"
         accessibilityLabel={isPlaying ? s.videoPause : s.videoPlay}
         testID="discover_video"
       >
-        <VideoSurface
-          player={bloc.playerController}
-          style={StyleSheet.absoluteFill}
-          testID="discover_video_surface"
-        />
+        <VideoSurface player={bloc.playerController} style={styles.fill} testID="discover_video_surface" />
         {aspectRatio === undefined && (
           <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
             <Loader padding={0} />
@@ -61,5 +58,6 @@ export function DiscoverVideo({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '100%', maxHeight: '100%' },
+  // A video element keeps its own size unless given one.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -16,6 +16,7 @@ import { Loader } from '@/core/widgets/loader';
 import { MediaCounter } from '@/core/widgets/media_counter';
 import { PageController } from '@/core/widgets/page_controller';
 import { PageView } from '@/core/widgets/page_view';
+import { useStartAlign } from '@/core/widgets/start_align';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { useS, useTextDirection } from '@/generated/l10n';
@@ -129,6 +130,7 @@ export const SinglePostCard = memo(function SinglePostCard({
   // The counter sits at the end side, named by its physical side for the web renderer.
   const counterSide = useTextDirection() === 'rtl' ? { left: 20 } : { right: 20 };
   const { top } = useSafeAreaInsets();
+  const startAlign = useStartAlign();
 
   return (
     <Pressable style={styles.page} onPress={onPress} accessible={false} testID={`single_post_${post.id}`}>
@@ -156,13 +158,15 @@ export const SinglePostCard = memo(function SinglePostCard({
               <VectorAsset path="assets/icons/white_send.svg" width={24} height={24} />
             </Pressable>
           )}
-          <FavoriteButton
-            isFavorite={post.isLiked}
-            onPressed={() => (isGuest ? void showRequiredLoginDialog() : like())}
-            iconPath="assets/icons/white_favorites.svg"
-            iconSize={24}
-            backgroundColor="transparent"
-          />
+          <View style={styles.like}>
+            <FavoriteButton
+              isFavorite={post.isLiked}
+              onPressed={() => (isGuest ? void showRequiredLoginDialog() : like())}
+              iconPath="assets/icons/white_favorites.svg"
+              iconSize={24}
+              backgroundColor="transparent"
+            />
+          </View>
           <Text style={[TextStyles.font12WhiteRegular, styles.likes]} testID="post_likes_count">
             {String(post.likesCount)}
           </Text>
@@ -183,10 +187,10 @@ export const SinglePostCard = memo(function SinglePostCard({
             />
           </Pressable>
           <View style={styles.names}>
-            <Text style={TextStyles.font14WhiteRegular} numberOfLines={1}>
+            <Text style={[TextStyles.font14WhiteRegular, startAlign]} numberOfLines={1}>
               {post.publisherName}
             </Text>
-            <Text style={TextStyles.font12WhiteRegular} numberOfLines={1}>
+            <Text style={[TextStyles.font12WhiteRegular, startAlign]} numberOfLines={1}>
               {post.publishedDate}
             </Text>
           </View>
@@ -225,6 +229,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 15, right: 15, height: 260 },
   actions: { alignItems: 'flex-end' },
   iconButton: { padding: 8 },
+  like: { padding: 8 },
   shareSpinner: {
     width: 24,
     height: 24,

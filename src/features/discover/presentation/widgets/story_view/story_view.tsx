@@ -228,7 +228,7 @@ export function StoryView({
             />
           ) : (
             <View style={styles.screen} testID={`story_item_${item.key}`}>
-              <VideoSurface player={player} style={StyleSheet.absoluteFill} />
+              <VideoSurface player={player} style={styles.fill} />
             </View>
           ))}
         <ProgressBars count={items.length} current={index} progress={progress} bars={bars} />
@@ -252,4 +252,5 @@ const styles = StyleSheet.create({
   bars: { position: 'absolute', flexDirection: 'row', gap: 4 },
   bar: { flex: 1, borderRadius: 2, overflow: 'hidden', flexDirection: 'row' },
   header: { position: 'absolute', left: 0, right: 0 },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
