@@ -4,6 +4,7 @@ import * as androidBundle from './suites/android_bundle';
 import * as bloc from './suites/bloc';
 import * as cartStore from './suites/cart_store';
 import * as discoverCache from './suites/discover_cache';
+import * as exploreGrid from './suites/explore_grid';
 import * as historyList from './suites/history_list';
 import * as homeSections from './suites/home_sections';
 import * as catalogue from './suites/catalogue';
@@ -30,6 +31,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   history_list: historyList,
   discover_cache: discoverCache,
   product_cards: productCards,
+  explore_grid: exploreGrid,
 };
 
 async function main(): Promise<void> {
