@@ -14,9 +14,9 @@ function entries(table: MessageTable): [string, AnyMessage][] {
 }
 
 describe('the message tables', () => {
-  it('hold the same 362 keys: 339 texts and 23 templates', () => {
+  it('hold the same 369 keys: 346 texts and 23 templates', () => {
     const englishKeys = Object.keys(english);
-    expect(englishKeys).toHaveLength(362);
+    expect(englishKeys).toHaveLength(369);
     expect(Object.keys(arabic).sort()).toEqual([...englishKeys].sort());
     for (const [, table] of tables) {
       const templates = entries(table).filter(([, message]) => typeof message === 'function');
