@@ -13,6 +13,7 @@ import * as productRecords from './suites/product_records';
 import * as productCards from './suites/product_cards';
 import * as orderDecoding from './suites/order_decoding';
 import * as orderList from './suites/order_list';
+import * as homePage from './suites/home_page';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
@@ -30,6 +31,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   history_list: historyList,
   discover_cache: discoverCache,
   product_cards: productCards,
+  home_page: homePage,
 };
 
 async function main(): Promise<void> {

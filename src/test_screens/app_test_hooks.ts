@@ -36,7 +36,9 @@ export function installAppTestHooks(locator: Lookup): void {
     tapNotification: (type, id) =>
       locator
         .get(NotificationsHelper)
-        .onClickNotification(RemoteNotificationModel.toDomain(RemoteNotificationModel.fromJson({ type, id }))),
+        .onClickNotification(
+          RemoteNotificationModel.toDomain(RemoteNotificationModel.fromJson({ type, id })),
+        ),
     openRoute(name) {
       void AppNavigation.of(locator.get(NavigatorKey)).pushNamedUnchecked(name);
     },
