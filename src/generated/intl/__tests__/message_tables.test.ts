@@ -14,13 +14,13 @@ function entries(table: MessageTable): [string, AnyMessage][] {
 }
 
 describe('the message tables', () => {
-  it('hold the same 362 keys: 339 texts and 23 templates', () => {
+  it('hold the same 363 keys: 339 texts and 24 templates', () => {
     const englishKeys = Object.keys(english);
-    expect(englishKeys).toHaveLength(362);
+    expect(englishKeys).toHaveLength(363);
     expect(Object.keys(arabic).sort()).toEqual([...englishKeys].sort());
     for (const [, table] of tables) {
       const templates = entries(table).filter(([, message]) => typeof message === 'function');
-      expect(templates).toHaveLength(23);
+      expect(templates).toHaveLength(24);
     }
   });
 
