@@ -16,6 +16,7 @@ import * as productCards from './suites/product_cards';
 import * as orderDecoding from './suites/order_decoding';
 import * as orderList from './suites/order_list';
 import * as notificationsList from './suites/notifications_list';
+import * as homePage from './suites/home_page';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
@@ -36,6 +37,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   google_decoding: googleDecoding,
   notifications_list: notificationsList,
   explore_grid: exploreGrid,
+  home_page: homePage,
 };
 
 async function main(): Promise<void> {
