@@ -28,9 +28,7 @@ import { checkoutModule } from '@/features/checkout/checkout_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { orderDetailsModule } from '@/features/order_details/order_details_module';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
-import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
-import { createProductBloc } from '@/features/product/product_module';
-import { ProductBloc } from '@/features/product/presentation/bloc/product_bloc';
+import { productModule } from '@/features/product/product_module';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { StoreBloc } from '@/features/store/presentation/bloc/store_bloc';
@@ -71,17 +69,6 @@ const storeStart = calls<unknown>(
   'getPopUp',
 );
 
-const productRow = {
-  argument: recordArgument(ProductDetailsPageParams),
-  reads: 'onBuild',
-  screen: comingLater('ProductDetailsPage with the record'),
-  holder: created({
-    type: ProductBloc,
-    create: createProductBloc,
-    start: calls('getProductDetails', 'getComments'),
-  }),
-} as const;
-
 const storeByIdRow = {
   argument: integerArgument('the store id'),
   reads: 'onHolderCreation',
@@ -98,8 +85,6 @@ const storeByIdRow = {
  * moves its row into its module (with the real screen, holder and start events) and deletes it here.
  */
 const routesStillToCome = [
-  row(Routes.productDetailsPage, { kind: 'platform', ...productRow }),
-  row(Routes.productDetailsScalePage, { kind: 'scale', ...productRow }),
   row(Routes.storePage, {
     kind: 'platform',
     argument: recordArgument(StorePageParams),
@@ -218,6 +203,7 @@ const featureRoutes = [
   ...changePasswordModule.routes,
   ...deleteAccountModule.routes,
   ...editProfileModule.routes,
+  ...productModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
