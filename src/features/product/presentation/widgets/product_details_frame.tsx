@@ -133,7 +133,9 @@ export function ProductDetailsSliverAppBar({
           </View>
           <ProductShareButton />
           <View style={styles.gap8} />
-          <ProductFavoriteButton />
+          <View style={styles.centred}>
+            <ProductFavoriteButton />
+          </View>
         </View>
       </Animated.View>
     </View>
@@ -325,5 +327,5 @@ const styles = StyleSheet.create({
   notFoundPicture: { height: 200, width: 200, maxHeight: 200, flexShrink: 1 },
   gap24: { height: 24 },
   gap10: { height: 10 },
-  centred: { textAlign: 'center' },
+  centred: { textAlign: 'center', justifyContent: 'center' },
 });

@@ -45,7 +45,7 @@ export function ProductImagesPageView(): React.JSX.Element {
   const images = useBlocSelector(ProductBloc, (state) => state.productDetails?.images ?? NO_IMAGES);
   const rtl = useTextDirection() === 'rtl';
   const count = images.length;
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const list = useRef<FlatList<number>>(null);
   const controller = bloc.imagesPageController;
   const places = useMemo(() => {
@@ -91,7 +91,7 @@ export function ProductImagesPageView(): React.JSX.Element {
         accessibilityRole="imagebutton"
         accessibilityLabel={`${index + 1} / ${count}`}
         onPress={() => void showProductImagesViewer(bloc, index)}
-        style={{ width, height: '100%' }}
+        style={{ width, height }}
         testID={`product_image_${index}`}
       >
         <Image
@@ -103,13 +103,15 @@ export function ProductImagesPageView(): React.JSX.Element {
         />
       </Pressable>
     ),
-    [bloc, count, images, width],
+    [bloc, count, height, images, width],
   );
 
   return (
     <View
       style={styles.fill}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
       testID="product_images_page_view"
     >
       {width > 0 && (
