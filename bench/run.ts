@@ -12,6 +12,7 @@ import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
 import * as productRecords from './suites/product_records';
 import * as productCards from './suites/product_cards';
+import * as productPage from './suites/product_page';
 import * as orderDecoding from './suites/order_decoding';
 import * as orderList from './suites/order_list';
 import * as webApp from './suites/web_app';
@@ -31,6 +32,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   history_list: historyList,
   discover_cache: discoverCache,
   product_cards: productCards,
+  product_page: productPage,
   google_decoding: googleDecoding,
 };
 

@@ -16,6 +16,7 @@ import { MyOrdersCheckScreen } from './my_orders_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
 import { OrderListBenchScreen } from './order_list_bench_screen';
 import { ProductCardBenchScreen } from './product_widgets/product_card_bench_screen';
+import { ProductPageBenchScreen } from './product_widgets/product_page_bench_screen';
 import { ProductWidgetsScreen } from './product_widgets/product_widgets_screen';
 import { SplashCheckScreen } from './splash_check_screen';
 import { WidgetGalleryScreen } from './widget_gallery_screen';
@@ -35,6 +36,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   checkout_invoice_check: CheckoutInvoiceCheckScreen,
   product_widgets: ProductWidgetsScreen,
   product_card_bench: ProductCardBenchScreen,
+  product_page_bench: ProductPageBenchScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

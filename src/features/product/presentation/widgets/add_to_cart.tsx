@@ -251,6 +251,34 @@ function useUnitsInCart(bloc: ProductBloc): number {
   );
 }
 
+/** A 48 px button of the stepper; its icon turns grey where a tap would change nothing. */
+function StepButton({
+  sign,
+  active,
+  icon,
+  onPress,
+  testID,
+}: {
+  sign: string;
+  active: boolean;
+  icon: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={sign}
+      accessibilityState={{ disabled: !active }}
+      onPress={onPress}
+      style={styles.stepButton}
+      testID={testID}
+    >
+      <VectorAsset path={icon} width={16} height={16} testID={`${testID}_${active ? 'active' : 'gray'}`} />
+    </Pressable>
+  );
+}
+
 /** The quantity stepper: minus and plus move by the offer's step, greyed where they would do nothing. */
 export function ProductAvailableQuantity(): React.JSX.Element {
   const s = useS();
@@ -269,47 +297,32 @@ export function ProductAvailableQuantity(): React.JSX.Element {
     <View testID="product_available_quantity">
       <Text style={[TextStyles.font14DarkGrayRegular, styles.heading]}>{s.quantity}</Text>
       <View style={styles.stepper}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="-"
-          accessibilityState={{ disabled: atLeast }}
+        <StepButton
+          sign="-"
+          active={!atLeast}
+          icon={atLeast ? GRAY_MINUS_ICON : MINUS_ICON}
           onPress={() => {
             if (atLeast) return;
             void play();
             bloc.add(new DecrementQuantity());
           }}
-          style={styles.stepButton}
           testID="quantity_minus"
-        >
-          <VectorAsset
-            path={atLeast ? GRAY_MINUS_ICON : MINUS_ICON}
-            width={16}
-            height={16}
-            testID={atLeast ? 'quantity_minus_gray' : 'quantity_minus_active'}
-          />
-        </Pressable>
+        />
         <View style={styles.quantityBox}>
           <Animated.Text style={[styles.quantity, style]} testID="quantity_value">
             {String(quantity)}
           </Animated.Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="+"
+        <StepButton
+          sign="+"
+          active={up}
+          icon={up ? ADD_ICON : GRAY_ADD_ICON}
           onPress={() => {
             if (up) void play();
             bloc.add(new IncrementQuantity());
           }}
-          style={styles.stepButton}
           testID="quantity_plus"
-        >
-          <VectorAsset
-            path={up ? ADD_ICON : GRAY_ADD_ICON}
-            width={16}
-            height={16}
-            testID={up ? 'quantity_plus_active' : 'quantity_plus_gray'}
-          />
-        </Pressable>
+        />
       </View>
       <View style={styles.gap14} />
       <View style={styles.divider} />

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   FlatList,
   Pressable,
   StyleSheet,
@@ -19,8 +18,8 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { CustomInteractiveviewerGallery } from '@/core/widgets/gallery';
 import { useIsEnglishLocale } from '@/core/widgets/layout_hooks';
+import { ExpandingDots } from '@/core/widgets/expanding_dots';
 import { MediaCounter } from '@/core/widgets/media_counter';
-import type { PageController } from '@/core/widgets/page_controller';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useS, useTextDirection } from '@/generated/l10n';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -201,36 +200,6 @@ export function ProductMedia(): React.JSX.Element {
   );
 }
 
-/** One dot per picture, following the pager: the current one orange and three times as wide. */
-export function ExpandingDots({ controller, count }: { controller: PageController; count: number }) {
-  return (
-    <View style={styles.dots} testID="product_viewer_dots">
-      {Array.from({ length: count }, (_, index) => {
-        const near = controller.position.interpolate({
-          inputRange: [index - 1, index, index + 1],
-          outputRange: [0, 1, 0],
-          extrapolate: 'clamp',
-        });
-        return (
-          <Animated.View
-            key={index}
-            style={[
-              styles.dot,
-              {
-                width: near.interpolate({ inputRange: [0, 1], outputRange: [DOT, DOT * 3] }),
-                backgroundColor: near.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [ColorsManager.lightGray, ColorsManager.orange],
-                }),
-              },
-            ]}
-          />
-        );
-      })}
-    </View>
-  );
-}
-
 /**
  * The pictures full screen, zoomable, from `initialIndex`; turning a page moves the page's pager too, so
  * that the page shows the same picture once the viewer is closed.
@@ -274,7 +243,15 @@ export function ProductImagesViewer({ initialIndex }: { initialIndex: number }):
           )}
         />
       </View>
-      <ExpandingDots controller={bloc.imagesPageController} count={images.length} />
+      <ExpandingDots
+        controller={bloc.imagesPageController}
+        count={images.length}
+        size={DOT}
+        grow={3}
+        color={ColorsManager.lightGray}
+        style={styles.dots}
+        testID="product_viewer_dots"
+      />
     </SafeAreaView>
   );
 }
@@ -322,8 +299,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 16 },
-  dot: { height: DOT, borderRadius: DOT },
+  dots: { gap: 6, paddingVertical: 16 },
   viewer: { flex: 1, alignSelf: 'stretch', backgroundColor: '#0D0D0D' },
   viewerBar: { paddingHorizontal: 20, paddingVertical: 8, flexDirection: 'row' },
   viewerBack: {
