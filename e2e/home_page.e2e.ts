@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { pullToRefresh } from './support/pull_to_refresh';
 import { routeNames } from './support/signed_in';
 import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 
@@ -50,17 +51,7 @@ const dotIsCurrent = (page: Page, index: number) =>
     { timeout: 15_000 },
   );
 
-/** Runs the pull-to-refresh of the page's column (a browser has no pull gesture: its control is called). */
-const pull = (page: Page) =>
-  page.evaluate(`(() => {
-    const node = document.querySelector('[data-testid="home_page_scroll"]');
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    for (let fiber = node[fiberKey]; fiber; fiber = fiber.return) {
-      const control = fiber.memoizedProps && fiber.memoizedProps.refreshControl;
-      if (control) return control.props.onRefresh();
-    }
-    throw new Error('no refresh control');
-  })()`);
+const pull = (page: Page) => pullToRefresh(page, 'home_page_scroll');
 
 /** Drops the console's reports of the refusals a test asked the stand-in for. */
 function expectRefusals(app: Session, ...statuses: number[]): void {

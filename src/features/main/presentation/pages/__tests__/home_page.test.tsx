@@ -285,6 +285,7 @@ describe('HomePage', () => {
     expect(screen.getByText('Welcome!')).toBeTruthy();
     expect(screen.queryByTestId('home_profile_image')).toBeNull();
     expect(screen.queryByText('Lina Haddad')).toBeNull();
+    expect(screen.queryByTestId('home_cart_button_badge')).toBeNull();
     await tap('home_cart_button');
     expect(screen.getByTestId('required_login_dialog')).toBeTruthy();
     closeTopDialog();
