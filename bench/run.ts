@@ -13,6 +13,7 @@ import * as isolate from './suites/isolate';
 import * as jsonDecoding from './suites/json_decoding';
 import * as productRecords from './suites/product_records';
 import * as productCards from './suites/product_cards';
+import * as productPage from './suites/product_page';
 import * as orderDecoding from './suites/order_decoding';
 import * as orderList from './suites/order_list';
 import * as notificationsList from './suites/notifications_list';
@@ -37,6 +38,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   google_decoding: googleDecoding,
   notifications_list: notificationsList,
   explore_grid: exploreGrid,
+  product_page: productPage,
   home_page: homePage,
 };
 

@@ -111,23 +111,25 @@ describe('the product and store cards', () => {
     await app.screenshot(`product_widgets_${language}`);
   });
 
+  // The product page is built; the store page still shows the placeholder naming its route.
+  const productPageShown = (page: Page) => page.locator('[data-testid="product_details_page"]:visible');
+  const placeholderShown = (route: string) => (page: Page) =>
+    page.locator('[data-testid="coming_later_route"]:visible').getByText(route, { exact: true });
   it.each([
     [
       'product_card_102',
       '/productDetailsPage',
       { id: 102, signature: null, marketer: null, cartProduct: null },
+      productPageShown,
     ],
-    ['store_card_202', '/storePage', { storeId: 202, pageIndex: 0 }],
-  ])('a tap on %s opens %s with its argument in the address', async (card, route, argument) => {
+    ['store_card_202', '/storePage', { storeId: 202, pageIndex: 0 }, placeholderShown('/storePage')],
+  ])('a tap on %s opens %s with its argument in the address', async (card, route, argument, shown) => {
     const page = await open('ar');
     await page.getByTestId(card).click();
     await page.waitForURL((url) => url.pathname === route);
     const address = new URL(page.url());
     expect(JSON.parse(address.searchParams.get('argument') ?? 'null')).toEqual(argument);
     expect(address.searchParams.get('screen')).toBe('product_widgets');
-    await page
-      .locator('[data-testid="coming_later_route"]:visible')
-      .getByText(route, { exact: true })
-      .waitFor();
+    await shown(page).waitFor();
   });
 });

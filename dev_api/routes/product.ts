@@ -47,8 +47,15 @@ function getProduct(ctx: Context): Reply {
   const language = languageOf(ctx.headers);
   const record = productDetailsRecord(catalogue, product, language, ctx.origin);
   const reviews = [...addedReviews(ctx.state, 'product', product.id), ...product.reviews];
+  // A signed-in customer gets a link of their own to share a product that pays commissions.
+  const user = ctx.headers.authorization === undefined ? undefined : ctx.user();
+  const marketer = typeof user === 'number' ? user : undefined;
   return ok({
     ...record,
+    affiliate_link:
+      product.affiliate_enabled && marketer !== undefined
+        ? `${ctx.origin}/app/products/${product.id}?marketer=${marketer}`
+        : null,
     reviews_count: reviews.length,
     is_favorited: isToggled(ctx, 'product-favourite', product.id),
     is_alarm_enabled: isToggled(ctx, 'alarm', product.id),

@@ -24,6 +24,15 @@ export interface AppTestHooks {
   loadProfile(): Promise<void>;
   /** Pushes `route` with the argument rebuilt from its JSON form (none when absent), as a link does. */
   pushNamed(route: string, argumentJson?: unknown): void;
+  /** Opens `route` as `pushNamed` does, alone on the stack, as a launching notification does. */
+  openAlone(route: string, argumentJson?: unknown): void;
+}
+
+/** The argument of `route` rebuilt from its JSON form; none when absent. */
+function argumentOf(route: string, argumentJson: unknown): unknown {
+  const row = appRouteTable.find((r) => r.name === route);
+  if (row === undefined) throw new Error(`no route ${route}`);
+  return argumentJson === undefined ? undefined : row.argument.fromJson(route, argumentJson);
 }
 
 /** Test builds only: exposes `AppTestHooks` over the container's objects. */
@@ -53,10 +62,20 @@ export function installAppTestHooks(locator: Lookup): void {
       return locator.get(AppCubit).getProfile();
     },
     pushNamed(route, argumentJson) {
-      const row = appRouteTable.find((r) => r.name === route);
-      if (row === undefined) throw new Error(`no route ${route}`);
-      const argument = argumentJson === undefined ? undefined : row.argument.fromJson(route, argumentJson);
-      void AppNavigation.of(locator.get(NavigatorKey)).pushNamedUnchecked(route, { arguments: argument });
+      void AppNavigation.of(locator.get(NavigatorKey)).pushNamedUnchecked(route, {
+        arguments: argumentOf(route, argumentJson),
+      });
+    },
+    openAlone(route, argumentJson) {
+      const navigator = locator.get(NavigatorKey);
+      const name = appRouteTable.find((r) => r.name === route)?.name;
+      if (name === undefined) throw new Error(`no route ${route}`);
+      // The name is checked against the table above; its argument is rebuilt from the same table.
+      void AppNavigation.of(navigator).pushNamedAndRemoveUntil(
+        name as Parameters<AppNavigation['pushNamed']>[0],
+        () => false,
+        { arguments: argumentOf(route, argumentJson) } as never,
+      );
     },
   };
   exposeToBrowserTests('app', hooks);

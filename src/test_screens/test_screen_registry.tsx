@@ -20,6 +20,7 @@ import { NotificationsListCheckScreen } from './notifications_list_check_screen'
 import { OrderListBenchScreen } from './order_list_bench_screen';
 import { HomeSectionsBenchScreen } from './home_sections_bench_screen';
 import { ProductCardBenchScreen } from './product_widgets/product_card_bench_screen';
+import { ProductPageBenchScreen } from './product_widgets/product_page_bench_screen';
 import { ProductWidgetsScreen } from './product_widgets/product_widgets_screen';
 import { SplashCheckScreen } from './splash_check_screen';
 import { WidgetGalleryScreen } from './widget_gallery_screen';
@@ -42,6 +43,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   product_card_bench: ProductCardBenchScreen,
   notifications_list_check: NotificationsListCheckScreen,
   explore_grid_bench: ExploreGridBenchScreen,
+  product_page_bench: ProductPageBenchScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

@@ -260,6 +260,11 @@ export class AppNavigation {
     this.navigator.dispatch(StackActions.pop());
   }
 
+  /** Whether a route lies below the top one, so that `pop` has somewhere to go back to. */
+  canPop(): boolean {
+    return this.rootState().index > 0;
+  }
+
   /** Registers a dialog or sheet over the route on top, so that `pop` closes it first; returns its removal. */
   addOverlay(close: (result: unknown) => void): () => void {
     return this.session().addOverlay(close, this.topRouteKey());

@@ -31,9 +31,7 @@ import { addNewAddressModule } from '@/features/add_new_address/add_new_address_
 import { orderDetailsModule } from '@/features/order_details/order_details_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { discoverModule } from '@/features/discover/discover_module';
-import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
-import { createProductBloc } from '@/features/product/product_module';
-import { ProductBloc } from '@/features/product/presentation/bloc/product_bloc';
+import { productModule } from '@/features/product/product_module';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { StoreBloc } from '@/features/store/presentation/bloc/store_bloc';
@@ -72,17 +70,6 @@ const storeStart = calls<unknown>(
   'getPopUp',
 );
 
-const productRow = {
-  argument: recordArgument(ProductDetailsPageParams),
-  reads: 'onBuild',
-  screen: comingLater('ProductDetailsPage with the record'),
-  holder: created({
-    type: ProductBloc,
-    create: createProductBloc,
-    start: calls('getProductDetails', 'getComments'),
-  }),
-} as const;
-
 const storeByIdRow = {
   argument: integerArgument('the store id'),
   reads: 'onHolderCreation',
@@ -99,8 +86,6 @@ const storeByIdRow = {
  * moves its row into its module (with the real screen, holder and start events) and deletes it here.
  */
 const routesStillToCome = [
-  row(Routes.productDetailsPage, { kind: 'platform', ...productRow }),
-  row(Routes.productDetailsScalePage, { kind: 'scale', ...productRow }),
   row(Routes.storePage, {
     kind: 'platform',
     argument: recordArgument(StorePageParams),
@@ -178,6 +163,7 @@ const featureRoutes = [
   ...notificationsModule.routes,
   ...followModule.routes,
   ...discoverModule.routes,
+  ...productModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -2,6 +2,8 @@
 
 /** The SVG text of each vector picture, by its path. */
 export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
+  'assets/icons/add.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"> <path d="M8 2.5v11M2.5 8h11" stroke="#2F2F2F" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/icons/annotation.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 24 24" fill="none"> <defs> <linearGradient id="annotation_gradient" x1="0" y1="0" x2="0" y2="1"> <stop offset="0" stop-color="#FB2325"/> <stop offset="1" stop-color="#FDAF43"/> </linearGradient> </defs> <path d="M5.5 3.5h13a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-4.2L12 20.5l-2.3-4H5.5a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z" fill="url(#annotation_gradient)"/> <path d="M9 12.6l6-5.2" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/> <circle cx="9.3" cy="8.2" r="1.3" fill="#FFFFFF"/> <circle cx="14.7" cy="11.8" r="1.3" fill="#FFFFFF"/> </svg>',
   'assets/icons/arrow_back.svg':
@@ -16,6 +18,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M4.5 12.5l5 5L19.5 7" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/checkout_location.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <defs> <linearGradient id="checkout_location_gradient" x1="0" y1="0" x2="0" y2="1"> <stop offset="0" stop-color="#FB2325"/> <stop offset="1" stop-color="#FDAF43"/> </linearGradient> </defs> <path d="M12 21.5s-6.5-6.1-6.5-11.2a6.5 6.5 0 0 1 13 0c0 5.1-6.5 11.2-6.5 11.2z" fill="url(#checkout_location_gradient)"/> <circle cx="12" cy="10.2" r="2.6" fill="#FFFFFF"/> </svg>',
+  'assets/icons/clock.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none"> <circle cx="7" cy="7" r="5.75" stroke="#FFFFFF" stroke-width="1.5"/> <path d="M7 4v3.2l2.2 1.4" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2.2" stroke-linecap="round"/> </svg>',
   'assets/icons/contact_us.svg':
@@ -52,6 +56,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M7 10l5 5 5-5" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/gradient_arrow_back.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <defs> <linearGradient id="arrow_back_gradient" x1="0" y1="0" x2="0" y2="1"> <stop offset="0" stop-color="#FB2325"/> <stop offset="1" stop-color="#FDAF43"/> </linearGradient> </defs> <path d="M3.5 10h13M11 4.5l5.5 5.5-5.5 5.5" stroke="url(#arrow_back_gradient)" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/icons/gradient_arrow_down.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="15" height="15" viewBox="0 0 15 15" fill="none"> <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FB2325"/><stop offset="1" stop-color="#FDAF43"/></linearGradient></defs> <path d="M3.5 5.5l4 4 4-4" stroke="url(#g)" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/gradient_cart.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <defs><linearGradient id="cart_tab_gradient" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FB2325"/><stop offset="1" stop-color="#FDAF43"/></linearGradient></defs> <path d="M2.5 3.5h2.2l2.4 11.1a1.6 1.6 0 0 0 1.6 1.3h8.6a1.6 1.6 0 0 0 1.6-1.2l1.6-6.9H6" fill="none" stroke="url(#cart_tab_gradient)" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="9.5" cy="20" r="1.5" fill="url(#cart_tab_gradient)"/><circle cx="17" cy="20" r="1.5" fill="url(#cart_tab_gradient)"/> </svg>',
   'assets/icons/gradient_discover.svg':
@@ -62,6 +68,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <defs><linearGradient id="profile_tab_gradient" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FB2325"/><stop offset="1" stop-color="#FDAF43"/></linearGradient></defs> <circle cx="12" cy="8" r="4" fill="none" stroke="url(#profile_tab_gradient)" stroke-width="1.8"/><path d="M4.5 20.5c.8-3.8 3.8-6 7.5-6s6.7 2.2 7.5 6" fill="none" stroke="url(#profile_tab_gradient)" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/gradient_search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <defs><linearGradient id="search_tab_gradient" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FB2325"/><stop offset="1" stop-color="#FDAF43"/></linearGradient></defs> <circle cx="10.8" cy="10.8" r="6.8" fill="none" stroke="url(#search_tab_gradient)" stroke-width="1.8"/><path d="m16 16 4.5 4.5" fill="none" stroke="url(#search_tab_gradient)" stroke-width="1.8" stroke-linecap="round"/> </svg>',
+  'assets/icons/gray_add.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"> <path d="M8 2.5v11M2.5 8h11" stroke="#BDBDBD" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/icons/gray_cart.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M2.5 3.5h2.2l2.4 11.1a1.6 1.6 0 0 0 1.6 1.3h8.6a1.6 1.6 0 0 0 1.6-1.2l1.6-6.9H6" fill="none" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="9.5" cy="20" r="1.5" fill="#8E8E8E"/><circle cx="17" cy="20" r="1.5" fill="#8E8E8E"/> </svg>',
   'assets/icons/gray_close.svg':
@@ -70,6 +78,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M1.8 10s3-5.6 8.2-5.6 8.2 5.6 8.2 5.6-3 5.6-8.2 5.6S1.8 10 1.8 10z" stroke="#A5A5A5" stroke-width="1.6" stroke-linejoin="round"/> <circle cx="10" cy="10" r="2.6" stroke="#A5A5A5" stroke-width="1.6"/> <path d="M3.5 16.5l13-13" stroke="#A5A5A5" stroke-width="1.6" stroke-linecap="round"/> </svg>',
   'assets/icons/gray_forward_arrow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 20 20" fill="none"> <path d="M7 3.5l6.5 6.5L7 16.5" stroke="#8E8E8E" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/icons/gray_minus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"> <path d="M2.5 8h11" stroke="#BDBDBD" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/icons/gray_search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <circle cx="10.8" cy="10.8" r="6.8" fill="none" stroke="#8E8E8E" stroke-width="1.8"/><path d="m16 16 4.5 4.5" fill="none" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/home.svg':
@@ -77,7 +87,9 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
   'assets/icons/language.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <circle cx="12" cy="12" r="9" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/location.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M12 21.5s-6.5-6.1-6.5-11.2a6.5 6.5 0 0 1 13 0c0 5.1-6.5 11.2-6.5 11.2z" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/> <circle cx="12" cy="10.2" r="2.4" fill="#FFFFFF"/> </svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"> <path d="M6 11s4-3.6 4-6.5a4 4 0 1 0-8 0C2 7.4 6 11 6 11z" stroke="#6B6B6B" stroke-width="1.2" stroke-linejoin="round"/> <circle cx="6" cy="4.6" r="1.4" stroke="#6B6B6B" stroke-width="1.2"/> </svg>',
+  'assets/icons/minus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"> <path d="M2.5 8h11" stroke="#2F2F2F" stroke-width="2" stroke-linecap="round"/> </svg>',
   'assets/icons/notifications.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M12 3.5a5.8 5.8 0 0 0-5.8 5.8v3.4L4.6 15.6a1 1 0 0 0 .9 1.5h13a1 1 0 0 0 .9-1.5l-1.6-2.9V9.3A5.8 5.8 0 0 0 12 3.5z" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/> <path d="M9.6 19.3a2.5 2.5 0 0 0 4.8 0" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/> </svg>',
   'assets/icons/offer.svg':
@@ -118,6 +130,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M6 3h9l4 4v14H6z" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M15 3v4h4" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M9 11h7M9 14.5h7M9 18h4" stroke="#4A4A4A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/time_arrow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M5 12.5l5-5 5 5" stroke="#2F2F2F" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
+  'assets/icons/timer.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none"> <path d="M5.5 1.25h3" stroke="#FB2325" stroke-width="1.5" stroke-linecap="round"/> <circle cx="7" cy="8" r="4.75" stroke="#FB2325" stroke-width="1.5"/> <path d="M7 5.5V8" stroke="#FB2325" stroke-width="1.5" stroke-linecap="round"/> </svg>',
   'assets/icons/verified.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 24 24" fill="none"> <path d="M12 1.5l2.6 1.9 3.2-.1 1 3.1 2.6 1.9-1 3.1 1 3.1-2.6 1.9-1 3.1-3.2-.1L12 22.5l-2.6-1.9-3.2.1-1-3.1-2.6-1.9 1-3.1-1-3.1 2.6-1.9 1-3.1 3.2.1z" fill="#2F8CF0"/> <path d="M7.6 12.2l3 3 5.8-6" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/> </svg>',
   'assets/icons/video.svg':

@@ -3,6 +3,9 @@ import { MediaDownloads } from '@/core/data_source/media_downloads';
 import type { Lookup } from '@/core/di/container';
 import type { FeatureModule } from '@/core/di/feature_module';
 import { lazySingleton } from '@/core/di/registration';
+import { recordArgument } from '@/core/routing/route_argument';
+import { calls, created, lazyScreen, row } from '@/core/routing/route_row';
+import { Routes } from '@/core/routing/routes';
 import { HttpClient, PlainHttpClient } from '@/core/network/http_client';
 import { Analytics } from '@/core/platform/analytics';
 import { TempFiles } from '@/core/platform/temp_files';
@@ -14,7 +17,7 @@ import { ProductRemoteDataSourceImpl } from './data/data_sources/remote/product_
 import { ProductRepositoryImpl } from './data/repositories/product_repository_impl';
 import { ProductRepository } from './domain/repositories/product_repository';
 import { ProductBloc } from './presentation/bloc/product_bloc';
-import type { ProductDetailsPageParams } from './presentation/product_details_page_params';
+import { ProductDetailsPageParams } from './presentation/product_details_page_params';
 
 /** A product page's state holder, one for each opening of the page. */
 export function createProductBloc(params: ProductDetailsPageParams, c: Lookup): ProductBloc {
@@ -28,6 +31,18 @@ export function createProductBloc(params: ProductDetailsPageParams, c: Lookup): 
     c.get(GetCartUseCase),
   );
 }
+
+/** Both product routes: the same page and holder, opened with their own transitions. */
+const productRow = {
+  argument: recordArgument(ProductDetailsPageParams),
+  reads: 'onBuild',
+  screen: lazyScreen(() => import('./presentation/pages/product_details_page'), 'ProductDetailsPage'),
+  holder: created({
+    type: ProductBloc,
+    create: createProductBloc,
+    start: calls('getProductDetails', 'getComments'),
+  }),
+} as const;
 
 export const productModule = {
   registrations: () => [
@@ -44,5 +59,9 @@ export const productModule = {
       ProductRepository,
       (c) => new ProductRepositoryImpl(c.get(ProductRemoteDataSource), c.get(TempFiles)),
     ),
+  ],
+  routes: [
+    row(Routes.productDetailsPage, { kind: 'platform', ...productRow }),
+    row(Routes.productDetailsScalePage, { kind: 'scale', ...productRow }),
   ],
 } satisfies FeatureModule;

@@ -8,6 +8,7 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { AppTextButton } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { CentredLinesText } from '@/core/widgets/centred_lines_text';
+import { ExpandingDots } from '@/core/widgets/expanding_dots';
 import { useS, useTextDirection } from '@/generated/l10n';
 import type { Onboarding } from '../../domain/entities/onboarding';
 import { OnboardingBloc } from '../bloc/onboarding_bloc';
@@ -48,36 +49,6 @@ function Pager({
           </View>
         ))}
       </Animated.View>
-    </View>
-  );
-}
-
-/** One dot per page; the current one stretched and orange. */
-function PageIndicator({ controller, count }: { controller: PageController; count: number }) {
-  return (
-    <View style={styles.indicator} testID="onboarding_indicator">
-      {Array.from({ length: count }, (_, index) => {
-        const near = controller.position.interpolate({
-          inputRange: [index - 1, index, index + 1],
-          outputRange: [0, 1, 0],
-          extrapolate: 'clamp',
-        });
-        return (
-          <Animated.View
-            key={index}
-            style={[
-              styles.dot,
-              {
-                width: near.interpolate({ inputRange: [0, 1], outputRange: [8, 24] }),
-                backgroundColor: near.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [ColorsManager.gray250, ColorsManager.orange],
-                }),
-              },
-            ]}
-          />
-        );
-      })}
     </View>
   );
 }
@@ -125,7 +96,15 @@ export function OnboardingPage({ onboardings }: OnboardingPageProps): React.JSX.
           />
         )}
       />
-      <PageIndicator controller={bloc.imagePageController} count={count} />
+      <ExpandingDots
+        controller={bloc.imagePageController}
+        count={count}
+        size={8}
+        grow={3}
+        color={ColorsManager.gray250}
+        style={styles.indicator}
+        testID="onboarding_indicator"
+      />
       <Pager
         controller={bloc.textPageController}
         count={count}
@@ -182,6 +161,5 @@ const styles = StyleSheet.create({
   textPage: { flex: 1, marginHorizontal: 32, gap: 20, alignItems: 'center' },
   centred: { textAlign: 'center' },
   indicator: { height: 8, marginVertical: 28, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { height: 8, borderRadius: 16 },
   gap: { height: 12 },
 });

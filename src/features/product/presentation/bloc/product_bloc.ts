@@ -312,11 +312,14 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
 
   // Choices and the cart line
 
-  /** Units of this product already in the store's cart, leaving out the line being edited. */
-  private inCart(details: ProductDetails): number {
+  /**
+   * Units of this product already in the store's cart of `state`, leaving out the line being edited: the
+   * units the quantity limits count besides the chosen quantity.
+   */
+  inCart(details: ProductDetails, state: ProductState = this.state): number {
     const edited = this.params.cartProduct;
     let skipped = edited === undefined;
-    return (this.state.cart?.products ?? []).reduce((sum, line) => {
+    return (state.cart?.products ?? []).reduce((sum, line) => {
       if (line.id !== details.id) return sum;
       if (!skipped && sameStoredLine(line, edited!)) {
         skipped = true;

@@ -2,7 +2,13 @@ import { decodeJson, Num } from '@/core/json';
 import { Attribute } from '@/features/product/domain/entities/attribute';
 import { Promotion } from '@/features/product/domain/entities/promotion';
 import { RatingStats } from '@/features/product/domain/entities/rating_stats';
-import { mediaJson, pageJson, productDetailsJson, storeJson, withoutKey } from '@/features/product/__tests__/fixtures';
+import {
+  mediaJson,
+  pageJson,
+  productDetailsJson,
+  storeJson,
+  withoutKey,
+} from '@/features/product/__tests__/fixtures';
 import { CommentModel } from '../comment_model';
 import { CommentPaginationModel } from '../comment_pagination_model';
 import { AttributeModel } from '../attribute_model';
