@@ -1,17 +1,11 @@
-import { startStandIn } from '../../dev_api/server';
-import { ensureWebExport } from '../../e2e/support/web_export';
 import type { Report } from '../report';
-import { scrollP95 } from './scroll_p95';
+import { scrollP95, withStandIn } from '../scroll';
 
 /** The Explore grid of 120 posts scrolled at 4× CPU throttling, beside blank blocks of its heights. */
 export async function run(report: Report): Promise<void> {
-  const webDir = ensureWebExport('page-origin');
-  const standIn = await startStandIn({ webDir });
-  try {
-    const blank = await scrollP95(standIn.url, 'explore_grid_bench', 'blank');
-    const posts = await scrollP95(standIn.url, 'explore_grid_bench', 'posts');
+  await withStandIn(async (url) => {
+    const blank = await scrollP95(url, 'explore_grid_bench', 'blank', 'explore_grid_bench');
+    const posts = await scrollP95(url, 'explore_grid_bench', 'posts', 'explore_grid_bench');
     report.compare('explore_grid_scroll_p95_frame', posts, blank, 'ms');
-  } finally {
-    await standIn.close();
-  }
+  });
 }
