@@ -16,6 +16,7 @@ import { registerProductRoutes } from './product';
 import { registerStoreRoutes } from './store';
 import { registerInterestsRoutes } from '@dev_api/routes/interests';
 import { registerAccountRoutes } from './account';
+import { registerSearchRoutes } from './search';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -36,4 +37,5 @@ export function registerRoutes(router: Router): void {
   registerInterestsRoutes(router);
   registerDiscoverRoutes(router);
   registerAccountRoutes(router);
+  registerSearchRoutes(router);
 }
