@@ -1,5 +1,12 @@
 import { notFound, ok, refusal, type Reply } from '../envelope';
-import { catalogueOf, languageOf, productRecord, storeRecord, type Catalogue, type Language } from '../catalogue';
+import {
+  catalogueOf,
+  languageOf,
+  productRecord,
+  storeRecord,
+  type Catalogue,
+  type Language,
+} from '../catalogue';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router } from '../router';
 import { sectionRecords } from './main';

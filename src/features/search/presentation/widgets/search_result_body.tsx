@@ -32,7 +32,12 @@ export function SearchResultBody(): React.JSX.Element | null {
     hideBoxes();
     const searchText = bloc.searchController.text;
     void navigation.pushNamed(Routes.seeAllPage, {
-      arguments: new SeeAllPageParams({ title: s.searchResultsFor(searchText), params: [], itemType, searchText }),
+      arguments: new SeeAllPageParams({
+        title: s.searchResultsFor(searchText),
+        params: [],
+        itemType,
+        searchText,
+      }),
     });
   };
   let content: React.JSX.Element;
