@@ -56,12 +56,27 @@ async function openApp(app: Session, language: Language): Promise<Page> {
 
 const queries = (app: Session, path: string) => app.standIn.requestsTo(path).map((r) => r.query);
 
-/** Waits until the tab has come to rest with its placeholders gone and its pictures drawn. */
+/**
+ * Waits until the tab has come to rest with its placeholders gone and the pictures in view drawn (a
+ * picture far along a row is loaded only when it is scrolled near).
+ */
 async function tabAtRest(page: Page): Promise<void> {
   const tab = page.getByTestId('search_page');
   await waitUntilSettled(tab);
   await waitUntilShimmersStop(tab);
-  await waitUntilPicturesShown(tab);
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('img'))
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return (
+            box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight
+          );
+        })
+        .every((img) => img.complete && img.naturalWidth > 0),
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
 }
 
 describe('the Search tab in a browser', () => {
@@ -85,8 +100,10 @@ describe('the Search tab in a browser', () => {
       await advert.waitFor({ state: 'detached' });
       await page.getByText(texts.section).waitFor({ state: 'visible' });
       await tabAtRest(page);
-      expect(queries(app, '/sections')).toEqual([{ section_page: 'search' }]);
-      expect(queries(app, '/popup-adverts')).toEqual([{ placement: 'search' }]);
+      // Asked once each (no position in the browser), beside the home tab's own.
+      const ofSearch = (path: string, key: string) => queries(app, path).filter((q) => q[key] === 'search');
+      expect(ofSearch('/sections', 'section_page')).toEqual([{ section_page: 'search' }]);
+      expect(ofSearch('/popup-adverts', 'placement')).toEqual([{ placement: 'search' }]);
       await app.screenshot(`search_tab_sections_${language}`);
 
       // The recent searches on a tap of the field.
