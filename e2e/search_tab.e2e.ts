@@ -13,6 +13,7 @@ const TEXTS = {
     advert: 'Handmade week',
     typed: 'lamp',
     found: 'Hand-blown glass lamp',
+    store: undefined,
     all: 'All',
     title: 'Search results for "lamp"',
   },
@@ -20,10 +21,12 @@ const TEXTS = {
     tab: 'البحث',
     section: 'الأكثر رواجاً',
     advert: 'أسبوع الصناعة اليدوية',
-    typed: 'مصباح',
-    found: 'مصباح زجاج منفوخ',
+    // A product and a store: both rows, and a verified store among the suggestions.
+    typed: 'حرير',
+    found: 'وشاح حرير',
+    store: 'دار الحرير',
     all: 'الكل',
-    title: 'نتائج البحث عن "مصباح"',
+    title: 'نتائج البحث عن "حرير"',
   },
 } as const;
 
@@ -118,6 +121,9 @@ describe('the Search tab in a browser', () => {
       const suggestions = page.getByTestId('search_suggestions_list');
       await suggestions.waitFor({ state: 'visible' });
       expect(queries(app, '/search/suggestions')).toEqual([{ search: texts.typed }]);
+      expect(await suggestions.getByTestId('suggestion_verified').count()).toBe(
+        texts.store === undefined ? 0 : 1,
+      );
       await waitUntilSettled(suggestions);
       await waitUntilPicturesShown(suggestions);
       await app.screenshot(`search_tab_suggestions_${language}`);
@@ -127,6 +133,9 @@ describe('the Search tab in a browser', () => {
       const products = page.getByTestId('search_results_products');
       await products.getByText(texts.found).waitFor({ state: 'visible' });
       await page.getByTestId('search_clear').waitFor({ state: 'visible' });
+      const stores = page.getByTestId('search_results_stores');
+      if (texts.store === undefined) expect(await stores.count()).toBe(0);
+      else await stores.getByText(texts.store).waitFor({ state: 'visible' });
       expect(await suggestions.count()).toBe(0);
       expect(queries(app, '/search')).toEqual([{ search: texts.typed }]);
       await tabAtRest(page);
