@@ -5,18 +5,13 @@ import { startStandIn, type StandIn } from '@dev_api/server';
 import { renderRoute, routeStack } from '@/app/__tests__/support/render_route';
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { getIt } from '@/core/di/container';
-import { NavigatorKey } from '@/core/di/global_keys';
 import { configureDependencies } from '@/core/di/injection';
 import { Endpoints } from '@/core/network/endpoints';
-import { currentPlatform } from '@/core/platform/current_platform';
-import type { MemoryPlatform } from '@/core/platform/memory_platform';
 import { PreferencesStore } from '@/core/platform/preferences_store';
 import { Routes } from '@/core/routing/routes';
 import { AppFlavor, Language } from '@/core/utils/enums';
 import { closeTopDialog } from '@/core/widgets/dialogs/app_dialog_host';
-import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
 
-const platform = currentPlatform() as MemoryPlatform;
 let standIn: StandIn;
 let appCubit: AppCubit;
 
@@ -39,8 +34,10 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => 
   return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
 });
 /** The system back: the newest listener first, until one handles it. */
-function systemBack(): void {
-  act(() => void [...backListeners].reverse().some((listener) => listener() === true));
+async function systemBack(): Promise<void> {
+  await act(async () => {
+    [...backListeners].reverse().some((listener) => listener() === true);
+  });
 }
 
 async function openSearchTab() {
@@ -54,7 +51,9 @@ async function openSearchTab() {
   await fireEvent.press(await screen.findByRole('tab', { name: 'Search' }));
   // The tab's advert opens once its sections and chips are asked for.
   await screen.findByTestId('pop_up_dialog');
-  await act(() => void closeTopDialog());
+  await act(async () => {
+    closeTopDialog();
+  });
   await screen.findByText('Trending now');
 }
 
@@ -65,7 +64,12 @@ const selectedTab = () =>
 describe('the Search tab', () => {
   it('searches, opens "All" for the text now in the field and keeps the search among the recent ones', async () => {
     await openSearchTab();
-    expect(standIn.requestsTo('/sections').map((r) => r.query)).toContainEqual({ section_page: 'search' });
+    // The device's position goes with the request.
+    expect(standIn.requestsTo('/sections').map((r) => r.query)).toContainEqual({
+      section_page: 'search',
+      lat: '33.5138',
+      lng: '36.2765',
+    });
     await fireEvent.press(field());
     expect(within(screen.getByTestId('search_history_list')).getByText('soap')).toBeTruthy();
 
@@ -80,11 +84,11 @@ describe('the Search tab', () => {
     await fireEvent.changeText(field(), 'lamps');
     await fireEvent.press(within(screen.getByTestId('search_results_products')).getByText('All'));
     await waitFor(() => expect(routeStack()).toEqual([Routes.mainPage, Routes.seeAllPage]));
-    const top = getIt.get(NavigatorKey).getCurrentRoute();
-    const params = (top?.params as { arguments?: unknown } | undefined)?.arguments as SeeAllPageParams;
-    expect([params.title, params.searchText]).toEqual(['Search results for "lamps"', 'lamps']);
+    const listing = String((await screen.findByTestId('coming_later_argument')).props.children);
+    expect(listing).toContain('title: Search results for "lamps"');
+    expect(listing).toContain('searchText: lamps');
     // Back from the listing closes the listing, not the tab.
-    systemBack();
+    await systemBack();
     await waitFor(() => expect(routeStack()).toEqual([Routes.mainPage]));
     expect(screen.getByTestId('search_page')).toBeTruthy();
 
@@ -101,9 +105,8 @@ describe('the Search tab', () => {
   it('shows Home on the system back, and stays in the app', async () => {
     await openSearchTab();
     expect(selectedTab()).toBe(2);
-    systemBack();
+    await systemBack();
     await waitFor(() => expect(selectedTab()).toBe(0));
     expect(routeStack()).toEqual([Routes.mainPage]);
-    expect(platform).toBeDefined();
   });
 });
