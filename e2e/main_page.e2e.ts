@@ -61,7 +61,9 @@ async function homeLoadsSent(app: Session, page: Page, withToken: boolean): Prom
     'the home loads are answered',
   );
   await waitUntilSettled(page.getByTestId('main_page'));
-  await waitUntilPicturesShown(page.getByTestId('main_page'));
+  // The rows' pictures beyond the screen's edge load only when scrolled to.
+  await waitUntilPicturesShown(page.getByTestId('home_app_bar'));
+  await waitUntilPicturesShown(page.getByTestId('home_slider'));
 }
 
 const sent = (app: Session, path: string, method = 'GET') =>
@@ -108,6 +110,6 @@ describe('the main page in a browser', () => {
     await page.getByRole('tab', { name: 'My Orders' }).click();
     await page.getByTestId('required_login_dialog').waitFor({ state: 'visible' });
     await app.screenshot('main_page_guest_my_orders_en');
-    expect(await page.getByText('HomePage', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByTestId('home_page').isVisible()).toBe(true);
   });
 });

@@ -35,6 +35,8 @@ async function openApp(app: Session, language: Language): Promise<Page> {
   app.standIn.setSwitch('onboarding', []);
   const page = await app.open({
     locale: language === 'ar' ? 'ar-SY' : 'en-US',
+    // The tab's own advert is looked at before it is closed.
+    keepPopUps: true,
     localStorage: {
       is_first_open: 'false',
       is_guest: 'true',

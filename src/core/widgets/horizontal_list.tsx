@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useMemo } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '@/generated/l10n';
@@ -51,6 +51,16 @@ export function HorizontalList<T>({
     [renderItem, rtl],
   );
   const key = useCallback((cell: Cell<T>) => keyOf(cell.item), [keyOf]);
+  const list = useRef<FlashListRef<Cell<T>>>(null);
+  // In Arabic the row starts at its right end: the list is kept there as its content is laid out,
+  // until the user moves it.
+  const moved = useRef(false);
+  const keepAtStart = useCallback(() => {
+    if (rtl && !moved.current) list.current?.getNativeScrollRef()?.scrollToEnd({ animated: false });
+  }, [rtl]);
+  const onMoved = useCallback(() => {
+    moved.current = true;
+  }, []);
   return (
     <View style={{ height }} testID={testID}>
       <FlashList
@@ -61,7 +71,10 @@ export function HorizontalList<T>({
         keyExtractor={key}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
-        initialScrollIndex={rtl && cells.length > 0 ? cells.length - 1 : undefined}
+        ref={list}
+        onLoad={keepAtStart}
+        onContentSizeChange={keepAtStart}
+        onScrollBeginDrag={onMoved}
         style={styles.ltr}
         contentContainerStyle={{ paddingHorizontal: endsPadding }}
       />

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -8,6 +8,7 @@ import { BlocStatus } from '@/core/utils/enums';
 import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
 import { MainBloc } from '../bloc/main_bloc';
 import type { MainState } from '../bloc/main_state';
+import type { PopUp } from '../../domain/entities/pop_up';
 import { HomeAppBar } from '../widgets/home_app_bar';
 import { HomeCategoriesList } from '../widgets/home_categories_list';
 import { HomeErrorBodyView } from '../widgets/home_error_body_view';
@@ -24,6 +25,13 @@ const header = (
   </>
 );
 const footer = <View style={{ height: 8 }} />;
+/**
+ * The pop-up last shown over each main page. The page's code may arrive after the pop-up did (it loads
+ * when the tab is first drawn), so a page coming on screen shows the pop-up it has not shown yet; coming
+ * back to the tab later shows nothing again.
+ */
+const shownPopUps = new WeakMap<MainBloc, PopUp>();
+
 const popUpArrived = (_: MainState, state: MainState) =>
   state.popUpStatus === BlocStatus.success && state.popUp !== undefined;
 
@@ -35,16 +43,16 @@ export function HomePage(): React.JSX.Element {
   const bloc = useBloc(MainBloc);
   const navigation = useAppNavigation();
   const scrollable = useBlocSelector(bloc, canScrollHome);
-  useBlocListener(
-    bloc,
-    useCallback(
-      (state: MainState) => {
-        if (state.popUp !== undefined) void showPopUpDialog(state.popUp, navigation);
-      },
-      [navigation],
-    ),
-    popUpArrived,
+  const showPopUp = useCallback(
+    (popUp: PopUp | undefined) => {
+      if (popUp === undefined || shownPopUps.get(bloc) === popUp) return;
+      shownPopUps.set(bloc, popUp);
+      void showPopUpDialog(popUp, navigation);
+    },
+    [bloc, navigation],
   );
+  useEffect(() => showPopUp(bloc.state.popUp), [bloc, showPopUp]);
+  useBlocListener(bloc, (state: MainState) => showPopUp(state.popUp), popUpArrived);
   return (
     <View style={styles.page} testID="home_page">
       <HomeAppBar />
