@@ -19,6 +19,7 @@ import { registerAccountRoutes } from './account';
 import { registerFavoritesRoutes } from './favorites';
 import { registerNotificationsRoutes } from '@dev_api/routes/notifications';
 import { registerFollowsRoutes } from '@dev_api/routes/follows';
+import { registerSearchRoutes } from '@dev_api/routes/search';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -42,4 +43,5 @@ export function registerRoutes(router: Router): void {
   registerFavoritesRoutes(router);
   registerNotificationsRoutes(router);
   registerFollowsRoutes(router);
+  registerSearchRoutes(router);
 }

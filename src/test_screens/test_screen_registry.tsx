@@ -22,6 +22,7 @@ import { HomeSectionsBenchScreen } from './home_sections_bench_screen';
 import { ProductCardBenchScreen } from './product_widgets/product_card_bench_screen';
 import { ProductPageBenchScreen } from './product_widgets/product_page_bench_screen';
 import { ProductWidgetsScreen } from './product_widgets/product_widgets_screen';
+import { SearchSectionsCheckScreen } from './search_sections_check_screen';
 import { SplashCheckScreen } from './splash_check_screen';
 import { WidgetGalleryScreen } from './widget_gallery_screen';
 
@@ -44,6 +45,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   notifications_list_check: NotificationsListCheckScreen,
   explore_grid_bench: ExploreGridBenchScreen,
   product_page_bench: ProductPageBenchScreen,
+  search_sections_check: SearchSectionsCheckScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

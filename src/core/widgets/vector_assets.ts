@@ -74,6 +74,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"> <path d="M2.5 3.5h2.2l2.4 11.1a1.6 1.6 0 0 0 1.6 1.3h8.6a1.6 1.6 0 0 0 1.6-1.2l1.6-6.9H6" fill="none" stroke="#8E8E8E" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><circle cx="9.5" cy="20" r="1.5" fill="#8E8E8E"/><circle cx="17" cy="20" r="1.5" fill="#8E8E8E"/> </svg>',
   'assets/icons/gray_close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <circle cx="10" cy="10" r="8" fill="#E4E4DE"/> <path d="M7 7l6 6M13 7l-6 6" stroke="#8A8A8A" stroke-width="1.6" stroke-linecap="round"/> </svg>',
+  'assets/icons/gray_delete.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M3.5 5.5h13M8 5.5V4a1 1 0 0 1 1-1h2a1 1 0 0 1 1 1v1.5M5.2 5.5l.8 10.3a1.3 1.3 0 0 0 1.3 1.2h5.4a1.3 1.3 0 0 0 1.3-1.2l.8-10.3" stroke="#8E8E8E" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/> <path d="M8.3 8.8v5M11.7 8.8v5" stroke="#8E8E8E" stroke-width="1.5" stroke-linecap="round"/> </svg>',
   'assets/icons/gray_eye.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"> <path d="M1.8 10s3-5.6 8.2-5.6 8.2 5.6 8.2 5.6-3 5.6-8.2 5.6S1.8 10 1.8 10z" stroke="#A5A5A5" stroke-width="1.6" stroke-linejoin="round"/> <circle cx="10" cy="10" r="2.6" stroke="#A5A5A5" stroke-width="1.6"/> <path d="M3.5 16.5l13-13" stroke="#A5A5A5" stroke-width="1.6" stroke-linecap="round"/> </svg>',
   'assets/icons/gray_forward_arrow.svg':
