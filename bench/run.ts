@@ -5,6 +5,7 @@ import * as bloc from './suites/bloc';
 import * as cartStore from './suites/cart_store';
 import * as discoverCache from './suites/discover_cache';
 import * as googleDecoding from './suites/google_decoding';
+import * as exploreGrid from './suites/explore_grid';
 import * as historyList from './suites/history_list';
 import * as homeSections from './suites/home_sections';
 import * as catalogue from './suites/catalogue';
@@ -34,6 +35,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   product_cards: productCards,
   google_decoding: googleDecoding,
   home_page: homePage,
+  explore_grid: exploreGrid,
 };
 
 async function main(): Promise<void> {

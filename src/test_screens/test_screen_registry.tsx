@@ -7,6 +7,7 @@ import React, { useEffect, useState } from 'react';
 
 import { settleFonts } from '@/core/widgets/app_shell';
 import { CheckoutInvoiceCheckScreen } from './checkout_invoice_check_screen';
+import { ExploreGridBenchScreen } from './explore_grid_bench_screen';
 import { GalleryCheckScreen } from './gallery_check_screen';
 import { HistoryListCheckScreen } from './history_list_check_screen';
 import { HomeSectionsCheckScreen } from './home_sections_check_screen';
@@ -38,6 +39,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   checkout_invoice_check: CheckoutInvoiceCheckScreen,
   product_widgets: ProductWidgetsScreen,
   product_card_bench: ProductCardBenchScreen,
+  explore_grid_bench: ExploreGridBenchScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

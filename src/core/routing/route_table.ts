@@ -29,6 +29,7 @@ import { addNewAddressModule } from '@/features/add_new_address/add_new_address_
 import { orderDetailsModule } from '@/features/order_details/order_details_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
+import { discoverModule } from '@/features/discover/discover_module';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { createProductBloc } from '@/features/product/product_module';
 import { ProductBloc } from '@/features/product/presentation/bloc/product_bloc';
@@ -45,7 +46,6 @@ import {
   stateHolderArgument,
 } from './route_argument';
 import {
-  byArgument,
   calls,
   comingLater,
   created,
@@ -134,24 +134,6 @@ const routesStillToCome = [
       start: calls('getNotifications'),
     }),
   }),
-  row(Routes.singlePostPage, {
-    kind: 'fade',
-    argument: recordArgument(SinglePostPageParams),
-    reads: 'onBuild',
-    screen: comingLater("SinglePostPage with the record's index"),
-    holder: byArgument(() =>
-      // Without postId: the record's DiscoverBloc, shared (it must be present). With postId: a new
-      // DiscoverBloc from the container, started with GetSinglePost(postId).
-      created(holderComingLater('DiscoverBloc: shared from the record, or from the container for a postId')),
-    ),
-  }),
-  row(Routes.storiesPage, {
-    kind: 'platform',
-    argument: argumentComingLater('a StoriesPageParams'),
-    reads: 'onBuild',
-    screen: comingLater("StoriesPage with the index and a copy of the story groups in the bloc's state"),
-    holder: shared({ type: comingLater("the record's DiscoverBloc"), from: () => comingLaterHolder() }),
-  }),
   row(Routes.seeAllPage, {
     kind: 'platform',
     argument: recordArgument(SeeAllPageParams),
@@ -210,6 +192,7 @@ const featureRoutes = [
   ...deleteAccountModule.routes,
   ...editProfileModule.routes,
   ...favoritesModule.routes,
+  ...discoverModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
@@ -231,8 +214,3 @@ declare module './route_arguments' {
 type Unlisted = Exclude<RouteName, keyof ArgumentsOfRows<(typeof allRows)[number]>>;
 type Untyped = string extends (typeof allRows)[number]['name'] ? true : false;
 export const everyRouteIsTyped: [Unlisted, Untyped] extends [never, false] ? true : never = true;
-
-/** Stands for a shared holder whose record is not built yet; its row's screen never looks it up. */
-function comingLaterHolder(): never {
-  throw new Error('the shared state holder of this route comes with its feature');
-}

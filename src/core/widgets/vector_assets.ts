@@ -42,8 +42,12 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"50\" height=\"50\" viewBox=\"0 0 50 50\" fill=\"none\"> <circle cx=\"25\" cy=\"25\" r=\"21\" fill=\"#F14437\"/> <path d=\"M25 13v15\" stroke=\"#FFFFFF\" stroke-width=\"4.5\" stroke-linecap=\"round\"/> <circle cx=\"25\" cy=\"36\" r=\"2.8\" fill=\"#FFFFFF\"/> </svg>",
   "assets/icons/followed_store.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"16\" height=\"16\" viewBox=\"0 0 24 24\" fill=\"none\"> <path d=\"M4 9.5L5.5 4h13L20 9.5\" stroke=\"#4A4A4A\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/><path d=\"M4 9.5c0 1.5 1.2 2.5 2.7 2.5s2.6-1 2.6-2.5c0 1.5 1.2 2.5 2.7 2.5s2.7-1 2.7-2.5c0 1.5 1.1 2.5 2.6 2.5S20 11 20 9.5\" stroke=\"#4A4A4A\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/><path d=\"M5.5 12v8h13v-8\" stroke=\"#4A4A4A\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/><path d=\"M12 19l-2.6-2.5a1.6 1.6 0 0 1 2.6-1.9 1.6 1.6 0 0 1 2.6 1.9z\" fill=\"#4A4A4A\"/> </svg>",
+  "assets/icons/following.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"12\" height=\"12\" viewBox=\"0 0 12 12\" fill=\"none\"> <circle cx=\"6\" cy=\"6\" r=\"5.5\" fill=\"#FDAF43\"/> <path d=\"M3.4 6.2l1.8 1.8 3.5-3.6\" stroke=\"#FFFFFF\" stroke-width=\"1.4\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> </svg>",
   "assets/icons/full_name.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <circle cx=\"12\" cy=\"8\" r=\"3.8\" stroke=\"#8E8E8E\" stroke-width=\"1.8\"/> <path d=\"M4.8 20c.6-3.6 3.6-6 7.2-6s6.6 2.4 7.2 6\" stroke=\"#8E8E8E\" stroke-width=\"1.8\" stroke-linecap=\"round\"/> </svg>",
+  "assets/icons/gallery.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <rect x=\"6\" y=\"2\" width=\"12\" height=\"12\" rx=\"2\" fill=\"#FFFFFF\"/> <path d=\"M3.5 6v9.5A1.5 1.5 0 0 0 5 17h9.5\" stroke=\"#FFFFFF\" stroke-width=\"1.8\" stroke-linecap=\"round\"/> </svg>",
   "assets/icons/gary_arrow_down.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <path d=\"M7 10l5 5 5-5\" stroke=\"#8E8E8E\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> </svg>",
   "assets/icons/gradient_arrow_back.svg":
@@ -64,6 +68,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <circle cx=\"10\" cy=\"10\" r=\"8\" fill=\"#E4E4DE\"/> <path d=\"M7 7l6 6M13 7l-6 6\" stroke=\"#8A8A8A\" stroke-width=\"1.6\" stroke-linecap=\"round\"/> </svg>",
   "assets/icons/gray_eye.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <path d=\"M1.8 10s3-5.6 8.2-5.6 8.2 5.6 8.2 5.6-3 5.6-8.2 5.6S1.8 10 1.8 10z\" stroke=\"#A5A5A5\" stroke-width=\"1.6\" stroke-linejoin=\"round\"/> <circle cx=\"10\" cy=\"10\" r=\"2.6\" stroke=\"#A5A5A5\" stroke-width=\"1.6\"/> <path d=\"M3.5 16.5l13-13\" stroke=\"#A5A5A5\" stroke-width=\"1.6\" stroke-linecap=\"round\"/> </svg>",
+  "assets/icons/gray_forward_arrow.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"16\" height=\"16\" viewBox=\"0 0 20 20\" fill=\"none\"> <path d=\"M7 3.5l6.5 6.5L7 16.5\" stroke=\"#8E8E8E\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> </svg>",
   "assets/icons/gray_search.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <circle cx=\"10.8\" cy=\"10.8\" r=\"6.8\" fill=\"none\" stroke=\"#8E8E8E\" stroke-width=\"1.8\"/><path d=\"m16 16 4.5 4.5\" fill=\"none\" stroke=\"#8E8E8E\" stroke-width=\"1.8\" stroke-linecap=\"round\"/> </svg>",
   "assets/icons/home.svg":
@@ -80,6 +86,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <path d=\"M12.6 3.9l3.5 3.5L7.5 16H4v-3.5l8.6-8.6z\" stroke=\"#FDAF43\" stroke-width=\"1.7\" stroke-linejoin=\"round\"/> <path d=\"M10.8 5.7l3.5 3.5\" stroke=\"#FDAF43\" stroke-width=\"1.7\"/> </svg>",
   "assets/icons/orange_eye.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <path d=\"M1.8 10s3-5.6 8.2-5.6 8.2 5.6 8.2 5.6-3 5.6-8.2 5.6S1.8 10 1.8 10z\" stroke=\"#FDAF43\" stroke-width=\"1.6\" stroke-linejoin=\"round\"/> <circle cx=\"10\" cy=\"10\" r=\"2.6\" fill=\"#FDAF43\"/> </svg>",
+  "assets/icons/orange_profile.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"28\" height=\"28\" viewBox=\"0 0 24 24\" fill=\"none\"> <circle cx=\"12\" cy=\"8\" r=\"4\" fill=\"#FDAF43\"/> <path d=\"M4.5 20.5c.7-4 3.8-6.5 7.5-6.5s6.8 2.5 7.5 6.5z\" fill=\"#FDAF43\"/> </svg>",
   "assets/icons/orange_trash.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <path d=\"M3.5 5.5h13M8 5.5V4a1 1 0 0 1 1-1h2a1 1 0 0 1 1 1v1.5M5.2 5.5l.8 10.3a1.3 1.3 0 0 0 1.3 1.2h5.4a1.3 1.3 0 0 0 1.3-1.2l.8-10.3\" stroke=\"#FDAF43\" stroke-width=\"1.7\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> <path d=\"M8.3 8.8v5M11.7 8.8v5\" stroke=\"#FDAF43\" stroke-width=\"1.5\" stroke-linecap=\"round\"/> </svg>",
   "assets/icons/password.svg":
@@ -102,6 +110,8 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <circle cx=\"9\" cy=\"9\" r=\"6\" stroke=\"#A5A5A5\" stroke-width=\"1.8\"/> <path d=\"M13.5 13.5l4 4\" stroke=\"#A5A5A5\" stroke-width=\"1.8\" stroke-linecap=\"round\"/> </svg>",
   "assets/icons/share.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <circle cx=\"17.5\" cy=\"5.5\" r=\"2.6\" stroke=\"#2F2F2F\" stroke-width=\"1.8\"/> <circle cx=\"6.5\" cy=\"12\" r=\"2.6\" stroke=\"#2F2F2F\" stroke-width=\"1.8\"/> <circle cx=\"17.5\" cy=\"18.5\" r=\"2.6\" stroke=\"#2F2F2F\" stroke-width=\"1.8\"/> <path d=\"M8.8 10.7l6.4-3.9M8.8 13.3l6.4 3.9\" stroke=\"#2F2F2F\" stroke-width=\"1.8\" stroke-linecap=\"round\"/> </svg>",
+  "assets/icons/speedometer.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <path d=\"M3.5 17a8.5 8.5 0 1 1 17 0\" stroke=\"#FDAF43\" stroke-width=\"2\" stroke-linecap=\"round\"/> <path d=\"M12 17l4.2-5.5\" stroke=\"#FDAF43\" stroke-width=\"2\" stroke-linecap=\"round\"/> <circle cx=\"12\" cy=\"17\" r=\"1.8\" fill=\"#FDAF43\"/> </svg>",
   "assets/icons/star.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"> <path d=\"M12 2.6l2.9 5.9 6.5.9-4.7 4.6 1.1 6.5L12 17.4l-5.8 3.1 1.1-6.5-4.7-4.6 6.5-.9z\" fill=\"#FDAF43\" stroke=\"#FDAF43\" stroke-width=\"1\" stroke-linejoin=\"round\"/> </svg>",
   "assets/icons/terms_and_conditions.svg":
@@ -110,12 +120,28 @@ export const VECTOR_ASSETS: Readonly<Record<string, string>> = {
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <path d=\"M5 12.5l5-5 5 5\" stroke=\"#2F2F2F\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> </svg>",
   "assets/icons/verified.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"16\" height=\"16\" viewBox=\"0 0 24 24\" fill=\"none\"> <path d=\"M12 1.5l2.6 1.9 3.2-.1 1 3.1 2.6 1.9-1 3.1 1 3.1-2.6 1.9-1 3.1-3.2-.1L12 22.5l-2.6-1.9-3.2.1-1-3.1-2.6-1.9 1-3.1-1-3.1 2.6-1.9 1-3.1 3.2.1z\" fill=\"#2F8CF0\"/> <path d=\"M7.6 12.2l3 3 5.8-6\" stroke=\"#FFFFFF\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> </svg>",
+  "assets/icons/video.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <rect x=\"1.5\" y=\"4.5\" width=\"12\" height=\"11\" rx=\"2.2\" fill=\"#FFFFFF\"/> <path d=\"M14.5 8.6l4-2.4v7.6l-4-2.4z\" fill=\"#FFFFFF\"/> </svg>",
+  "assets/icons/video_back_10.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <path d=\"M12 3.5a8.5 8.5 0 1 1-8.5 8.5\" stroke=\"#FFFFFF\" stroke-width=\"1.8\" stroke-linecap=\"round\"/> <path d=\"M12 1l-3 2.5L12 6\" stroke=\"#FFFFFF\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> <text x=\"12.2\" y=\"15.6\" font-family=\"sans-serif\" font-size=\"7.5\" font-weight=\"700\" fill=\"#FFFFFF\" text-anchor=\"middle\">10</text> </svg>",
+  "assets/icons/video_forward_10.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <path d=\"M12 3.5a8.5 8.5 0 1 0 8.5 8.5\" stroke=\"#FFFFFF\" stroke-width=\"1.8\" stroke-linecap=\"round\"/> <path d=\"M12 1l3 2.5L12 6\" stroke=\"#FFFFFF\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> <text x=\"11.8\" y=\"15.6\" font-family=\"sans-serif\" font-size=\"7.5\" font-weight=\"700\" fill=\"#FFFFFF\" text-anchor=\"middle\">10</text> </svg>",
+  "assets/icons/video_more.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <circle cx=\"12\" cy=\"5\" r=\"2\" fill=\"#FFFFFF\"/> <circle cx=\"12\" cy=\"12\" r=\"2\" fill=\"#FFFFFF\"/> <circle cx=\"12\" cy=\"19\" r=\"2\" fill=\"#FFFFFF\"/> </svg>",
+  "assets/icons/video_pause.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <rect x=\"5.5\" y=\"4\" width=\"4.5\" height=\"16\" rx=\"1.2\" fill=\"#FFFFFF\"/> <rect x=\"14\" y=\"4\" width=\"4.5\" height=\"16\" rx=\"1.2\" fill=\"#FFFFFF\"/> </svg>",
+  "assets/icons/video_play.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <path d=\"M7.5 4.8v14.4a1 1 0 0 0 1.5.9l11.3-7.2a1 1 0 0 0 0-1.8L9 3.9a1 1 0 0 0-1.5.9z\" fill=\"#FFFFFF\"/> </svg>",
+  "assets/icons/video_replay.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <path d=\"M4.5 12a7.5 7.5 0 1 0 2.2-5.3\" stroke=\"#FFFFFF\" stroke-width=\"2.2\" stroke-linecap=\"round\"/> <path d=\"M4 3.5v4.2h4.2\" stroke=\"#FFFFFF\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> </svg>",
   "assets/icons/white_add.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"16\" height=\"16\" viewBox=\"0 0 16 16\" fill=\"none\"> <path d=\"M8 3v10M3 8h10\" stroke=\"#FFFFFF\" stroke-width=\"2\" stroke-linecap=\"round\"/> </svg>",
   "assets/icons/white_arrow_back.svg":
-    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <path d=\"M7 3.5l6.5 6.5L7 16.5\" stroke=\"#FFFFFF\" stroke-width=\"2.2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> </svg>",
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"18\" height=\"18\" viewBox=\"0 0 20 20\" fill=\"none\"> <path d=\"M3.5 10h13M11 4.5l5.5 5.5-5.5 5.5\" stroke=\"#FFFFFF\" stroke-width=\"2\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> </svg>",
   "assets/icons/white_favorites.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\"> <path d=\"M12 20.6l-1.3-1.2C5.9 15.1 3 12.4 3 9.1 3 6.4 5.1 4.3 7.8 4.3c1.5 0 3 .7 4.2 1.9 1.2-1.2 2.7-1.9 4.2-1.9C18.9 4.3 21 6.4 21 9.1c0 3.3-2.9 6-7.7 10.3z\" fill=\"none\" stroke=\"#FFFFFF\" stroke-width=\"1.8\" stroke-linejoin=\"round\"/> </svg>",
+  "assets/icons/white_send.svg":
+    "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"24\" height=\"24\" viewBox=\"0 0 24 24\" fill=\"none\"> <path d=\"M21 3.5L10.2 13.8M21 3.5l-6.6 17-4.2-6.7-6.7-4.2z\" stroke=\"#FFFFFF\" stroke-width=\"1.8\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> </svg>",
   "assets/icons/white_trash.svg":
     "<svg xmlns=\"http://www.w3.org/2000/svg\" width=\"20\" height=\"20\" viewBox=\"0 0 20 20\" fill=\"none\"> <path d=\"M3.5 5.5h13M8 5.5V4a1 1 0 0 1 1-1h2a1 1 0 0 1 1 1v1.5M5.2 5.5l.8 10.3a1.3 1.3 0 0 0 1.3 1.2h5.4a1.3 1.3 0 0 0 1.3-1.2l.8-10.3\" stroke=\"#FFFFFF\" stroke-width=\"1.7\" stroke-linecap=\"round\" stroke-linejoin=\"round\"/> <path d=\"M8.3 8.8v5M11.7 8.8v5\" stroke=\"#FFFFFF\" stroke-width=\"1.5\" stroke-linecap=\"round\"/> </svg>",
 };

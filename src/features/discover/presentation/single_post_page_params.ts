@@ -1,11 +1,11 @@
-import type { AnyStateHolder } from '@/core/bloc';
 import { j } from '@/core/json';
 import { wholeNumber } from '@/core/routing/route_argument';
 import { valueRecord } from '@/core/utils/value_record';
+import type { DiscoverBloc } from './bloc/discover_bloc';
 
 interface SinglePostPageParamsFields {
   /** The feed's state holder the post is shown from; needed when `postId` is absent. */
-  readonly bloc?: AnyStateHolder;
+  readonly bloc?: DiscoverBloc;
   /** The post's place in that feed. */
   readonly index?: number;
   /** The post to load by its id (a shared link). */
