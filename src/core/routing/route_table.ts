@@ -28,18 +28,13 @@ import { checkoutModule } from '@/features/checkout/checkout_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { orderDetailsModule } from '@/features/order_details/order_details_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
-import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
+import { storeModule } from '@/features/store/store_module';
 import { discoverModule } from '@/features/discover/discover_module';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { createProductBloc } from '@/features/product/product_module';
 import { ProductBloc } from '@/features/product/presentation/bloc/product_bloc';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
-import { StorePageParams } from '@/features/store/presentation/store_page_params';
-import { StoreBloc } from '@/features/store/presentation/bloc/store_bloc';
-import { createStoreBloc } from '@/features/store/store_module';
 import {
-  argumentComingLater,
-  integerArgument,
   isStateHolder,
   noArgument,
   recordArgument,
@@ -49,7 +44,6 @@ import {
   calls,
   comingLater,
   created,
-  noHolder,
   row,
   shared,
   type ArgumentsOfRows,
@@ -63,14 +57,6 @@ function holderComingLater(what: string): { type: ComingLater; create: ComingLat
   return { type: comingLater(what), create: comingLater(what) };
 }
 
-const storeStart = calls<unknown>(
-  'getStoreDetails',
-  'getStoreProducts',
-  'getStoreComments',
-  'getStories',
-  'getPopUp',
-);
-
 const productRow = {
   argument: recordArgument(ProductDetailsPageParams),
   reads: 'onBuild',
@@ -82,17 +68,6 @@ const productRow = {
   }),
 } as const;
 
-const storeByIdRow = {
-  argument: integerArgument('the store id'),
-  reads: 'onHolderCreation',
-  screen: comingLater('StorePage'),
-  holder: created({
-    type: StoreBloc,
-    create: (storeId: number, c) => createStoreBloc(storeId, undefined, c),
-    start: storeStart,
-  }),
-} as const;
-
 /**
  * The routes of features not built yet: each shows the shared placeholder screen until its feature lands,
  * moves its row into its module (with the real screen, holder and start events) and deletes it here.
@@ -100,22 +75,6 @@ const storeByIdRow = {
 const routesStillToCome = [
   row(Routes.productDetailsPage, { kind: 'platform', ...productRow }),
   row(Routes.productDetailsScalePage, { kind: 'scale', ...productRow }),
-  row(Routes.storePage, {
-    kind: 'platform',
-    argument: recordArgument(StorePageParams),
-    reads: 'onHolderCreation',
-    screen: comingLater('StorePage'),
-    holder: created({
-      type: StoreBloc,
-      create: (params: StorePageParams, c) => createStoreBloc(params.storeId, params.pageIndex, c),
-      start: (bloc, params) => {
-        storeStart(bloc, params);
-        calls<StorePageParams>(['setPageIndex', (p) => p.pageIndex])(bloc, params);
-      },
-    }),
-  }),
-  row(Routes.storeDetailsPage, { kind: 'vertical', routeName: Routes.storePage, ...storeByIdRow }),
-  row(Routes.storeDetailsScalePage, { kind: 'scale', ...storeByIdRow }),
   row(Routes.categoriesPage, {
     kind: 'platform',
     argument: noArgument,
@@ -151,14 +110,6 @@ const routesStillToCome = [
     screen: comingLater('FiltersSeeAllPage'),
     holder: shared<AnyStateHolder, AnyStateHolder>({ type: comingLater('SeeAllBloc'), from: (bloc) => bloc }),
   }),
-  row(Routes.storeStoryPage, {
-    kind: 'fade',
-    routeName: null,
-    argument: argumentComingLater("a list of SubStory: one store's story items"),
-    reads: 'onBuild',
-    screen: comingLater('StoreStoryPage with the list'),
-    holder: noHolder,
-  }),
   row(Routes.followPage, {
     kind: 'default',
     argument: noArgument,
@@ -192,6 +143,7 @@ const featureRoutes = [
   ...deleteAccountModule.routes,
   ...editProfileModule.routes,
   ...favoritesModule.routes,
+  ...storeModule.routes,
   ...discoverModule.routes,
 ];
 
