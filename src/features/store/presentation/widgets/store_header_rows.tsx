@@ -77,7 +77,11 @@ export function StoreTopBar({
 export function StoreTile({ value, label }: { value: string; label: string }): React.JSX.Element {
   return (
     <View style={styles.tile} testID={`store_tile_${label}`}>
-      <Text style={[TextStyles.font14DarkGrayRegular, styles.centred]} numberOfLines={1}>
+      <Text
+        style={[TextStyles.font14DarkGrayRegular, styles.centred]}
+        numberOfLines={1}
+        testID="store_tile_value"
+      >
         {value}
       </Text>
       <Text style={[TextStyles.font12DarkGrayLight, styles.centred]} numberOfLines={1}>
@@ -226,6 +230,7 @@ export function OptionButton({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onSelect(index)}
       style={styles.optionCell}
       testID={`store_option_${index}`}
