@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { useAppSession } from './support/app_session';
 import { seededCheckoutCarts } from './support/sample_carts';
 import { eventually, openSignedIn, routeNames } from './support/signed_in';
-import { waitUntil, waitUntilPicturesShown, waitUntilShimmersStop } from './support/waits';
+import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 
 type Language = 'en' | 'ar';
 
@@ -14,6 +14,18 @@ const TEXTS = {
 
 function visible(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+/** Taps the pill of tab `index` and waits until it is selected and the pager has come to rest. */
+async function openTab(page: Page, index: number, body: string): Promise<void> {
+  const pill = visible(page, `store_option_${index}`);
+  await pill.click();
+  await waitUntil(
+    async () => (await pill.getAttribute('aria-selected')) === 'true',
+    `tab ${index} is selected`,
+  );
+  // The page turn is over once the tab's body stops moving.
+  await waitUntilSettled(visible(page, body));
 }
 
 async function storedStoreIds(page: Page): Promise<number[]> {
@@ -60,7 +72,7 @@ describe('the store page in a browser', () => {
       await app.screenshot(`store_reviews_${language}`);
 
       // Offers: the first eight and one placeholder for the pages still to come; scrolling asks for more.
-      await visible(page, 'store_option_1').click();
+      await openTab(page, 1, 'store_offers_body');
       const offers = visible(page, 'store_offers_body');
       await offers.getByTestId('store_product_card_101').waitFor({ state: 'visible' });
       expect(await offers.getByTestId(/^store_product_card_\d+$/).count()).toBe(8);
@@ -74,7 +86,7 @@ describe('the store page in a browser', () => {
       expect(offersAsked().slice(0, 2)).toEqual(['1', '2']);
 
       // About: the description and the gallery.
-      await visible(page, 'store_option_0').click();
+      await openTab(page, 0, 'about_store_body');
       const about = visible(page, 'about_store_body');
       await about.getByTestId('store_gallery_tile_0').waitFor({ state: 'visible' });
       await waitUntilPicturesShown(about);
@@ -109,6 +121,8 @@ describe('the store page in a browser', () => {
       await visible(page, 'store_back').click();
       const dialog = visible(page, 'cart_confirmation_dialog');
       await dialog.getByText(TEXTS[language].question).waitFor({ state: 'visible' });
+      await waitUntilSettled(dialog.getByTestId('custom_app_dialog'));
+      await waitUntilPicturesShown(dialog);
       await app.screenshot(`store_cart_question_${language}`);
       await dialog.getByTestId('custom_app_dialog_secondary').click();
       await eventually(() => routeNames(page).then((names) => names.length), 1);

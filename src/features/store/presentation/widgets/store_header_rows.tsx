@@ -190,8 +190,13 @@ export function FollowStoreRow({
       >
         {store.isFollowing && <VectorAsset path="assets/icons/following.svg" width={12} height={12} />}
         <Text
-          style={store.isFollowing ? TextStyles.font12WhiteRegular : TextStyles.font12OrangeMedium}
+          style={[
+            store.isFollowing ? TextStyles.font12WhiteRegular : TextStyles.font12OrangeMedium,
+            styles.followText,
+          ]}
           numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
         >
           {store.isFollowing ? s.following : s.follow}
         </Text>
@@ -306,8 +311,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 4,
+    paddingHorizontal: 4,
   },
+  followText: { flexShrink: 1 },
   following: { backgroundColor: ColorsManager.green },
   notFollowing: { backgroundColor: ColorsManager.white, borderWidth: 1, borderColor: ColorsManager.orange },
   options: {
