@@ -6,6 +6,7 @@ import * as cartStore from './suites/cart_store';
 import * as discoverCache from './suites/discover_cache';
 import * as googleDecoding from './suites/google_decoding';
 import * as exploreGrid from './suites/explore_grid';
+import * as storeOffers from './suites/store_offers';
 import * as historyList from './suites/history_list';
 import * as homeSections from './suites/home_sections';
 import * as catalogue from './suites/catalogue';
@@ -36,6 +37,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   google_decoding: googleDecoding,
   home_page: homePage,
   explore_grid: exploreGrid,
+  store_offers: storeOffers,
 };
 
 async function main(): Promise<void> {

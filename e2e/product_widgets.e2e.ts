@@ -125,6 +125,14 @@ describe('the product and store cards', () => {
     const address = new URL(page.url());
     expect(JSON.parse(address.searchParams.get('argument') ?? 'null')).toEqual(argument);
     expect(address.searchParams.get('screen')).toBe('product_widgets');
+    if (route === '/storePage') {
+      // The card's store is not on the stand-in: the store page opens on its error bar.
+      await page.locator('[data-testid="store_app_bar"]:visible').waitFor();
+      const notFound = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
+      expect(app.errors.every((error) => error.endsWith(notFound))).toBe(true);
+      app.errors.length = 0;
+      return;
+    }
     await page
       .locator('[data-testid="coming_later_route"]:visible')
       .getByText(route, { exact: true })

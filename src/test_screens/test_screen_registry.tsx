@@ -17,6 +17,7 @@ import { LocaleCheckScreen } from './locale_check_screen';
 import { MyOrdersCheckScreen } from './my_orders_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
 import { OrderListBenchScreen } from './order_list_bench_screen';
+import { StoreOffersBenchScreen } from './store_offers_bench_screen';
 import { HomeSectionsBenchScreen } from './home_sections_bench_screen';
 import { ProductCardBenchScreen } from './product_widgets/product_card_bench_screen';
 import { ProductWidgetsScreen } from './product_widgets/product_widgets_screen';
@@ -40,6 +41,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   product_widgets: ProductWidgetsScreen,
   product_card_bench: ProductCardBenchScreen,
   explore_grid_bench: ExploreGridBenchScreen,
+  store_offers_bench: StoreOffersBenchScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */
