@@ -48,6 +48,7 @@ describe('the store page in a browser', () => {
         localStorage: { app_language: `"${language}"`, ...seededCheckoutCarts },
         route: '/storePage',
         argument: { storeId: 1, pageIndex: 2 },
+        keepPopUps: true,
       });
       const store = visible(page, 'store_page');
 
