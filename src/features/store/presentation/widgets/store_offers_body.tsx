@@ -1,5 +1,4 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +10,6 @@ import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { BlocStatus } from '@/core/utils/enums';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
-import { CustomAutoSizeText } from '@/core/widgets/custom_auto_size_text';
 import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
 import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
 import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
@@ -21,7 +19,7 @@ import { useStartAlign } from '@/core/widgets/start_align';
 import { hasDiscount, ProductPriceRow } from '@/features/main/presentation/widgets/product_price_row';
 import { TitleWithIconRow } from '@/features/main/presentation/widgets/title_with_icon_row';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
-import { useS } from '@/generated/l10n';
+import { DiscountBadge } from '@/features/product/presentation/widgets/product_card';
 import type { Product } from '../../domain/entities/product';
 import { StoreBloc } from '../bloc/store_bloc';
 import { storeListCells, type StoreListCell } from './store_list_cells';
@@ -38,7 +36,6 @@ export const StoreProductCard = memo(function StoreProductCard({
   product: Product;
   onTap: (product: Product) => void;
 }): React.JSX.Element {
-  const s = useS();
   const align = useStartAlign();
   return (
     <Pressable
@@ -59,23 +56,7 @@ export const StoreProductCard = memo(function StoreProductCard({
           placeholderColor={ColorsManager.gray}
         />
         {hasDiscount(product.discountPercentage) && (
-          <LinearGradient
-            colors={[ColorsManager.customRed, ColorsManager.orange]}
-            start={{ x: 0.5, y: 0 }}
-            end={{ x: 0.5, y: 1 }}
-            style={styles.badge}
-            testID="store_product_discount"
-          >
-            <CustomAutoSizeText
-              text={s.percentage(product.discountPercentage.toString())}
-              fontSize={12}
-              minFontSize={9}
-              maxFontSize={12}
-              color={ColorsManager.white}
-              fontWeight={500}
-              textAlign="center"
-            />
-          </LinearGradient>
+          <DiscountBadge discountPercentage={product.discountPercentage} testID="store_product_discount" />
         )}
       </View>
       <View style={styles.details}>
@@ -204,16 +185,6 @@ const styles = StyleSheet.create({
     padding: 1,
   },
   picture: { width: 162, height: OFFER_ROW_HEIGHT - 2, borderRadius: 8, overflow: 'hidden' },
-  badge: {
-    position: 'absolute',
-    top: 6,
-    start: 6,
-    minWidth: 40,
-    height: 22,
-    borderRadius: 6,
-    paddingHorizontal: 4,
-    justifyContent: 'center',
-  },
   details: { flex: 1, marginStart: 8, paddingVertical: 10, paddingEnd: 8, alignItems: 'flex-start' },
   chip: {
     marginBottom: 8,
