@@ -304,15 +304,16 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   verified: { marginStart: 8 },
   add: { padding: 6, marginEnd: 4 },
+  // At least 90 wide: "Following" in Arabic needs a little more beside its mark.
   follow: {
-    width: 90,
+    minWidth: 90,
     height: 38,
     borderRadius: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    paddingHorizontal: 4,
+    paddingHorizontal: 8,
   },
   followText: { flexShrink: 1 },
   following: { backgroundColor: ColorsManager.green },
