@@ -56,6 +56,7 @@ describe('the store page in a browser', () => {
       const advert = visible(page, 'pop_up_dialog');
       await advert.waitFor({ state: 'visible' });
       await waitUntilPicturesShown(advert);
+      await waitUntilSettled(advert.getByTestId('pop_up_image'));
       await app.screenshot(`store_advert_${language}`);
       await visible(page, 'pop_up_close').click();
       await advert.waitFor({ state: 'detached' });
