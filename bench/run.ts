@@ -6,6 +6,7 @@ import * as cartStore from './suites/cart_store';
 import * as discoverCache from './suites/discover_cache';
 import * as googleDecoding from './suites/google_decoding';
 import * as exploreGrid from './suites/explore_grid';
+import * as storeOffers from './suites/store_offers';
 import * as historyList from './suites/history_list';
 import * as homeSections from './suites/home_sections';
 import * as catalogue from './suites/catalogue';
@@ -40,6 +41,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   explore_grid: exploreGrid,
   product_page: productPage,
   home_page: homePage,
+  store_offers: storeOffers,
 };
 
 async function main(): Promise<void> {

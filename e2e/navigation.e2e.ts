@@ -8,14 +8,6 @@ function visible(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
-async function top(page: Page): Promise<{ route: string | null; argument: string | null }> {
-  const argument = visible(page, 'coming_later_argument');
-  return {
-    route: await visible(page, 'coming_later_route').textContent(),
-    argument: (await argument.count()) > 0 ? await argument.textContent() : null,
-  };
-}
-
 async function press(page: Page, action: string): Promise<void> {
   await page.getByTestId(`navigation_check_${action}`).click();
 }
@@ -24,7 +16,20 @@ async function stackIs(page: Page, stack: string): Promise<void> {
   await page.getByTestId('navigation_check_stack').getByText(stack, { exact: true }).waitFor();
 }
 
-const STORE = { route: '/storePage', argument: 'StorePageParams{storeId: 5, pageIndex: 2}' };
+const STORE_ARGUMENT = '{"storeId":5,"pageIndex":2}';
+
+/** The store page is on top, its argument in the address; the stand-in has no advert for it (a 404). */
+async function storeShown(page: Page, errors: string[]): Promise<void> {
+  await visible(page, 'store_page').waitFor();
+  expect(new URL(page.url()).searchParams.get('argument')).toBe(STORE_ARGUMENT);
+  forgetMissingAdvert(errors);
+}
+
+function forgetMissingAdvert(errors: string[]): void {
+  const notFound = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
+  const others = errors.filter((error) => !error.endsWith(notFound));
+  errors.splice(0, errors.length, ...others);
+}
 
 describe('navigating in a browser', () => {
   const app = useAppSession();
@@ -36,8 +41,7 @@ describe('navigating in a browser', () => {
 
     await press(page, 'store');
     await stackIs(page, '/ > /storePage');
-    expect(await top(page)).toEqual(STORE);
-    expect(new URL(page.url()).searchParams.get('argument')).toBe('{"storeId":5,"pageIndex":2}');
+    await storeShown(page, app.errors);
 
     await press(page, 'store_by_id');
     await stackIs(page, '/ > /storePage > /storeDetailsPage');
@@ -46,7 +50,7 @@ describe('navigating in a browser', () => {
     await press(page, 'story');
     await stackIs(page, '/ > /storePage > /storeDetailsPage > /storeStoryPage');
     expect(await page.getByTestId('navigation_check_screen_name').textContent()).toBe('/storePage');
-    const storyPage = await visible(page, 'coming_later_screen').elementHandle();
+    const storyPage = await visible(page, 'store_story_page').elementHandle();
     await app.screenshot('navigation_en');
 
     await press(page, 'language');
@@ -62,11 +66,12 @@ describe('navigating in a browser', () => {
     await stackIs(page, '/ > /storePage > /storeDetailsPage');
     await press(page, 'pop');
     await stackIs(page, '/ > /storePage');
-    expect(await top(page)).toEqual(STORE);
+    await storeShown(page, app.errors);
 
     await press(page, 'welcome');
     await stackIs(page, '/welcomePage');
     expect(await page.getByTestId('navigation_check_screen_name').textContent()).toBe('/welcomePage');
+    forgetMissingAdvert(app.errors);
   });
 
   it('rebuilds a route and its argument after a reload and from a link', async () => {
@@ -76,13 +81,12 @@ describe('navigating in a browser', () => {
     const address = page.url();
 
     await page.reload();
-    await visible(page, 'coming_later_route').getByText('/storePage', { exact: true }).waitFor();
-    expect(await top(page)).toEqual(STORE);
+    await storeShown(page, app.errors);
 
     const linked = await app.open({ locale: 'en-US', path: address.slice(new URL(address).origin.length) });
-    await visible(linked, 'coming_later_route').getByText('/storePage', { exact: true }).waitFor();
-    expect(await top(linked)).toEqual(STORE);
+    await storeShown(linked, app.errors);
     expect(await linked.getByTestId('navigation_check_screen_name').textContent()).toBe('/storePage');
+    forgetMissingAdvert(app.errors);
   });
 
   it('starts over from the first route when a reloaded route needs a state holder it no longer has', async () => {

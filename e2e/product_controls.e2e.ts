@@ -47,7 +47,7 @@ describe('the product page controls', () => {
     await app.screenshot(`product_controls_${language}`);
   });
 
-  it("gives a guest the log-in dialog for a review and for the heart, which stays as it was", async () => {
+  it('gives a guest the log-in dialog for a review and for the heart, which stays as it was', async () => {
     const page = await openIn('en');
     await page.getByTestId('add_review').click();
     await page.getByTestId('required_login_dialog').waitFor({ state: 'visible' });

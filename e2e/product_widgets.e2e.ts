@@ -111,10 +111,9 @@ describe('the product and store cards', () => {
     await app.screenshot(`product_widgets_${language}`);
   });
 
-  // The product page is built; the store page still shows the placeholder naming its route.
+  // The card's store is not on the stand-in: the store page opens on its error bar.
   const productPageShown = (page: Page) => page.locator('[data-testid="product_details_page"]:visible');
-  const placeholderShown = (route: string) => (page: Page) =>
-    page.locator('[data-testid="coming_later_route"]:visible').getByText(route, { exact: true });
+  const storePageShown = (page: Page) => page.locator('[data-testid="store_app_bar"]:visible');
   it.each([
     [
       'product_card_102',
@@ -122,7 +121,7 @@ describe('the product and store cards', () => {
       { id: 102, signature: null, marketer: null, cartProduct: null },
       productPageShown,
     ],
-    ['store_card_202', '/storePage', { storeId: 202, pageIndex: 0 }, placeholderShown('/storePage')],
+    ['store_card_202', '/storePage', { storeId: 202, pageIndex: 0 }, storePageShown],
   ])('a tap on %s opens %s with its argument in the address', async (card, route, argument, shown) => {
     const page = await open('ar');
     await page.getByTestId(card).click();
@@ -131,5 +130,10 @@ describe('the product and store cards', () => {
     expect(JSON.parse(address.searchParams.get('argument') ?? 'null')).toEqual(argument);
     expect(address.searchParams.get('screen')).toBe('product_widgets');
     await shown(page).waitFor();
+    if (route === '/storePage') {
+      const notFound = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
+      expect(app.errors.every((error) => error.endsWith(notFound))).toBe(true);
+      app.errors.length = 0;
+    }
   });
 });

@@ -43,7 +43,7 @@ interface StorePlace {
 }
 interface StoryFixture {
   store_id: number;
-  items: { id: number; story: Record<string, unknown>; likes: number; hours_ago: number }[];
+  items: { id: number; viewed?: boolean; story: Record<string, unknown>; likes: number; hours_ago: number }[];
 }
 interface StoreDetailsFixture {
   stores: StorePlace[];
@@ -274,7 +274,7 @@ function toggleStore(kind: 'follow' | 'store-favourite') {
   };
 }
 
-/** GET /stories/store/:id: the store's stories, an image and a video, or none. */
+/** GET /stories/store/:id: the store's stories, an image and a video, or none; some were seen before. */
 function getStoreStories(ctx: Context): Reply {
   const switches = switchesOf(ctx);
   if (switches.storeStoriesStatus !== undefined) return refusal(switches.storeStoriesStatus, 'Server Error');
@@ -290,7 +290,7 @@ function getStoreStories(ctx: Context): Reply {
         views: item.likes * 4,
         likes: item.likes,
         liked: false,
-        is_viewed_before: false,
+        is_viewed_before: item.viewed ?? false,
         story: item.story,
         created_at: new Date(Date.now() - item.hours_ago * 3_600_000).toISOString(),
         created_at_human: pick(language, `${item.hours_ago} hours ago`, `منذ ${item.hours_ago} ساعات`),

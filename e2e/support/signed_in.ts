@@ -9,6 +9,8 @@ export interface SignedInOptions {
   locale?: string;
   /** Further preference entries written before the app starts. */
   localStorage?: Record<string, string>;
+  /** Keep pop-up adverts until the test closes them. */
+  keepPopUps?: boolean;
   /** The position the browser gives the app; none refuses it. */
   geolocation?: { latitude: number; longitude: number };
   /** The route opened once the app has started, and the JSON form of its argument. */
@@ -29,6 +31,7 @@ export async function openSignedIn(app: AppSession, options: SignedInOptions): P
   const page = await app.open({
     locale: options.locale,
     geolocation: options.geolocation,
+    keepPopUps: options.keepPopUps,
     localStorage: {
       is_first_open: 'false',
       has_seen_on_boarding: 'false',

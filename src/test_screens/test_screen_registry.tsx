@@ -18,6 +18,7 @@ import { MyOrdersCheckScreen } from './my_orders_check_screen';
 import { NavigationCheckScreen } from './navigation_check_screen';
 import { NotificationsListCheckScreen } from './notifications_list_check_screen';
 import { OrderListBenchScreen } from './order_list_bench_screen';
+import { StoreOffersBenchScreen } from './store_offers_bench_screen';
 import { HomeSectionsBenchScreen } from './home_sections_bench_screen';
 import { ProductCardBenchScreen } from './product_widgets/product_card_bench_screen';
 import { ProductPageBenchScreen } from './product_widgets/product_page_bench_screen';
@@ -46,6 +47,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   explore_grid_bench: ExploreGridBenchScreen,
   product_page_bench: ProductPageBenchScreen,
   search_sections_check: SearchSectionsCheckScreen,
+  store_offers_bench: StoreOffersBenchScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

@@ -25,7 +25,7 @@ const catalogue = sampleCatalogue();
 
 describe('the sample catalogue', () => {
   it.each<Language>(['en', 'ar'])("reads whole with the app's readers (%s)", (language) => {
-    expect(catalogue.products).toHaveLength(40);
+    expect(catalogue.products).toHaveLength(52);
     for (const product of catalogue.products) {
       const details = ProductDetailsModel.toDomain(
         ProductDetailsModel.fromJson(productDetailsRecord(catalogue, product, language, origin)),

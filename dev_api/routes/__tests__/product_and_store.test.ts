@@ -41,7 +41,8 @@ describe('the product and store routes', () => {
       for (const sample of sampleCatalogue().stores) {
         const details = (await store.getStoreDetails(sample.id))._unsafeUnwrap();
         expect(details.name).toBe(sample.store_name);
-        expect(details.mediaDisplay).toHaveLength(2);
+        // One store shows its page without a gallery.
+        expect(details.mediaDisplay).toHaveLength(sample.id === 7 ? 0 : 2);
         const offers = (await store.getStoreProducts(sample.id, 1))._unsafeUnwrap();
         expect(offers.items.length).toBe(Math.min(8, details.offersCount));
         expect((await store.getStoreComments(sample.id, 1)).isOk()).toBe(true);
@@ -49,6 +50,9 @@ describe('the product and store routes', () => {
       }
       const stories = (await store.getStories(1))._unsafeUnwrap();
       expect(stories.map((s) => s.storyMedia.type)).toEqual(['image', 'video']);
+      expect(stories.map((s) => s.isViewedBefore)).toEqual([true, false]);
+      const shelf = (await store.getStoreDetails(1))._unsafeUnwrap();
+      expect(shelf.offersCount).toBe(20);
       expect(stories[1].storyMedia.durationInMilliseconds).toBe(12000);
       expect((await store.getPopUp(1))._unsafeUnwrap().title).toBe(
         language === 'ar' ? 'أسبوع زيت الزيتون' : 'Olive oil week',

@@ -32,13 +32,9 @@ import { orderDetailsModule } from '@/features/order_details/order_details_modul
 import { favoritesModule } from '@/features/favorites/favorites_module';
 import { discoverModule } from '@/features/discover/discover_module';
 import { productModule } from '@/features/product/product_module';
+import { storeModule } from '@/features/store/store_module';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
-import { StorePageParams } from '@/features/store/presentation/store_page_params';
-import { StoreBloc } from '@/features/store/presentation/bloc/store_bloc';
-import { createStoreBloc } from '@/features/store/store_module';
 import {
-  argumentComingLater,
-  integerArgument,
   isStateHolder,
   noArgument,
   recordArgument,
@@ -48,7 +44,6 @@ import {
   calls,
   comingLater,
   created,
-  noHolder,
   row,
   shared,
   type ArgumentsOfRows,
@@ -62,46 +57,11 @@ function holderComingLater(what: string): { type: ComingLater; create: ComingLat
   return { type: comingLater(what), create: comingLater(what) };
 }
 
-const storeStart = calls<unknown>(
-  'getStoreDetails',
-  'getStoreProducts',
-  'getStoreComments',
-  'getStories',
-  'getPopUp',
-);
-
-const storeByIdRow = {
-  argument: integerArgument('the store id'),
-  reads: 'onHolderCreation',
-  screen: comingLater('StorePage'),
-  holder: created({
-    type: StoreBloc,
-    create: (storeId: number, c) => createStoreBloc(storeId, undefined, c),
-    start: storeStart,
-  }),
-} as const;
-
 /**
  * The routes of features not built yet: each shows the shared placeholder screen until its feature lands,
  * moves its row into its module (with the real screen, holder and start events) and deletes it here.
  */
 const routesStillToCome = [
-  row(Routes.storePage, {
-    kind: 'platform',
-    argument: recordArgument(StorePageParams),
-    reads: 'onHolderCreation',
-    screen: comingLater('StorePage'),
-    holder: created({
-      type: StoreBloc,
-      create: (params: StorePageParams, c) => createStoreBloc(params.storeId, params.pageIndex, c),
-      start: (bloc, params) => {
-        storeStart(bloc, params);
-        calls<StorePageParams>(['setPageIndex', (p) => p.pageIndex])(bloc, params);
-      },
-    }),
-  }),
-  row(Routes.storeDetailsPage, { kind: 'vertical', routeName: Routes.storePage, ...storeByIdRow }),
-  row(Routes.storeDetailsScalePage, { kind: 'scale', ...storeByIdRow }),
   row(Routes.categoriesPage, {
     kind: 'platform',
     argument: noArgument,
@@ -127,14 +87,6 @@ const routesStillToCome = [
     reads: 'onBuild',
     screen: comingLater('FiltersSeeAllPage'),
     holder: shared<AnyStateHolder, AnyStateHolder>({ type: comingLater('SeeAllBloc'), from: (bloc) => bloc }),
-  }),
-  row(Routes.storeStoryPage, {
-    kind: 'fade',
-    routeName: null,
-    argument: argumentComingLater("a list of SubStory: one store's story items"),
-    reads: 'onBuild',
-    screen: comingLater('StoreStoryPage with the list'),
-    holder: noHolder,
   }),
 ];
 
@@ -164,6 +116,7 @@ const featureRoutes = [
   ...followModule.routes,
   ...discoverModule.routes,
   ...productModule.routes,
+  ...storeModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type { Num } from '@/core/json';
 import { useAppNavigation } from '@/core/routing/navigation_context';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
@@ -46,6 +47,37 @@ export interface ProductCardProps {
   onTap?: () => void;
 }
 
+/** The round discount badge over a product's picture, 6 from the top and the start. */
+export function DiscountBadge({
+  discountPercentage,
+  testID,
+}: {
+  discountPercentage: Num;
+  testID: string;
+}): React.JSX.Element {
+  const s = useS();
+  const badgeInset = useStartInset(6);
+  return (
+    <LinearGradient
+      colors={[ColorsManager.customRed, ColorsManager.orange]}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={[styles.badge, badgeInset]}
+      testID={testID}
+    >
+      <CustomAutoSizeText
+        text={s.percentage(discountPercentage.toString())}
+        fontSize={12}
+        minFontSize={9}
+        maxFontSize={12}
+        color={ColorsManager.white}
+        fontWeight={500}
+        textAlign="center"
+      />
+    </LinearGradient>
+  );
+}
+
 /** One product in a list: picture with its discount, category, name, store, cities and price; opens the product. */
 export const ProductCard = memo(function ProductCard({
   index,
@@ -55,11 +87,9 @@ export const ProductCard = memo(function ProductCard({
   fillCell = false,
   onTap,
 }: ProductCardProps): React.JSX.Element {
-  const s = useS();
   const navigation = useAppNavigation();
   const tileMargin = useTileMargin(index, itemCount, margin);
   const align = useStartAlign();
-  const badgeInset = useStartInset(6);
   const open = () => {
     onTap?.();
     void navigation.pushNamed(Routes.productDetailsPage, {
@@ -85,23 +115,7 @@ export const ProductCard = memo(function ProductCard({
           testID="product_card_image"
         />
         {hasDiscount(product.discountPercentage) && (
-          <LinearGradient
-            colors={[ColorsManager.customRed, ColorsManager.orange]}
-            start={{ x: 0.5, y: 0 }}
-            end={{ x: 0.5, y: 1 }}
-            style={[styles.badge, badgeInset]}
-            testID="product_card_discount"
-          >
-            <CustomAutoSizeText
-              text={s.percentage(product.discountPercentage.toString())}
-              fontSize={12}
-              minFontSize={9}
-              maxFontSize={12}
-              color={ColorsManager.white}
-              fontWeight={500}
-              textAlign="center"
-            />
-          </LinearGradient>
+          <DiscountBadge discountPercentage={product.discountPercentage} testID="product_card_discount" />
         )}
       </View>
       <View style={styles.chip} testID="product_card_category">
