@@ -68,5 +68,11 @@ export function compareWithParse(
   repeat: number,
 ): void {
   if (read(text) === 0) throw new Error(`${name}: nothing read`);
-  compareInTurns(report, name, () => read(text), () => JSON.parse(text), repeat);
+  compareInTurns(
+    report,
+    name,
+    () => read(text),
+    () => JSON.parse(text),
+    repeat,
+  );
 }

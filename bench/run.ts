@@ -14,6 +14,7 @@ import * as productRecords from './suites/product_records';
 import * as productCards from './suites/product_cards';
 import * as orderDecoding from './suites/order_decoding';
 import * as orderList from './suites/order_list';
+import * as homePage from './suites/home_page';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
@@ -32,6 +33,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   discover_cache: discoverCache,
   product_cards: productCards,
   google_decoding: googleDecoding,
+  home_page: homePage,
 };
 
 async function main(): Promise<void> {

@@ -108,6 +108,6 @@ describe('the main page in a browser', () => {
     await page.getByRole('tab', { name: 'My Orders' }).click();
     await page.getByTestId('required_login_dialog').waitFor({ state: 'visible' });
     await app.screenshot('main_page_guest_my_orders_en');
-    expect(await page.getByText('HomePage', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByTestId('home_page').isVisible()).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
 import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
+import { pullToRefresh } from './support/pull_to_refresh';
 
 /** The My Orders tab in a browser: both lists, the toggle and swipe, paging, pull and push reloads. */
 describe('the My Orders tab in a browser', () => {
@@ -55,17 +56,7 @@ describe('the My Orders tab in a browser', () => {
   const selected = async (page: Page, index: number) =>
     (await page.getByTestId(`my_orders_toggle_${index}`).getAttribute('aria-selected')) === 'true';
 
-  /** Runs the pull-to-refresh of a list (the browser has no pull gesture: its refresh control is called). */
-  const pull = (page: Page, listTestId: string) =>
-    page.evaluate(`(() => {
-      const node = document.querySelector('[data-testid="${listTestId}_scroll"]');
-      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-      for (let fiber = node[fiberKey]; fiber; fiber = fiber.return) {
-        const control = fiber.memoizedProps && fiber.memoizedProps.refreshControl;
-        if (control) return control.props.onRefresh();
-      }
-      throw new Error('no refresh control');
-    })()`);
+  const pull = (page: Page, listTestId: string) => pullToRefresh(page, `${listTestId}_scroll`);
 
   it.each([
     { language: 'en' as const, current: 'Current Orders', swipeBack: -600 },

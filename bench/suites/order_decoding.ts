@@ -6,12 +6,7 @@ import { decodeJson, j } from '@/core/json';
 import { BaseModel } from '@/core/models/base_model';
 import { pageModel } from '@/core/models/page_model';
 import { MyOrderModel } from '@/features/my_orders/data/models/my_order_model';
-import {
-  deliveryJson,
-  itemJson,
-  mediaJson,
-  orderJson,
-} from '@/features/my_orders/__tests__/fixtures';
+import { deliveryJson, itemJson, mediaJson, orderJson } from '@/features/my_orders/__tests__/fixtures';
 import { compareInTurns, type Report } from '../report';
 
 const ordersPage = pageModel('MyOrdersPageModel', MyOrderModel.type);

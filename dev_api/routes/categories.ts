@@ -1,6 +1,7 @@
 import { page, refusal } from '../envelope';
 import { catalogueOf, categoryRecord, languageOf } from '../catalogue';
 import type { Context, Router } from '../router';
+import type { MainSwitches } from './main';
 
 /**
  * Test switches of the categories list:
@@ -23,7 +24,9 @@ const wholeNumber = (text: string | null, fallback: number) => {
  */
 function getCategories(ctx: Context) {
   const switches = ctx.state.switches as CategoriesSwitches;
-  if (switches.categoriesStatus !== undefined) return refusal(switches.categoriesStatus, 'Server Error');
+  // The home page's switch that refuses all its loads at once refuses the categories too.
+  const refused = switches.categoriesStatus ?? (ctx.state.switches as MainSwitches).homeStatus;
+  if (refused !== undefined) return refusal(refused, 'Server Error');
   const language = languageOf(ctx.headers);
   const search = (ctx.query.get('search') ?? '').trim().toLowerCase();
   const items =

@@ -10,7 +10,10 @@ import { getStoreAdvert } from './store';
  *   status as a refusal instead (the categories have `categoriesStatus`, see `categories.ts`);
  * - `oneAdvert`: the slider gets its first advert only;
  * - `noPopUp`: there is no pop-up advert (404, as the service answers then);
- * - `numericParam`: the first section's first parameter value is sent as a JSON number.
+ * - `numericParam`: the first section's first parameter value is sent as a JSON number;
+ * - `homeStatus`: answer the adverts, the categories and the sections all with this status as a refusal;
+ * - `popUpType`: the pop-up advert of that type ("store" unless told: "product", "link" or "image");
+ * - `unsafeLinkAdvert`: the slider starts with a link advert whose address is "javascript:alert(1)".
  */
 export interface MainSwitches {
   advertsStatus?: number;
@@ -20,6 +23,9 @@ export interface MainSwitches {
   oneAdvert?: boolean;
   noPopUp?: boolean;
   numericParam?: boolean;
+  homeStatus?: number;
+  popUpType?: 'store' | 'product' | 'link' | 'image';
+  unsafeLinkAdvert?: boolean;
 }
 
 interface Bilingual {
@@ -69,9 +75,11 @@ function advertRecord({ type_label_en, type_label_ar, ...advert }: AdvertFixture
 /** GET /adverts: the slider's adverts in their order. */
 function getAdverts(ctx: Context) {
   const switches = switchesOf(ctx);
-  if (switches.advertsStatus !== undefined) return refusal(switches.advertsStatus, 'Server Error');
+  const refused = switches.advertsStatus ?? switches.homeStatus;
+  if (refused !== undefined) return refusal(refused, 'Server Error');
   const language = languageOf(ctx.headers);
-  const adverts = readFixture<{ adverts: AdvertFixture[] }>('adverts.json').adverts;
+  const fixture = readFixture<{ adverts: AdvertFixture[]; unsafe_link: AdvertFixture }>('adverts.json');
+  const adverts = switches.unsafeLinkAdvert ? [fixture.unsafe_link, ...fixture.adverts] : fixture.adverts;
   const shown = switches.oneAdvert ? adverts.slice(0, 1) : adverts;
   return ok(
     withOrigin(
@@ -87,7 +95,8 @@ function getAdverts(ctx: Context) {
  */
 function getSections(ctx: Context) {
   const switches = switchesOf(ctx);
-  if (switches.sectionsStatus !== undefined) return refusal(switches.sectionsStatus, 'Server Error');
+  const refused = switches.sectionsStatus ?? switches.homeStatus;
+  if (refused !== undefined) return refusal(refused, 'Server Error');
   if (ctx.query.get('section_page') !== 'home') return ok([]);
   const language = languageOf(ctx.headers);
   const catalogue = catalogueOf(ctx.state);
@@ -147,9 +156,12 @@ function getPopUp(ctx: Context) {
   if (switches.popUpStatus !== undefined) return refusal(switches.popUpStatus, 'Server Error');
   if (switches.noPopUp || ctx.query.get('placement') !== 'home') return notFound('No advert to show.');
   const language = languageOf(ctx.headers);
-  const { title_en, title_ar, body_en, body_ar, type_label_en, type_label_ar, ...popUp } = readFixture<{
-    popup: PopUpFixture;
-  }>('popup_advert.json').popup;
+  const fixture = readFixture<{ popup: PopUpFixture; by_type: Record<string, PopUpFixture> }>(
+    'popup_advert.json',
+  );
+  const chosen = switches.popUpType === undefined ? undefined : fixture.by_type[switches.popUpType];
+  const { title_en, title_ar, body_en, body_ar, type_label_en, type_label_ar, ...popUp } =
+    chosen ?? fixture.popup;
   return ok(
     withOrigin(
       {

@@ -45,6 +45,8 @@ export const ToolkitColors = Object.freeze({
   grey200: '#EEEEEE',
   /** Grey shade 400. */
   grey400: '#BDBDBD',
+  /** The toolkit's standard orange. */
+  orange: '#FF9800',
 });
 
 /** `color` (a six-digit hex text) at `opacity` (0 to 1), as an rgba() colour. */

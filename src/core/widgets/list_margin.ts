@@ -33,6 +33,16 @@ export function usePlaceholderMargin(index: number): ViewStyle {
   return index === 2 ? {} : endMargin(rtl, TILE_END_MARGIN);
 }
 
+/** A margin of `size` at the interface's end side, named by its physical side. */
+export function useEndMargin(size: number): ViewStyle {
+  return endMargin(useTextDirection() === 'rtl', size);
+}
+
+/** A margin of `size` at the interface's start side, named by its physical side. */
+export function useStartMargin(size: number): ViewStyle {
+  return useTextDirection() === 'rtl' ? { marginRight: size } : { marginLeft: size };
+}
+
 /** A position `inset` in from the interface's start side, named by its physical side. */
 export function useStartInset(inset: number): ViewStyle {
   return useTextDirection() === 'rtl' ? { right: inset } : { left: inset };

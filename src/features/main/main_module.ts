@@ -7,7 +7,7 @@ import { HttpClient } from '@/core/network/http_client';
 import { Analytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { noArgument } from '@/core/routing/route_argument';
-import { created, lazyScreen, row } from '@/core/routing/route_row';
+import { created, lazyComponent, lazyScreen, row } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { getUniqueDeviceId, showToastMessage } from '@/core/utils/general_functions';
 import { LocationHelper } from '@/core/utils/location_helper';
@@ -19,6 +19,7 @@ import { MainRepository } from './domain/repositories/main_repository';
 import { GetCategoriesUseCase } from './domain/use_cases/get_categories_use_case';
 import { UpdateFcmTokenUseCase } from './domain/use_cases/update_fcm_token_use_case';
 import { MainBloc } from './presentation/bloc/main_bloc';
+import { MainTabRows, tabRow } from './presentation/main_tabs';
 import {
   GetAdvertisements,
   GetCategories,
@@ -54,6 +55,10 @@ export const mainModule = {
             showErrorToast: (message) => showToastMessage(message, { isError: true }),
           },
         ),
+    ),
+    // Home's page reads the main page's holder, which the route provides.
+    lazySingleton(MainTabRows.home, () =>
+      tabRow({ screen: lazyComponent(() => import('./presentation/pages/home_page'), 'HomePage') }),
     ),
   ],
   routes: [

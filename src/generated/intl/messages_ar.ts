@@ -19,6 +19,7 @@ export const messages = {
   addressName: 'اسم العنوان',
   addressPermanently: 'نهائياً؟',
   addressUpdatedSuccessfully: 'تم تحديث العنوان بنجاح',
+  advertisementNumber: (number: number) => `الإعلان ${number}`,
   alertSetSuccessfullyInApp: 'تم إضافة تنبيه عند توفر المنتج',
   all: 'الكل',
   allOffersInOnePlace: 'جميع العروض في مكان واحد',

@@ -23,6 +23,7 @@ export const messages = {
   addressName: 'Address Name',
   addressPermanently: 'Address Permanently?',
   addressUpdatedSuccessfully: 'Address updated successfully',
+  advertisementNumber: (number: number) => `Advert ${number}`,
   alertSetSuccessfullyInApp: 'A notification has been added when the product is available.',
   all: 'All',
   allOffersInOnePlace: 'All offers in one place',

@@ -64,6 +64,8 @@ export const hidden = (testId: string) =>
 export async function device({ guest = false } = {}): Promise<void> {
   const { standIn, appCubit } = harness;
   standIn.reset();
+  // The pages opened over the main page are under test: no home pop-up advert over them.
+  standIn.setSwitch('noPopUp', true);
   platform.toast.shown.length = 0;
   platform.secureStore.entries.clear();
   if (appCubit.state.appLanguage !== Language.en) await appCubit.changeAppLanguage();

@@ -1,0 +1,49 @@
+import { startStandIn } from '../dev_api/server';
+import { launchBrowser } from '../e2e/support/browser';
+import { ensureWebExport } from '../e2e/support/web_export';
+
+/**
+ * p95 of the frame times while the test screen `screen` (with `?rows=…`) is scrolled down and back at 4×
+ * CPU throttling, once its view `testId` is shown.
+ */
+export async function scrollP95(url: string, screen: string, rows: string, testId: string): Promise<number> {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await page.goto(`${url}/?screen=${screen}&rows=${rows}`);
+    await page.getByTestId(testId).waitFor();
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.mouse.move(200, 450);
+    await page.evaluate(`(() => {
+      globalThis.__frames = [];
+      let last = performance.now();
+      const tick = (now) => { globalThis.__frames.push(now - last); last = now; requestAnimationFrame(tick); };
+      requestAnimationFrame(tick);
+    })()`);
+    for (const delta of [400, -400]) {
+      for (let i = 0; i < 40; i++) {
+        await page.mouse.wheel(0, delta);
+        await page.waitForTimeout(40);
+      }
+    }
+    const frames = (await page.evaluate('globalThis.__frames')) as number[];
+    frames.sort((a, b) => a - b);
+    return frames[Math.floor(frames.length * 0.95)] ?? 0;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Runs `measure` against the stand-in serving the web export. */
+export async function withStandIn(measure: (url: string) => Promise<void>): Promise<void> {
+  const webDir = ensureWebExport('page-origin');
+  const standIn = await startStandIn({ webDir });
+  try {
+    await measure(standIn.url);
+  } finally {
+    await standIn.close();
+  }
+}
