@@ -17,6 +17,7 @@ import { registerStoreRoutes } from './store';
 import { registerInterestsRoutes } from '@dev_api/routes/interests';
 import { registerAccountRoutes } from './account';
 import { registerFavoritesRoutes } from './favorites';
+import { registerSearchRoutes } from './search';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -38,4 +39,5 @@ export function registerRoutes(router: Router): void {
   registerDiscoverRoutes(router);
   registerAccountRoutes(router);
   registerFavoritesRoutes(router);
+  registerSearchRoutes(router);
 }

@@ -2,6 +2,7 @@ import { notFound, ok, refusal, validationError } from '../envelope';
 import { catalogueOf, languageOf, productRecord, storeRecord, type Language } from '../catalogue';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
+import { getSearchAdvert, getSearchSections } from './search';
 import { getStoreAdvert } from './store';
 
 /**
@@ -90,19 +91,16 @@ function getAdverts(ctx: Context) {
 }
 
 /**
- * GET /sections?section_page=home[&lat&lng]: the home sections, their products and stores from the
- * sample catalogue. With a position the stores row is titled as being near the user.
+ * The sections of a sample file as the service sends them, their products and stores from the sample
+ * catalogue. With a position the stores rows are titled as being near the user.
  */
-function getSections(ctx: Context) {
+export function sectionRecords(ctx: Context, fixture: string) {
   const switches = switchesOf(ctx);
-  const refused = switches.sectionsStatus ?? switches.homeStatus;
-  if (refused !== undefined) return refusal(refused, 'Server Error');
-  if (ctx.query.get('section_page') !== 'home') return ok([]);
   const language = languageOf(ctx.headers);
   const catalogue = catalogueOf(ctx.state);
   const near = ctx.query.has('lat') && ctx.query.has('lng');
-  const sections = readFixture<{ sections: SectionFixture[] }>('home_sections.json').sections;
-  const records = sections.map((section, index) => {
+  const sections = readFixture<{ sections: SectionFixture[] }>(fixture).sections;
+  return sections.map((section, index) => {
     const params = section.params?.map((param, at) =>
       switches.numericParam && index === 0 && at === 0 ? { ...param, value: Number(param.value) } : param,
     );
@@ -145,13 +143,23 @@ function getSections(ctx: Context) {
       items,
     };
   });
-  return ok(records);
+}
+
+/** GET /sections?section_page=home[&lat&lng]: the home sections (the search tab's are its own). */
+function getSections(ctx: Context) {
+  if (ctx.query.get('section_page') === 'search') return getSearchSections(ctx);
+  const switches = switchesOf(ctx);
+  const refused = switches.sectionsStatus ?? switches.homeStatus;
+  if (refused !== undefined) return refusal(refused, 'Server Error');
+  if (ctx.query.get('section_page') !== 'home') return ok([]);
+  return ok(sectionRecords(ctx, 'home_sections.json'));
 }
 
 /** GET /popup-adverts?placement=home: the one pop-up advert, or 404 when there is none. */
 function getPopUp(ctx: Context) {
   // A store's own advert ("store_id") is the store page's business.
   if (ctx.query.has('store_id')) return getStoreAdvert(ctx);
+  if (ctx.query.get('placement') === 'search') return getSearchAdvert(ctx);
   const switches = switchesOf(ctx);
   if (switches.popUpStatus !== undefined) return refusal(switches.popUpStatus, 'Server Error');
   if (switches.noPopUp || ctx.query.get('placement') !== 'home') return notFound('No advert to show.');

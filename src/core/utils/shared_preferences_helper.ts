@@ -62,6 +62,15 @@ export class SharedPreferencesHelper {
     return Promise.resolve();
   }
 
+  /** Like `getStringList`, but an entry holding a value of another type fails instead of reading as empty. */
+  static getStrictStringList(key: PreferenceKey): string[] {
+    const list = this.preferences.getTextList(key);
+    if (list === undefined && this.preferences.has(key)) {
+      throw new TypeError(`The stored "${key}" is not a list of texts`);
+    }
+    return list ?? [];
+  }
+
   static setStringList(key: PreferenceKey, list: readonly string[]): Promise<void> {
     return this.preferences.setTextList(key, list);
   }

@@ -79,7 +79,8 @@ export const SectionItemCard = memo(function SectionItemCard({
   );
 });
 
-function ProductsRow({ products, onItemTap }: { products: readonly Product[]; onItemTap?: () => void }) {
+/** A sideways row of product cards, 325 high. */
+export function ProductsRow({ products, onItemTap }: { products: readonly Product[]; onItemTap?: () => void }) {
   const render = useCallback(
     (product: Product, index: number) => (
       <ProductCard index={index} itemCount={products.length} product={product} onTap={onItemTap} />
@@ -97,7 +98,8 @@ function ProductsRow({ products, onItemTap }: { products: readonly Product[]; on
   );
 }
 
-function StoresRow({ stores, onItemTap }: { stores: readonly Store[]; onItemTap?: () => void }) {
+/** A sideways row of store cards, 220 high. */
+export function StoresRow({ stores, onItemTap }: { stores: readonly Store[]; onItemTap?: () => void }) {
   const render = useCallback(
     (store: Store, index: number) => (
       <StoreCard index={index} itemCount={stores.length} store={store} onTap={onItemTap} />

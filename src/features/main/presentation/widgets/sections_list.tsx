@@ -44,6 +44,8 @@ export interface SectionsListProps {
   readonly footer?: React.ReactElement;
   readonly scrollEnabled?: boolean;
   readonly refreshControl?: React.ReactElement<RefreshControlProps>;
+  /** Run at every scroll movement. */
+  readonly onScroll?: () => void;
   readonly testID?: string;
 }
 
@@ -57,6 +59,7 @@ export function SectionsList({
   footer,
   scrollEnabled = true,
   refreshControl,
+  onScroll,
   testID = 'sections_list',
 }: SectionsListProps): React.JSX.Element {
   const rows = useMemo(
@@ -83,6 +86,7 @@ export function SectionsList({
       scrollEnabled={scrollEnabled}
       alwaysBounceVertical
       refreshControl={refreshControl}
+      onScroll={onScroll}
       testID={testID}
     />
   );
