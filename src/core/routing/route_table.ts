@@ -28,11 +28,11 @@ import { checkoutModule } from '@/features/checkout/checkout_module';
 import { addNewAddressModule } from '@/features/add_new_address/add_new_address_module';
 import { orderDetailsModule } from '@/features/order_details/order_details_module';
 import { favoritesModule } from '@/features/favorites/favorites_module';
+import { seeAllModule } from '@/features/see_all/see_all_module';
 import { SinglePostPageParams } from '@/features/discover/presentation/single_post_page_params';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { createProductBloc } from '@/features/product/product_module';
 import { ProductBloc } from '@/features/product/presentation/bloc/product_bloc';
-import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { StoreBloc } from '@/features/store/presentation/bloc/store_bloc';
 import { createStoreBloc } from '@/features/store/store_module';
@@ -152,16 +152,6 @@ const routesStillToCome = [
     screen: comingLater("StoriesPage with the index and a copy of the story groups in the bloc's state"),
     holder: shared({ type: comingLater("the record's DiscoverBloc"), from: () => comingLaterHolder() }),
   }),
-  row(Routes.seeAllPage, {
-    kind: 'platform',
-    argument: recordArgument(SeeAllPageParams),
-    reads: 'onBuild',
-    screen: comingLater('SeeAllPage with the record'),
-    holder: created<SeeAllPageParams, never>({
-      ...holderComingLater('SeeAllBloc from the container'),
-      start: calls(['setupSeeAllRequest', (params) => params]),
-    }),
-  }),
   row(Routes.filtersSeeAllPage, {
     kind: 'platform',
     argument: stateHolderArgument('a SeeAllBloc', isStateHolder),
@@ -210,6 +200,7 @@ const featureRoutes = [
   ...deleteAccountModule.routes,
   ...editProfileModule.routes,
   ...favoritesModule.routes,
+  ...seeAllModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
