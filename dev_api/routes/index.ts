@@ -18,6 +18,7 @@ import { registerInterestsRoutes } from '@dev_api/routes/interests';
 import { registerAccountRoutes } from './account';
 import { registerFavoritesRoutes } from './favorites';
 import { registerSearchRoutes } from './search';
+import { registerSeeAllRoutes } from './see_all';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -40,4 +41,5 @@ export function registerRoutes(router: Router): void {
   registerAccountRoutes(router);
   registerFavoritesRoutes(router);
   registerSearchRoutes(router);
+  registerSeeAllRoutes(router);
 }
