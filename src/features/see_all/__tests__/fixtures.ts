@@ -40,7 +40,14 @@ export const CATEGORIES_JSON: Json[] = [
 ];
 
 export const CITIES_JSON: Json[] = [
-  { id: 1, name: 'Damascus', zones: [{ id: 11, name: 'Mezzeh' }, { id: 12, name: 'Malki' }] },
+  {
+    id: 1,
+    name: 'Damascus',
+    zones: [
+      { id: 11, name: 'Mezzeh' },
+      { id: 12, name: 'Malki' },
+    ],
+  },
   { id: 2, name: 'Aleppo', zones: [] },
 ];
 
@@ -90,7 +97,8 @@ export interface ListingOptions {
   held?: readonly number[];
 }
 
-const envelope = (data: unknown) => JSON.stringify({ success: true, message: null, data, links: null, meta: null });
+const envelope = (data: unknown) =>
+  JSON.stringify({ success: true, message: null, data, links: null, meta: null });
 
 /** A see-all holder over a mock transport; the frames it waits for run when the test calls `frames.run()`. */
 export function seeAllOverTransport(options: ListingOptions = {}) {
@@ -121,7 +129,9 @@ export function seeAllOverTransport(options: ListingOptions = {}) {
   const pushTokens = { getFCMToken: async () => 'push-token', deviceId: async () => 'device-1' };
   const bloc = new SeeAllBloc(
     new SeeAllRepositoryImpl(remote),
-    new GetCategoriesUseCase(new MainRepositoryImpl(new MainRemoteDatasourceImpl(transport.client), pushTokens)),
+    new GetCategoriesUseCase(
+      new MainRepositoryImpl(new MainRemoteDatasourceImpl(transport.client), pushTokens),
+    ),
     new GetCitiesUseCase(
       new CompleteProfileDataRepositoryImpl(
         new CompleteProfileDataRemoteDateSourceImpl(transport.client),
@@ -131,7 +141,8 @@ export function seeAllOverTransport(options: ListingOptions = {}) {
     scheduler,
   );
   /** The addresses asked, without the service's base. */
-  const asked = () => transport.sent.map((r) => decodeURIComponent(r.url.replace(/^.*\/api\/v1/, '').replace(/\+/g, ' ')));
+  const asked = () =>
+    transport.sent.map((r) => decodeURIComponent(r.url.replace(/^.*\/api\/v1/, '').replace(/\+/g, ' ')));
   const listingAsked = () => asked().filter((url) => !/^\/(categories|cities)/.test(url));
   return {
     bloc,

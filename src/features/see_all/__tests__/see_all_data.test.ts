@@ -30,7 +30,12 @@ describe('a listing page', () => {
   it.each([
     ['no items and no next link: an empty last page', pageJson([], links(null)), [], true],
     ['a next link of spaces: the last page', pageJson([tile(1)], links('  ')), [1], true],
-    ['a next link: more to come, in the order sent', pageJson([tile(3), tile(1)], links('x?page=2')), [3, 1], false],
+    [
+      'a next link: more to come, in the order sent',
+      pageJson([tile(3), tile(1)], links('x?page=2')),
+      [3, 1],
+      false,
+    ],
   ])('%s', async (_case, body, ids, isLastPage) => {
     const page = (await repositoryAnswering(body).getAllSubSections(request))._unsafeUnwrap();
     expect([page.items.map((s) => s.id), page.isLastPage]).toEqual([ids, isLastPage]);

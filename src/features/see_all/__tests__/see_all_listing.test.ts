@@ -67,7 +67,11 @@ describe('the see-all listing', () => {
     state = await settled(bloc);
     expect(listingAsked().at(-1)).toBe(PAGE_1);
     expect([state.selectedCategory, state.filterSelectedCategory]).toEqual([undefined, undefined]);
-    expect([state.selectedSubCategories, state.filteredSubCategories, state.numberOfFilters]).toEqual([[], [], 0]);
+    expect([state.selectedSubCategories, state.filteredSubCategories, state.numberOfFilters]).toEqual([
+      [],
+      [],
+      0,
+    ]);
     await bloc.close();
   });
 
@@ -99,7 +103,11 @@ describe('the see-all listing', () => {
     bloc.updateRating(4);
     openFilters(bloc, () => undefined);
     await flush();
-    expect([bloc.state.rating, bloc.state.minPrice, bloc.minPriceController.text]).toEqual([0, '1500', '1500']);
+    expect([bloc.state.rating, bloc.state.minPrice, bloc.minPriceController.text]).toEqual([
+      0,
+      '1500',
+      '1500',
+    ]);
     expect(bloc.state.selectedZones.map((z) => z.id)).toEqual([12, 11]);
     await bloc.close();
   });
@@ -200,7 +208,9 @@ describe('the see-all listing', () => {
     [ItemType.sections, '/best-offers?page=1&per_page=10'],
   ])('a listing of %s asks %s', async (itemType, address) => {
     const { bloc, listingAsked } = seeAllOverTransport();
-    bloc.setupSeeAllRequest(paramsFor({ itemType, params: [new Param({ key: 'has_discount', value: '1' })] }));
+    bloc.setupSeeAllRequest(
+      paramsFor({ itemType, params: [new Param({ key: 'has_discount', value: '1' })] }),
+    );
     const state = await settled(bloc);
     expect(listingAsked()).toEqual([`${address}&has_discount=1`]);
     const list = itemType === ItemType.store ? state.stores : state.subSections;

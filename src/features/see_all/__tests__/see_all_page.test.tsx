@@ -71,8 +71,9 @@ async function openPage(params = paramsFor(), options: ListingOptions = {}) {
 }
 
 const cells = (body: string) => within(screen.getByTestId(body)).queryAllByTestId('see_all_cell');
-const rows = (body: string) =>
-  within(screen.getByTestId(`${body}_grid`)).getAllByTestId('see_all_cell')[0].parent?.parent;
+/** The cells of the grid's first row. */
+const firstRow = (body: string) =>
+  within(within(screen.getByTestId(body)).getAllByTestId('see_all_row')[0]).getAllByTestId('see_all_cell');
 
 afterEach(() => {
   mockTablet = false;
@@ -103,7 +104,7 @@ describe('the see-all page', () => {
     const { bloc } = await openPage(params, { pages: () => ({ count: 9, last: true }) });
     await act(async () => bloc.setupSeeAllRequest(params));
     await act(flush);
-    expect(rows(body)?.children).toHaveLength(columns);
+    expect(firstRow(body)).toHaveLength(columns);
   });
 
   it('shows the empty view, and no grid, when the listing has nothing', async () => {

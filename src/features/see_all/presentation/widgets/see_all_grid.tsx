@@ -92,7 +92,7 @@ export function SeeAllGrid<T>({
   );
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<readonly Cell<T>[]>) => (
-      <View style={[styles.row, { height: shape.cellHeight + SPACING }]}>
+      <View style={[styles.row, { height: shape.cellHeight + SPACING }]} testID="see_all_row">
         {row.map((cell) => (
           <View key={cellKey(cell)} style={styles.cell} testID="see_all_cell">
             {cell.kind === 'tile' ? renderTile(cell.item, cell.index, itemCount) : renderPlaceholder()}
