@@ -15,6 +15,7 @@ import * as productCards from './suites/product_cards';
 import * as orderDecoding from './suites/order_decoding';
 import * as orderList from './suites/order_list';
 import * as homePage from './suites/home_page';
+import * as seeAll from './suites/see_all';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
@@ -34,6 +35,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   product_cards: productCards,
   google_decoding: googleDecoding,
   home_page: homePage,
+  see_all: seeAll,
 };
 
 async function main(): Promise<void> {

@@ -20,7 +20,7 @@ type CategoryJson = {
 };
 
 describe('the see-all listing in a browser', () => {
-  const app = useAppSession({ delayMs: 300 });
+  const app = useAppSession({ delayMs: 800 });
 
   const listingAsked = (path: string) =>
     app.standIn.requestsTo(path, 'GET').filter((r) => r.query.page !== undefined);

@@ -35,6 +35,7 @@ const ChipView = React.memo(function ChipView({ chip, testID }: { chip: Chip; te
       accessibilityRole="button"
       accessibilityLabel={chip.label}
       accessibilityState={{ selected: chip.selected }}
+      aria-selected={chip.selected}
       onPress={chip.onPress}
       style={[styles.chip, chip.selected ? styles.selected : styles.unselected]}
       testID={testID}
@@ -71,6 +72,7 @@ export function ChipRow({
   const sizes = useRef({ content: 0, viewport: 0, x: 0 });
   const moved = useRef(false);
   const frame = useRef<number | undefined>(undefined);
+  const waiting = useRef<{ offset: number; durationMs: number } | undefined>(undefined);
   // The row lays out from the left whatever the direction; in Arabic the chips go in reverse from the right.
   const shown = useMemo(() => (rtl ? [...chips].reverse() : chips), [chips, rtl]);
 
@@ -84,24 +86,32 @@ export function ChipRow({
     [rtl],
   );
 
+  const animate = useCallback(
+    (offset: number, durationMs: number) => {
+      moved.current = true;
+      // A move asked before the row and its chips are measured waits for them.
+      if (sizes.current.content === 0 || sizes.current.viewport === 0) {
+        waiting.current = { offset, durationMs };
+        return;
+      }
+      waiting.current = undefined;
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      const from = sizes.current.x;
+      const to = physical(offset);
+      const start = Date.now();
+      const step = () => {
+        const t = Math.min(1, (Date.now() - start) / durationMs);
+        scroll.current?.scrollTo({ x: from + (to - from) * EASE_IN_OUT(t), animated: false });
+        frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+    [physical],
+  );
   useEffect(() => {
     if (!controller) return;
-    return controller.attach({
-      animateTo(offset, durationMs) {
-        moved.current = true;
-        if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-        const from = sizes.current.x;
-        const to = physical(offset);
-        const start = Date.now();
-        const step = () => {
-          const t = Math.min(1, (Date.now() - start) / durationMs);
-          scroll.current?.scrollTo({ x: from + (to - from) * EASE_IN_OUT(t), animated: false });
-          frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
-        };
-        frame.current = requestAnimationFrame(step);
-      },
-    });
-  }, [controller, physical]);
+    return controller.attach({ animateTo: animate });
+  }, [animate, controller]);
   useEffect(
     () => () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
@@ -110,8 +120,10 @@ export function ChipRow({
   );
 
   const keepAtStart = useCallback(() => {
-    if (rtl && !moved.current) scroll.current?.scrollToEnd({ animated: false });
-  }, [rtl]);
+    const move = waiting.current;
+    if (move) animate(move.offset, move.durationMs);
+    else if (rtl && !moved.current) scroll.current?.scrollToEnd({ animated: false });
+  }, [animate, rtl]);
   const onContentSizeChange = useCallback(
     (width: number) => {
       sizes.current.content = width;
@@ -143,7 +155,7 @@ export function ChipRow({
         onScrollBeginDrag={() => (moved.current = true)}
         scrollEventThrottle={16}
         style={styles.ltr}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, rtl && styles.fromRight]}
       >
         {loading
           ? Array.from({ length: LOADING_CHIPS }, (_, i) => (
@@ -159,6 +171,8 @@ const styles = StyleSheet.create({
   row: { height: CHIP_HEIGHT },
   ltr: { direction: 'ltr' },
   content: { paddingHorizontal: SIDE_MARGIN, gap: CHIP_GAP, alignItems: 'center' },
+  // A row shorter than the screen keeps to the right in Arabic.
+  fromRight: { flexGrow: 1, justifyContent: 'flex-end' },
   chip: {
     height: CHIP_HEIGHT,
     paddingHorizontal: 14,
