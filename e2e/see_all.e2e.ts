@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
 import { openSignedIn } from './support/signed_in';
-import { waitUntil, waitUntilPicturesShown, waitUntilShimmersStop } from './support/waits';
+import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 
 type Language = 'en' | 'ar';
 
@@ -74,6 +74,11 @@ describe('the see-all listing in a browser', () => {
       const chip = page.getByTestId('see_all_category_2');
       expect(await chip.getAttribute('aria-selected')).toBe('true');
       await chip.waitFor({ state: 'visible' });
+      // The row has moved the chosen chip into view.
+      await waitUntilSettled(chip);
+      const box = (await chip.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(412);
       expect(await page.getByTestId('see_all_filter_badge').textContent()).toBe('1');
       // The sub-category row of Fashion is under the chips.
       await page.getByTestId('see_all_sub_category_201').waitFor({ state: 'visible' });

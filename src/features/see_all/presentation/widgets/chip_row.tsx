@@ -56,17 +56,19 @@ const ChipView = React.memo(function ChipView({ chip, testID }: { chip: Chip; te
  * from that start, also in Arabic, where the row runs from the right. While `loading` it holds shimmer
  * chips and does not scroll.
  */
-export function ChipRow({
-  chips,
-  loading = false,
-  controller,
-  testID,
-}: {
+export function ChipRow(props: ChipRowProps): React.JSX.Element {
+  // The shimmer row and the chips are measured apart: a move is worked out on the chips' own widths.
+  return <ChipScroller key={props.loading === true ? 'loading' : 'chips'} {...props} />;
+}
+
+interface ChipRowProps {
   chips: readonly Chip[];
   loading?: boolean;
   controller?: ChipRowScrollController;
   testID: string;
-}): React.JSX.Element {
+}
+
+function ChipScroller({ chips, loading = false, controller, testID }: ChipRowProps): React.JSX.Element {
   const rtl = useTextDirection() === 'rtl';
   const scroll = useRef<ScrollView>(null);
   const sizes = useRef({ content: 0, viewport: 0, x: 0 });
