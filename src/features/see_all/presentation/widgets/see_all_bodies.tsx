@@ -47,11 +47,11 @@ const subSectionKey = (subSection: SubSection) => `sub_section_${subSection.id}`
 const renderProduct = (product: Product, index: number, itemCount: number) => (
   <ProductCard product={product} index={index} itemCount={itemCount} margin={NO_MARGIN} fillCell />
 );
-const renderProductPlaceholder = () => <ProductCardLoading index={PLACEHOLDER_INDEX} />;
+const renderProductPlaceholder = () => <ProductCardLoading index={PLACEHOLDER_INDEX} fillCell />;
 const renderStore = (store: Store, index: number, itemCount: number) => (
   <StoreCard store={store} index={index} itemCount={itemCount} margin={NO_MARGIN} fillCell />
 );
-const renderStorePlaceholder = () => <StoreLoadingCard index={PLACEHOLDER_INDEX} />;
+const renderStorePlaceholder = () => <StoreLoadingCard index={PLACEHOLDER_INDEX} fillCell />;
 const renderSubSection = (subSection: SubSection) => <SubSectionCard subSection={subSection} />;
 const renderSectionPlaceholder = () => (
   <View style={styles.fill} testID="sub_section_loading">
