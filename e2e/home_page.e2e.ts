@@ -14,6 +14,7 @@ async function openHome(app: Session, language: Language, { guest = false } = {}
   const page = await app.open({
     locale: language === 'ar' ? 'ar-SY' : 'en-US',
     localStorage: { is_first_open: 'false', is_guest: String(guest), app_language: `"${language}"` },
+    keepPopUps: true,
   });
   await page.waitForFunction('globalThis.qaviraTest !== undefined');
   // What the app opens outside is kept instead of opened, and no script of an advert may run.

@@ -61,7 +61,9 @@ async function homeLoadsSent(app: Session, page: Page, withToken: boolean): Prom
     'the home loads are answered',
   );
   await waitUntilSettled(page.getByTestId('main_page'));
-  await waitUntilPicturesShown(page.getByTestId('main_page'));
+  // The rows' pictures beyond the screen's edge load only when scrolled to.
+  await waitUntilPicturesShown(page.getByTestId('home_app_bar'));
+  await waitUntilPicturesShown(page.getByTestId('home_slider'));
 }
 
 const sent = (app: Session, path: string, method = 'GET') =>

@@ -19,6 +19,11 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The position the browser's location service gives; none refuses it. */
   geolocation?: { latitude: number; longitude: number };
+  /**
+   * Keep the home page's pop-up advert until the test closes it. Otherwise it is closed whenever it stands
+   * in the way of an action, as a user would close it.
+   */
+  keepPopUps?: boolean;
 }
 
 export interface AppSession {
@@ -107,6 +112,11 @@ export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'web
     page.on('console', (message) => {
       if (message.type() === 'error') session.errors.push(`console.error: ${message.text()}`);
     });
+    if (!options.keepPopUps) {
+      await page.addLocatorHandler(opened.getByTestId('pop_up_dialog'), () =>
+        opened.getByTestId('pop_up_close').click(),
+      );
+    }
     await page.goto(`${standIn.url}${options.path ?? '/'}`);
     return page;
   };
