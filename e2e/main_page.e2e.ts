@@ -95,7 +95,7 @@ describe('the main page in a browser', () => {
       await app.screenshot(`main_page_home_${language}`);
 
       await page.getByRole('tab', { name: search }).click();
-      await page.getByText('SearchPage', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('search_page').waitFor({ state: 'visible' });
       await app.screenshot(`main_page_search_${language}`);
       // The selected label is drawn in the gradient.
       expect(await page.getByRole('tab', { name: search }).getByTestId('gradient_text').count()).toBe(1);

@@ -34,7 +34,7 @@ interface Bilingual {
   type_label_ar: string;
 }
 type AdvertFixture = Bilingual & Record<string, unknown>;
-interface PopUpFixture extends Bilingual {
+export interface PopUpFixture extends Bilingual {
   id: number;
   title_en: string;
   title_ar: string;
@@ -168,18 +168,20 @@ function getPopUp(ctx: Context) {
     'popup_advert.json',
   );
   const chosen = switches.popUpType === undefined ? undefined : fixture.by_type[switches.popUpType];
-  const { title_en, title_ar, body_en, body_ar, type_label_en, type_label_ar, ...popUp } =
-    chosen ?? fixture.popup;
-  return ok(
-    withOrigin(
-      {
-        ...popUp,
-        title: pick(language, title_en, title_ar),
-        body: pick(language, body_en, body_ar),
-        type_label: pick(language, type_label_en, type_label_ar),
-      },
-      ctx.origin,
-    ),
+  return ok(popUpRecord(chosen ?? fixture.popup, language, ctx.origin));
+}
+
+/** A pop-up advert of the sample files as the service sends it, in `language`. */
+export function popUpRecord(advert: PopUpFixture, language: Language, origin: string) {
+  const { title_en, title_ar, body_en, body_ar, type_label_en, type_label_ar, ...popUp } = advert;
+  return withOrigin(
+    {
+      ...popUp,
+      title: pick(language, title_en, title_ar),
+      body: pick(language, body_en, body_ar),
+      type_label: pick(language, type_label_en, type_label_ar),
+    },
+    origin,
   );
 }
 

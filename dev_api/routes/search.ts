@@ -1,15 +1,8 @@
 import { notFound, ok, refusal, type Reply } from '../envelope';
-import {
-  catalogueOf,
-  languageOf,
-  productRecord,
-  storeRecord,
-  type Catalogue,
-  type Language,
-} from '../catalogue';
-import { readFixture, withOrigin } from '../fixtures';
+import { catalogueOf, languageOf, productRecord, storeRecord, type Catalogue } from '../catalogue';
+import { readFixture } from '../fixtures';
 import type { Context, Router } from '../router';
-import { sectionRecords } from './main';
+import { popUpRecord, sectionRecords, type PopUpFixture } from './main';
 
 /**
  * Test switches of the Search tab:
@@ -30,7 +23,6 @@ const FIXTURE = 'search_sections.json';
 const SUGGESTIONS_PER_KIND = 4;
 
 const switchesOf = (ctx: Context) => ctx.state.switches as SearchSwitches;
-const pick = (language: Language, en: string, ar: string) => (language === 'ar' ? ar : en);
 
 /** The products and stores whose name (in either language, for products) holds the text, any case. */
 function matches(catalogue: Catalogue, text: string) {
@@ -98,36 +90,13 @@ export function getSearchSections(ctx: Context): Reply {
   return ok(sectionRecords(ctx, FIXTURE));
 }
 
-interface PopUpFixture {
-  title_en: string;
-  title_ar: string;
-  body_en: string;
-  body_ar: string;
-  type_label_en: string;
-  type_label_ar: string;
-  [key: string]: unknown;
-}
-
 /** GET /popup-adverts?placement=search: the Search tab's advert, or 404 when there is none. */
 export function getSearchAdvert(ctx: Context): Reply {
   const switches = switchesOf(ctx);
   if (switches.searchPopUpStatus !== undefined) return refusal(switches.searchPopUpStatus, 'Server Error');
   if (switches.noSearchPopUp) return notFound('No advert to show.');
-  const language = languageOf(ctx.headers);
-  const { title_en, title_ar, body_en, body_ar, type_label_en, type_label_ar, ...popUp } = readFixture<{
-    popup: PopUpFixture;
-  }>(FIXTURE).popup;
-  return ok(
-    withOrigin(
-      {
-        ...popUp,
-        title: pick(language, title_en, title_ar),
-        body: pick(language, body_en, body_ar),
-        type_label: pick(language, type_label_en, type_label_ar),
-      },
-      ctx.origin,
-    ),
-  );
+  const { popup } = readFixture<{ popup: PopUpFixture }>(FIXTURE);
+  return ok(popUpRecord(popup, languageOf(ctx.headers), ctx.origin));
 }
 
 export function registerSearchRoutes(router: Router): void {

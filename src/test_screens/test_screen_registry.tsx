@@ -20,6 +20,7 @@ import { HomeSectionsBenchScreen } from './home_sections_bench_screen';
 import { SeeAllBenchScreen } from './see_all_bench_screen';
 import { ProductCardBenchScreen } from './product_widgets/product_card_bench_screen';
 import { ProductWidgetsScreen } from './product_widgets/product_widgets_screen';
+import { SearchSectionsCheckScreen } from './search_sections_check_screen';
 import { SplashCheckScreen } from './splash_check_screen';
 import { WidgetGalleryScreen } from './widget_gallery_screen';
 
@@ -40,6 +41,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   checkout_invoice_check: CheckoutInvoiceCheckScreen,
   product_widgets: ProductWidgetsScreen,
   product_card_bench: ProductCardBenchScreen,
+  search_sections_check: SearchSectionsCheckScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

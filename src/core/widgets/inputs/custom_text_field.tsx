@@ -58,6 +58,8 @@ export interface CustomTextFieldProps {
   onChanged?: (text: string) => void;
   onFieldSubmitted?: ((text: string) => void) | null;
   onTap?: () => void;
+  /** Run when the field takes the focus (a tap, a tab key, a focus by code). */
+  onFocus?: () => void;
   inputFormatters?: readonly TextInputFormatter[];
   obscureText?: boolean;
   prefixIcon?: React.ReactNode;
@@ -100,6 +102,7 @@ export function CustomTextField({
   onChanged,
   onFieldSubmitted,
   onTap,
+  onFocus,
   inputFormatters,
   obscureText = false,
   prefixIcon,
@@ -181,7 +184,10 @@ export function CustomTextField({
           testID={`${testID}_input`}
           value={text}
           onChangeText={changeText}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
           onBlur={() => setFocused(false)}
           onPress={onTap}
           onSubmitEditing={() => onFieldSubmitted?.(controller.text)}

@@ -1,16 +1,14 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBloc, useBlocListener } from '@/core/bloc';
+import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useBackGuard } from '@/core/routing/back_guard';
 import { useAppNavigation } from '@/core/routing/navigation_context';
 import { ColorsManager } from '@/core/theming';
-import { BlocStatus } from '@/core/utils/enums';
 import { MainBloc } from '@/features/main/presentation/bloc/main_bloc';
 import { showPopUpDialog } from '@/features/main/presentation/widgets/pop_up_dialog';
 import { SearchBloc } from '../bloc/search_bloc';
-import type { SearchState } from '../bloc/search_state';
 import { SearchAppBar } from '../widgets/search_app_bar';
 import { SearchBody } from '../widgets/search_body';
 import { SearchHistoryList } from '../widgets/search_history_list';
@@ -18,8 +16,6 @@ import { SearchResultBody } from '../widgets/search_result_body';
 import { SearchSuggestionsList } from '../widgets/search_suggestions_list';
 
 const HOME_TAB = 0;
-const popUpArrived = (_: SearchState, state: SearchState) =>
-  state.popUpStatus === BlocStatus.success && state.popUp !== undefined;
 
 /**
  * The Search tab: the header over the sections or the results, the recent-search and suggestions boxes
@@ -30,21 +26,21 @@ export function SearchPage(): React.JSX.Element {
   const mainBloc = useBloc(MainBloc);
   const navigation = useAppNavigation();
   useBackGuard(useCallback(() => mainBloc.pageController.jumpToPage(HOME_TAB), [mainBloc]));
-  useBlocListener(
-    bloc,
-    useCallback(
-      (state: SearchState) => {
-        if (state.popUp !== undefined) void showPopUpDialog(state.popUp, navigation);
-      },
-      [navigation],
-    ),
-    popUpArrived,
-  );
+  // The advert stays in the state after its one success; the page shows it once, when it is there. A
+  // listener of the success alone misses it when the answer comes before the loaded page is first drawn.
+  const popUp = useBlocSelector(bloc, (state) => state.popUp);
+  const advertShown = useRef(false);
+  useEffect(() => {
+    if (popUp === undefined || advertShown.current) return;
+    advertShown.current = true;
+    void showPopUpDialog(popUp, navigation);
+  }, [popUp, navigation]);
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="search_page">
+      <SearchAppBar />
+      <View style={styles.divider} />
+      {/* A tap beside the boxes closes them; the header keeps its taps for the field. */}
       <Pressable accessible={false} onPress={() => bloc.setShowSearchHistory(false)} style={styles.page}>
-        <SearchAppBar />
-        <View style={styles.divider} />
         <SearchResultBody />
         <SearchBody />
       </Pressable>

@@ -47,6 +47,7 @@ export function SearchAppBar(): React.JSX.Element {
           textInputAction="search"
           maxLines={1}
           onTap={() => bloc.setShowSearchHistory(true)}
+          onFocus={() => bloc.setShowSearchHistory(true)}
           onChanged={() => bloc.getSuggestions()}
           onFieldSubmitted={() => bloc.getSearchResults()}
           prefixIcon={<VectorAsset path="assets/icons/search.svg" width={20} height={20} />}
