@@ -1,4 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList } from '@/core/widgets/flash_list';
 import React, { useCallback, useMemo } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
