@@ -19,6 +19,7 @@ import * as orderDecoding from './suites/order_decoding';
 import * as orderList from './suites/order_list';
 import * as notificationsList from './suites/notifications_list';
 import * as homePage from './suites/home_page';
+import * as seeAll from './suites/see_all';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
@@ -42,6 +43,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   product_page: productPage,
   home_page: homePage,
   store_offers: storeOffers,
+  see_all: seeAll,
 };
 
 async function main(): Promise<void> {

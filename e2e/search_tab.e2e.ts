@@ -145,10 +145,8 @@ describe('the Search tab in a browser', () => {
 
       // "All" opens the listing of the text in the field.
       await products.getByRole('link', { name: new RegExp(`^${texts.all}`) }).click();
-      const listing = page.getByTestId('coming_later_argument');
-      await listing.waitFor({ state: 'visible' });
-      expect(await page.getByTestId('coming_later_route').textContent()).toBe('/seeAllPage');
-      expect(await listing.textContent()).toContain(`title: ${texts.title}`);
+      const listing = page.getByTestId('see_all_page');
+      await listing.getByText(texts.title).waitFor({ state: 'visible' });
       await app.screenshot(`search_tab_see_all_${language}`);
       await page.goBack();
       await page.getByTestId('search_page').waitFor({ state: 'visible' });

@@ -20,6 +20,7 @@ import { registerFavoritesRoutes } from './favorites';
 import { registerNotificationsRoutes } from '@dev_api/routes/notifications';
 import { registerFollowsRoutes } from '@dev_api/routes/follows';
 import { registerSearchRoutes } from '@dev_api/routes/search';
+import { registerSeeAllRoutes } from '@dev_api/routes/see_all';
 
 /** Every feature's routes; each feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -44,4 +45,6 @@ export function registerRoutes(router: Router): void {
   registerNotificationsRoutes(router);
   registerFollowsRoutes(router);
   registerSearchRoutes(router);
+  registerSearchRoutes(router);
+  registerSeeAllRoutes(router);
 }

@@ -8,6 +8,7 @@ import {
   type Language,
 } from '../catalogue';
 import type { Context, Router } from '../router';
+import { getListingProducts } from './see_all';
 import { addedReviews, indexedIds, isToggled, postReview, toggle } from './store';
 
 /**
@@ -103,6 +104,8 @@ function toggleProduct(kind: 'product-favourite' | 'alarm') {
 
 /** GET /products?category_id[i]: the products of any of the categories (every product without ids). */
 function getProducts(ctx: Context): Reply {
+  // A paged request is a see-all listing.
+  if (ctx.query.has('page')) return getListingProducts(ctx);
   const switches = switchesOf(ctx);
   if (switches.similarProductsStatus !== undefined)
     return refusal(switches.similarProductsStatus, 'Server Error');

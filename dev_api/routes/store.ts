@@ -12,6 +12,7 @@ import {
 } from '../catalogue';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
+import { getListingStores } from './see_all';
 
 /**
  * Test switches of the store page's data:
@@ -325,6 +326,8 @@ export function getStoreAdvert(ctx: Context): Reply {
 
 /** GET /stores?category_id[i]: the stores of any of the categories (every store without ids). */
 function getStores(ctx: Context): Reply {
+  // A paged request is a see-all listing.
+  if (ctx.query.has('page')) return getListingStores(ctx);
   const switches = switchesOf(ctx);
   if (switches.similarStoresStatus !== undefined)
     return refusal(switches.similarStoresStatus, 'Server Error');

@@ -20,6 +20,7 @@ import { NotificationsListCheckScreen } from './notifications_list_check_screen'
 import { OrderListBenchScreen } from './order_list_bench_screen';
 import { StoreOffersBenchScreen } from './store_offers_bench_screen';
 import { HomeSectionsBenchScreen } from './home_sections_bench_screen';
+import { SeeAllBenchScreen } from './see_all_bench_screen';
 import { ProductCardBenchScreen } from './product_widgets/product_card_bench_screen';
 import { ProductPageBenchScreen } from './product_widgets/product_page_bench_screen';
 import { ProductWidgetsScreen } from './product_widgets/product_widgets_screen';
@@ -38,6 +39,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   my_orders_check: MyOrdersCheckScreen,
   order_list_bench: OrderListBenchScreen,
   home_sections_bench: HomeSectionsBenchScreen,
+  see_all_bench: SeeAllBenchScreen,
   home_sections_check: HomeSectionsCheckScreen,
   history_list_check: HistoryListCheckScreen,
   checkout_invoice_check: CheckoutInvoiceCheckScreen,

@@ -3,6 +3,7 @@ import { cartModule } from '@/features/cart/cart_module';
 import { onboardingModule } from '@/features/onboarding/onboarding_module';
 import { profileModule } from '@/features/profile/profile_module';
 import { searchModule } from '@/features/search/search_module';
+import { seeAllModule } from '@/features/see_all/see_all_module';
 import { splashModule } from '@/features/splash/splash_module';
 import { HttpClient, PlainHttpClient } from '@/core/network/http_client';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/network_info';
@@ -120,6 +121,7 @@ export function registrationTable(module: RegisterModule): Registration[] {
     // Store.
     ...registrationsOf(storeModule, module),
     // See all.
+    ...registrationsOf(seeAllModule, module),
     // Search.
     ...registrationsOf(searchModule, module),
     // Categories.

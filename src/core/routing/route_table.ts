@@ -33,11 +33,10 @@ import { favoritesModule } from '@/features/favorites/favorites_module';
 import { discoverModule } from '@/features/discover/discover_module';
 import { productModule } from '@/features/product/product_module';
 import { storeModule } from '@/features/store/store_module';
-import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
+import { seeAllModule } from '@/features/see_all/see_all_module';
 import {
   isStateHolder,
   noArgument,
-  recordArgument,
   stateHolderArgument,
 } from './route_argument';
 import {
@@ -69,16 +68,6 @@ const routesStillToCome = [
     holder: created({
       ...holderComingLater('CategoriesBloc from the container'),
       start: calls('getCategories'),
-    }),
-  }),
-  row(Routes.seeAllPage, {
-    kind: 'platform',
-    argument: recordArgument(SeeAllPageParams),
-    reads: 'onBuild',
-    screen: comingLater('SeeAllPage with the record'),
-    holder: created<SeeAllPageParams, never>({
-      ...holderComingLater('SeeAllBloc from the container'),
-      start: calls(['setupSeeAllRequest', (params) => params]),
     }),
   }),
   row(Routes.filtersSeeAllPage, {
@@ -117,6 +106,7 @@ const featureRoutes = [
   ...discoverModule.routes,
   ...productModule.routes,
   ...storeModule.routes,
+  ...seeAllModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

@@ -84,9 +84,10 @@ describe('the Search tab', () => {
     await fireEvent.changeText(field(), 'lamps');
     await fireEvent.press(within(screen.getByTestId('search_results_products')).getByText('All'));
     await waitFor(() => expect(routeStack()).toEqual([Routes.mainPage, Routes.seeAllPage]));
-    const listing = String((await screen.findByTestId('coming_later_argument')).props.children);
-    expect(listing).toContain('title: Search results for "lamps"');
-    expect(listing).toContain('searchText: lamps');
+    // The listing is titled by the search and searches the same text.
+    const listing = within(await screen.findByTestId('see_all_page'));
+    expect(listing.getByText('Search results for "lamps"')).toBeTruthy();
+    expect(listing.getByTestId('see_all_search_field_input').props.value).toBe('lamps');
     // Back from the listing closes the listing, not the tab.
     await systemBack();
     await waitFor(() => expect(routeStack()).toEqual([Routes.mainPage]));
