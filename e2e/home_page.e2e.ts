@@ -119,7 +119,7 @@ describe('the Home tab in a browser', () => {
       await dotIsCurrent(page, 3);
       await dotIsCurrent(page, 0);
 
-      // Pull-to-refresh asks again for the three pieces, not for the pop-up.
+      // Pull-to-refresh asks again for the three loads, not for the pop-up.
       await pull(page);
       await waitUntil(
         () => ['/adverts', '/categories', '/sections'].every((path) => count(app, path) === 2),

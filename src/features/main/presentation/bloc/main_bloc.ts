@@ -41,12 +41,12 @@ export interface LinkListening {
   init(): void;
 }
 
-type Piece = 'advertisements' | 'categories' | 'homeSections' | 'popUp';
+type HomeLoad = 'advertisements' | 'categories' | 'homeSections' | 'popUp';
 
 /**
- * The main page's holder and the home tab's: the selected tab, the home data with one status per piece,
+ * The main page's holder and the home tab's: the selected tab, the home data with one status per load,
  * the tab pager and the adverts slider with its timer. Every event kind runs at once, side by side; of
- * overlapping fetches of one piece only the newest changes the state.
+ * overlapping fetches of one load only the newest changes the state.
  */
 export class MainBloc extends Bloc<MainEvent, MainState> {
   /** The names reported for the tabs, by tab. */
@@ -62,7 +62,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
   readonly pageController = new PageController(0);
   readonly screenNames = MainBloc.screenNames;
   private sliderTimer: ReturnType<typeof setInterval> | undefined;
-  private readonly newest: Record<Piece, number> = {
+  private readonly newest: Record<HomeLoad, number> = {
     advertisements: 0,
     categories: 0,
     homeSections: 0,
@@ -90,10 +90,10 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     this.on(SetAddressAsDefault, (event) => this.setAddressAsDefault(event));
   }
 
-  /** A new fetch of `piece`; `isNewest` then tells whether a later one has started since. */
-  private startFetch(piece: Piece): { isNewest: () => boolean } {
-    const ticket = ++this.newest[piece];
-    return { isNewest: () => this.newest[piece] === ticket };
+  /** A new fetch of `load`; `isNewest` then tells whether a later one has started since. */
+  private startFetch(load: HomeLoad): { isNewest: () => boolean } {
+    const ticket = ++this.newest[load];
+    return { isNewest: () => this.newest[load] === ticket };
   }
 
   private async getAdvertisements(emit: Emitter<MainState>): Promise<void> {

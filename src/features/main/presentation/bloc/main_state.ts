@@ -20,7 +20,7 @@ export interface MainStateFields {
   readonly popUp?: PopUp;
 }
 
-/** The main page's tab and the home page's data, one status per piece. */
+/** The main page's tab and the home page's data, one status per load. */
 export class MainState extends valueRecord<MainStateFields>('MainState', {
   pageIndex: 'required',
   categories: 'required',

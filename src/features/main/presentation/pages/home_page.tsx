@@ -12,7 +12,7 @@ import type { PopUp } from '../../domain/entities/pop_up';
 import { HomeAppBar } from '../widgets/home_app_bar';
 import { HomeCategoriesList } from '../widgets/home_categories_list';
 import { HomeErrorBodyView } from '../widgets/home_error_body_view';
-import { canScrollHome, reloadHome } from '../widgets/home_pieces';
+import { canScrollHome, reloadHome } from '../widgets/home_loads';
 import { HomeSectionsList } from '../widgets/home_sections_list';
 import { HomeSlider } from '../widgets/home_slider';
 import { showPopUpDialog } from '../widgets/pop_up_dialog';

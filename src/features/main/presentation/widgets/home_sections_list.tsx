@@ -5,7 +5,7 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 import { MainBloc } from '../bloc/main_bloc';
 import { SectionsList } from './sections_list';
 
-/** The home page's sections, from the main holder, under the page's other pieces. */
+/** The home page's sections, from the main holder, under the page's other rows. */
 export function HomeSectionsList({
   header,
   footer,

@@ -3,7 +3,7 @@ import type { MainBloc } from '../bloc/main_bloc';
 import { GetAdvertisements, GetCategories, GetHomeSections } from '../bloc/main_event';
 import type { MainState } from '../bloc/main_state';
 
-/** Asks again for the three pieces of the home page: adverts, categories, sections. */
+/** Asks again for the three loads of the home page: adverts, categories, sections. */
 export function reloadHome(bloc: MainBloc): void {
   bloc.add(new GetAdvertisements());
   bloc.add(new GetCategories());
@@ -16,7 +16,7 @@ const statuses = (state: MainState) => [
   state.homeSectionsStatus,
 ];
 
-/** Whether all three pieces failed. */
+/** Whether all three loads failed. */
 export const allFailed = (state: MainState): boolean => statuses(state).every((s) => s === BlocStatus.error);
 
 /** Whether the page's column can scroll: not while all three load, nor when all three failed. */
