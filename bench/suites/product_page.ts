@@ -10,9 +10,9 @@ import { startStandIn } from '../../dev_api/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { ensureWebExport } from '../../e2e/support/web_export';
 import type { Report } from '../report';
+import { percentile, SLOW_CPU } from '../scroll_frames';
 
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
-const SLOW_CPU = 4;
 /** Pixels scrolled at every frame. */
 const STEP = 40;
 
@@ -64,11 +64,6 @@ async function scrollOnce(browser: Browser, url: string, query: string): Promise
   } finally {
     await context.close();
   }
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 }
 
 export async function run(report: Report): Promise<void> {

@@ -7,21 +7,15 @@ import { DiscoverRemoteDataSourceImpl } from '@/features/discover/data/data_sour
 import { PostModel } from '@/features/discover/data/models/post_model';
 import { StoryModel } from '@/features/discover/data/models/story_model';
 import type { Language } from '../../catalogue';
-import { startStandIn, type StandIn } from '../../server';
+import { standInOfFile } from './support/stand_in_of_file';
 
 describe('the feed routes', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    Endpoints.setSiteUrlSource(() => standIn.url);
-  });
-  afterEach(() => standIn.reset());
-  afterAll(() => standIn.close());
+  const session = standInOfFile();
 
   function remote(language: Language = 'en') {
     const headers = {
       'Accept-Language': language,
-      Authorization: `Bearer ${standIn.state.tokens.issue(1).access_token}`,
+      Authorization: `Bearer ${session.standIn.state.tokens.issue(1).access_token}`,
     };
     const client = create({ baseURL: Endpoints.baseURL, adapter: 'http', headers });
     return new DiscoverRemoteDataSourceImpl(
@@ -44,7 +38,9 @@ describe('the feed routes', () => {
     expect(posts.filter((p) => p.publisherIsAdmin).length).toBe(2);
     expect(posts.some((p) => p.media[0].type === 'video')).toBe(true);
     expect(posts.some((p) => p.media.length === 3)).toBe(true);
-    expect(posts.every((p) => p.description !== '' && p.coverImage.startsWith(standIn.url))).toBe(true);
+    expect(posts.every((p) => p.description !== '' && p.coverImage.startsWith(session.standIn.url))).toBe(
+      true,
+    );
     if (language === 'ar') expect(posts[0].description).toMatch(/[\u0600-\u06FF]/);
   });
 
@@ -68,7 +64,7 @@ describe('the feed routes', () => {
     ['postsPageStatus', { page: 1, status: 503 }, [false, true]],
     ['postsStatus', 500, [false, false]],
   ])('with %s %j, pages 1 and 2 answer as %j', async (name, value, answered) => {
-    standIn.setSwitch(name, value);
+    session.standIn.setSwitch(name, value);
     const source = remote();
     const outcome = await Promise.all(
       [1, 2].map((n) =>
@@ -85,7 +81,7 @@ describe('the feed routes', () => {
     const source = remote();
     await source.likeDislikePost(300);
     await source.markPostAsViewed(300);
-    standIn.setSwitch('likeStatus', 500);
+    session.standIn.setSwitch('likeStatus', 500);
     await expect(source.likeDislikePost(300)).rejects.toBeDefined();
     const post = PostModel.toDomain(await source.getPost(300));
     expect([post.isLiked, post.isViewedBefore]).toEqual([true, true]);

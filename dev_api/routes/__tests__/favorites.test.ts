@@ -10,21 +10,16 @@ import { ProductRemoteDataSourceImpl } from '@/features/product/data/data_source
 import { ProductRepositoryImpl } from '@/features/product/data/repositories/product_repository_impl';
 import { StoreRemoteDataSourceImpl } from '@/features/store/data/data_sources/remote/store_remote_data_source_impl';
 import { StoreRepositoryImpl } from '@/features/store/data/repositories/store_repository_impl';
-import { startStandIn, type StandIn } from '../../server';
+import { standInOfFile } from './support/stand_in_of_file';
 
 describe('GET /favorites on the stand-in', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    Endpoints.setSiteUrlSource(() => standIn.url);
-  });
-  afterEach(() => standIn.reset());
-  afterAll(() => standIn.close());
+  const session = standInOfFile();
 
   /** The app's repositories as user `user` (2 holds the sample favourites), or as a guest. */
   function repositories(user: number | undefined, language = 'en') {
     const headers: Record<string, string> = { 'Accept-Language': language };
-    if (user !== undefined) headers.Authorization = `Bearer ${standIn.state.tokens.issue(user).access_token}`;
+    if (user !== undefined)
+      headers.Authorization = `Bearer ${session.standIn.state.tokens.issue(user).access_token}`;
     const client = create({ baseURL: Endpoints.baseURL, adapter: 'http', headers });
     const files = new MemoryTempFiles();
     const downloads = new MediaDownloads(create({ adapter: 'http' }), files);
@@ -74,7 +69,7 @@ describe('GET /favorites on the stand-in', () => {
     expect(
       ((await guest.favorites.getFavoriteStores(1))._unsafeUnwrapErr() as ServerFailure).statusCode,
     ).toBe(401);
-    standIn.setSwitch('favoriteProductsStatus', 500);
+    session.standIn.setSwitch('favoriteProductsStatus', 500);
     const { favorites } = repositories(2);
     expect((await favorites.getFavoriteProducts(1)).isErr()).toBe(true);
     expect((await favorites.getFavoriteStores(1)).isOk()).toBe(true);

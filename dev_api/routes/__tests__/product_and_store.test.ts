@@ -9,21 +9,15 @@ import { ProductRepositoryImpl } from '@/features/product/data/repositories/prod
 import { StoreRemoteDataSourceImpl } from '@/features/store/data/data_sources/remote/store_remote_data_source_impl';
 import { StoreRepositoryImpl } from '@/features/store/data/repositories/store_repository_impl';
 import { sampleCatalogue, type Language } from '../../catalogue';
-import { startStandIn, type StandIn } from '../../server';
+import { standInOfFile } from './support/stand_in_of_file';
 
 describe('the product and store routes', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    Endpoints.setSiteUrlSource(() => standIn.url);
-  });
-  afterEach(() => standIn.reset());
-  afterAll(() => standIn.close());
+  const session = standInOfFile();
 
   /** The app's repositories on the stand-in, signed in as user 1 or a guest. */
   function repositories(language: Language, signedIn = true) {
     const headers: Record<string, string> = { 'Accept-Language': language };
-    if (signedIn) headers.Authorization = `Bearer ${standIn.state.tokens.issue(1).access_token}`;
+    if (signedIn) headers.Authorization = `Bearer ${session.standIn.state.tokens.issue(1).access_token}`;
     const client = create({ baseURL: Endpoints.baseURL, adapter: 'http', headers });
     const files = new MemoryTempFiles();
     const downloads = new MediaDownloads(create({ adapter: 'http' }), files);
@@ -104,7 +98,7 @@ describe('the product and store routes', () => {
     const file = (await store.shareStore(cover))._unsafeUnwrap();
     expect(file.name).toBe('green_market_cover.png');
     expect(files.files.get(file.path)?.byteLength).toBeGreaterThan(1000);
-    standIn.setSwitch('storeStatus', 503);
+    session.standIn.setSwitch('storeStatus', 503);
     expect(((await store.getStoreDetails(1))._unsafeUnwrapErr() as ServerFailure).statusCode).toBe(503);
   });
 });
