@@ -9,7 +9,7 @@ type Language = 'en' | 'ar';
 
 const TEXTS = {
   en: { question: 'Do you want to keep the cart?', reviews: 'Reviews' },
-  ar: { question: 'هل تريد الاحتفاظ بالسلة؟', reviews: 'التقييمات' },
+  ar: { question: 'هل تريد الاحتفاظ بالسلة؟', reviews: 'المراجعات' },
 };
 
 function visible(page: Page, testId: string) {
