@@ -4,6 +4,8 @@ import { useTextDirection } from '@/generated/l10n';
 
 const LEFT: TextStyle = { textAlign: 'left' };
 const RIGHT: TextStyle = { textAlign: 'right' };
+const RUNS_LTR: TextStyle = { writingDirection: 'ltr' };
+const RUNS_RTL: TextStyle = { writingDirection: 'rtl' };
 
 /**
  * A text aligned at the start side of the interface. Without it a line keeps to the side of its own
@@ -11,4 +13,13 @@ const RIGHT: TextStyle = { textAlign: 'right' };
  */
 export function useStartAlign(): TextStyle {
   return useTextDirection() === 'rtl' ? RIGHT : LEFT;
+}
+
+/**
+ * A price text runs in the interface's direction. "12.5 $" and "10%" hold no letter, so left to
+ * themselves they run left to right while "1500 ل.س" runs right to left, and "$" and "ل.س" would
+ * stand on opposite sides of their amounts in Arabic.
+ */
+export function usePriceDirection(): TextStyle {
+  return useTextDirection() === 'rtl' ? RUNS_RTL : RUNS_LTR;
 }

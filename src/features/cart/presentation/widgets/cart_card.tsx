@@ -10,6 +10,7 @@ import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { closeTopDialog, showAppDialog } from '@/core/widgets/dialogs/app_dialog_host';
 import { CustomAppDialog } from '@/core/widgets/dialogs/custom_app_dialog';
 import { VectorAsset } from '@/core/widgets/vector_asset';
+import { usePriceDirection, useStartAlign } from '@/core/widgets/start_align';
 import { S, useS } from '@/generated/l10n';
 import type { Cart } from '../../domain/entities/cart';
 import { CartBloc } from '../bloc/cart_bloc';
@@ -90,6 +91,8 @@ export function CartCard({
   const bloc = useBloc(CartBloc);
   const navigation = useAppNavigation();
   const { syp, usd } = cartSubtotals(cart);
+  const startAlign = useStartAlign();
+  const priceDirection = usePriceDirection();
   const deleteCart = () => bloc.add(new DeleteCart({ cart }));
   const open = () => {
     if (bloc.state.exceptionCart.some((c) => c.storeId === cart.storeId)) {
@@ -111,7 +114,7 @@ export function CartCard({
     >
       <View style={styles.store}>
         <CustomAppImage imageUrl={cart.storeLogo} shape="circle" width={44} height={44} />
-        <Text style={[TextStyles.font16BlackMedium, styles.name]} numberOfLines={1}>
+        <Text style={[TextStyles.font16BlackMedium, styles.name, startAlign]} numberOfLines={1}>
           {cart.storeName}
         </Text>
       </View>
@@ -122,12 +125,20 @@ export function CartCard({
       <View style={styles.bottom}>
         <View style={styles.amounts}>
           {isShownAmount(syp) && (
-            <Text style={TextStyles.font20OrangeBold} numberOfLines={1} testID="cart_card_syp">
+            <Text
+              style={[TextStyles.font20OrangeBold, priceDirection]}
+              numberOfLines={1}
+              testID="cart_card_syp"
+            >
               {PriceWithCurrency.toPrice(syp, 'SYP', s)}
             </Text>
           )}
           {isShownAmount(usd) && (
-            <Text style={TextStyles.font20OrangeBold} numberOfLines={1} testID="cart_card_usd">
+            <Text
+              style={[TextStyles.font20OrangeBold, priceDirection]}
+              numberOfLines={1}
+              testID="cart_card_usd"
+            >
               {PriceWithCurrency.toPrice(usd, 'USD', s)}
             </Text>
           )}

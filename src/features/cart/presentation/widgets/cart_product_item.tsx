@@ -8,6 +8,7 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { useIsEnglishLocale } from '@/core/widgets/layout_hooks';
 import { VectorAsset } from '@/core/widgets/vector_asset';
+import { usePriceDirection } from '@/core/widgets/start_align';
 import type { SingleAttribute } from '@/features/product/domain/entities/single_attribute';
 import { useS } from '@/generated/l10n';
 import type { Cart } from '../../domain/entities/cart';
@@ -104,6 +105,7 @@ export const CartProductItem = memo(function CartProductItem({
   const s = useS();
   const english = useIsEnglishLocale();
   const name = english ? product.nameEn : product.nameAr;
+  const priceDirection = usePriceDirection();
   const discounted = !NullOrZero.isNullOrZero(product.discountPercentage);
   const promotion = product.promotion;
   const offer =
@@ -138,14 +140,14 @@ export const CartProductItem = memo(function CartProductItem({
         <View style={styles.prices}>
           {discounted && (
             <Text
-              style={TextStyles.font12Gray400RegularLineThrough}
+              style={[TextStyles.font12Gray400RegularLineThrough, priceDirection]}
               numberOfLines={1}
               testID="cart_line_old_price"
             >
               {PriceWithCurrency.toPrice(product.price, product.currency, s)}
             </Text>
           )}
-          <Text style={TextStyles.font16OrangeMedium} testID="cart_line_price">
+          <Text style={[TextStyles.font16OrangeMedium, priceDirection]} testID="cart_line_price">
             {PriceWithCurrency.toPrice(product.finalPrice, product.currency, s)}
           </Text>
         </View>

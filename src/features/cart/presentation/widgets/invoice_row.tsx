@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { FontWeight } from '@/core/theming/fonts';
 import { CustomAutoSizeText } from '@/core/widgets/custom_auto_size_text';
 import { NullOrEmpty } from '@/core/extensions/null_or_empty';
+import { usePriceDirection } from '@/core/widgets/start_align';
 
 const SUBTITLE_SIZE = 12;
 
@@ -35,6 +36,7 @@ export function InvoiceRow({
   testID = 'invoice_row',
 }: InvoiceRowProps): React.JSX.Element {
   const size = subtitleStyle?.fontSize ?? SUBTITLE_SIZE;
+  const priceDirection = usePriceDirection();
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.start}>
@@ -52,11 +54,11 @@ export function InvoiceRow({
           </View>
         )}
       </View>
-      <Text style={valueStyle} numberOfLines={1}>
+      <Text style={[valueStyle, priceDirection]} numberOfLines={1}>
         {value}
       </Text>
       {!NullOrEmpty.isNullOrEmpty(secondaryValue) && (
-        <Text style={[secondaryValueStyle ?? valueStyle, styles.secondary]} numberOfLines={1}>
+        <Text style={[secondaryValueStyle ?? valueStyle, styles.secondary, priceDirection]} numberOfLines={1}>
           {secondaryValue}
         </Text>
       )}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PriceWithCurrency } from '@/core/extensions/price';
 import type { Num } from '@/core/json';
 import { TextStyles } from '@/core/theming';
+import { usePriceDirection } from '@/core/widgets/start_align';
 import { useS } from '@/generated/l10n';
 
 export interface ProductPriceRowProps {
@@ -26,14 +27,19 @@ export function ProductPriceRow({
   currency,
 }: ProductPriceRowProps): React.JSX.Element {
   const s = useS();
+  const priceDirection = usePriceDirection();
   return (
     <View style={styles.row} testID="product_price_row">
-      <Text style={[TextStyles.font12CustomRedMedium, styles.shrink]} numberOfLines={1} testID="final_price">
+      <Text
+        style={[TextStyles.font12CustomRedMedium, styles.shrink, priceDirection]}
+        numberOfLines={1}
+        testID="final_price"
+      >
         {PriceWithCurrency.toPrice(finalPrice, currency, s)}
       </Text>
       {hasDiscount(discountPercentage) && (
         <Text
-          style={[TextStyles.font8Gray400RegularLineThrough, styles.shrink]}
+          style={[TextStyles.font8Gray400RegularLineThrough, styles.shrink, priceDirection]}
           numberOfLines={1}
           testID="old_price"
         >

@@ -10,6 +10,7 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { Constant } from '@/core/utils/constant';
 import { Currency, Language } from '@/core/utils/enums';
 import { LanguageHelper } from '@/core/utils/language_helper';
+import { usePriceDirection } from '@/core/widgets/start_align';
 import { useLocale, useS } from '@/generated/l10n';
 import type { MyOrder } from '../../domain/entities/my_order';
 import { MyOrdersBloc } from '../bloc/my_orders_bloc';
@@ -49,6 +50,7 @@ export const MyOrderCard = memo(function MyOrderCard({
   isLast: boolean;
 }): React.JSX.Element {
   const s = useS();
+  const priceDirection = usePriceDirection();
   const language = LanguageHelper.isEnglishLocale(useLocale()) ? Language.en : Language.ar;
   const navigation = useAppNavigation();
   const bloc = useBloc(MyOrdersBloc);
@@ -103,12 +105,12 @@ export const MyOrderCard = memo(function MyOrderCard({
       <View style={styles.footer}>
         <View style={styles.totals} testID={`my_order_totals_${order.id}`}>
           {isZero(order.totalSYP) ? null : (
-            <Text style={TextStyles.font20OrangeBold} numberOfLines={1}>
+            <Text style={[TextStyles.font20OrangeBold, priceDirection]} numberOfLines={1}>
               {PriceWithCurrency.toPrice(order.totalSYP, Currency.syp, s)}
             </Text>
           )}
           {isZero(order.totalUSD) ? null : (
-            <Text style={TextStyles.font20OrangeBold} numberOfLines={1}>
+            <Text style={[TextStyles.font20OrangeBold, priceDirection]} numberOfLines={1}>
               {PriceWithCurrency.toPrice(order.totalUSD, Currency.usd, s)}
             </Text>
           )}

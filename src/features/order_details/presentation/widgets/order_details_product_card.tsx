@@ -7,6 +7,7 @@ import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { VectorAsset } from '@/core/widgets/vector_asset';
+import { usePriceDirection } from '@/core/widgets/start_align';
 import type { OrderProduct } from '@/features/my_orders/domain/entities/order_product';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { useS } from '@/generated/l10n';
@@ -24,6 +25,7 @@ export function OrderDetailsProductCard({
   isLast: boolean;
 }): React.JSX.Element {
   const s = useS();
+  const priceDirection = usePriceDirection();
   const navigation = useAppNavigation();
   const struck = product.unitPrice.compareTo(0) > 0 && !product.unitPrice.equals(product.priceAfterDiscount);
   const separated = !isLast && !product.isExpanded;
@@ -59,12 +61,12 @@ export function OrderDetailsProductCard({
           ) : null}
         </View>
         <View style={styles.prices}>
-          <Text style={TextStyles.font18OrangeBold} numberOfLines={1}>
+          <Text style={[TextStyles.font18OrangeBold, priceDirection]} numberOfLines={1}>
             {PriceWithCurrency.toPrice(product.priceAfterDiscount, product.currency, s)}
           </Text>
           {struck ? (
             <Text
-              style={TextStyles.font14Gray400LightLineThrough}
+              style={[TextStyles.font14Gray400LightLineThrough, priceDirection]}
               numberOfLines={1}
               testID="order_product_unit_price"
             >

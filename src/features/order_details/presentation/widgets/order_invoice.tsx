@@ -5,6 +5,7 @@ import { PriceWithCurrency } from '@/core/extensions/price';
 import { Num } from '@/core/json';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { Currency } from '@/core/utils/enums';
+import { leftToRight } from '@/core/utils/bidi_text';
 import { InvoiceRow } from '@/features/cart/presentation/widgets/invoice_row';
 import type { MyOrder } from '@/features/my_orders/domain/entities/my_order';
 import { useS, type S } from '@/generated/l10n';
@@ -41,7 +42,7 @@ function invoiceRows(order: MyOrder, s: S): Row[] {
     value: net.isZero() ? s.free : PriceWithCurrency.toPrice(net, order.deliveryCurrency, s),
     struck: struck && PriceWithCurrency.toPrice(struck, order.deliveryCurrency, s),
   };
-  const coupon = order.couponCode === undefined ? undefined : s.couponCode(order.couponCode);
+  const coupon = order.couponCode === undefined ? undefined : s.couponCode(leftToRight(order.couponCode));
   const group = (currency: typeof Currency.syp | typeof Currency.usd): Row[] => {
     const syp = currency === Currency.syp;
     const subtotal = syp ? order.subtotalSYP : order.subtotalUSD;

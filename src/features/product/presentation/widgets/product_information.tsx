@@ -14,7 +14,7 @@ import { HorizontalList } from '@/core/widgets/horizontal_list';
 import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
 import { CustomReadMoreText } from '@/core/widgets/custom_read_more_text';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
-import { useStartAlign } from '@/core/widgets/start_align';
+import { usePriceDirection, useStartAlign } from '@/core/widgets/start_align';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { HomeSectionRow } from '@/features/main/presentation/widgets/home_section_row';
 import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
@@ -95,6 +95,7 @@ export const isPriceDimmed = (stockQuantity: number, flavor: AppFlavor): boolean
  */
 export function ProductDetailsPrice(): React.JSX.Element | null {
   const s = useS();
+  const priceDirection = usePriceDirection();
   const price = useBlocSelector(ProductBloc, (state) => {
     const details = state.productDetails;
     if (details === undefined) return undefined;
@@ -114,20 +115,22 @@ export function ProductDetailsPrice(): React.JSX.Element | null {
       style={[styles.priceRow, dimmed && styles.dimmed]}
       testID={dimmed ? 'product_price_dimmed' : 'product_price'}
     >
-      <Text style={styles.finalPrice} testID="product_final_price">
+      <Text style={[styles.finalPrice, priceDirection]} testID="product_final_price">
         {PriceWithCurrency.toPrice(price.finalPrice, price.currency, s)}
       </Text>
       {discounted && (
         <>
           <Text
-            style={[TextStyles.font12Gray400RegularLineThrough, styles.oldPrice]}
+            style={[TextStyles.font12Gray400RegularLineThrough, styles.oldPrice, priceDirection]}
             testID="product_old_price"
           >
             {PriceWithCurrency.toPrice(price.price, price.currency, s)}
           </Text>
           {price.discount !== undefined && (
             <HighlightBox style={styles.badge} testID="product_discount_badge">
-              <Text style={TextStyles.font12WhiteRegular}>{s.percentage(price.discount.toString())}</Text>
+              <Text style={[TextStyles.font12WhiteRegular, priceDirection]}>
+                {s.percentage(price.discount.toString())}
+              </Text>
             </HighlightBox>
           )}
         </>

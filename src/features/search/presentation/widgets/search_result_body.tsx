@@ -8,6 +8,7 @@ import { BlocStatus, ItemType } from '@/core/utils/enums';
 import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
 import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
 import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
+import { ownDirection } from '@/core/utils/bidi_text';
 import { HomeSectionItemLoading } from '@/features/main/presentation/widgets/home_section_item_loading';
 import { HomeSectionRow } from '@/features/main/presentation/widgets/home_section_row';
 import { ProductsRow, StoresRow } from '@/features/main/presentation/widgets/section_item_card';
@@ -33,7 +34,7 @@ export function SearchResultBody(): React.JSX.Element | null {
     const searchText = bloc.searchController.text;
     void navigation.pushNamed(Routes.seeAllPage, {
       arguments: new SeeAllPageParams({
-        title: s.searchResultsFor(searchText),
+        title: s.searchResultsFor(ownDirection(searchText)),
         params: [],
         itemType,
         searchText,

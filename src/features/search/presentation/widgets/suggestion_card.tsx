@@ -8,7 +8,7 @@ import { Routes } from '@/core/routing/routes';
 import { TextStyles } from '@/core/theming';
 import { AppFlavor, ItemType } from '@/core/utils/enums';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
-import { useStartAlign } from '@/core/widgets/start_align';
+import { usePriceDirection, useStartAlign } from '@/core/widgets/start_align';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { useS, type S } from '@/generated/l10n';
@@ -32,6 +32,7 @@ export const SuggestionCard = memo(function SuggestionCard({
   const s = useS();
   const navigation = useAppNavigation();
   const align = useStartAlign();
+  const priceDirection = usePriceDirection();
   const { appFlavor } = useBlocState(AppCubit, (a, b) => a.appFlavor !== b.appFlavor);
   const price = suggestionPrice(s, suggestion, appFlavor);
   const open = () => {
@@ -74,7 +75,11 @@ export const SuggestionCard = memo(function SuggestionCard({
           )}
         </View>
         {price !== undefined && (
-          <Text style={[TextStyles.font12OrangeMedium, align]} numberOfLines={1} testID="suggestion_price">
+          <Text
+            style={[TextStyles.font12OrangeMedium, align, priceDirection]}
+            numberOfLines={1}
+            testID="suggestion_price"
+          >
             {price}
           </Text>
         )}

@@ -7,6 +7,7 @@ import { ListScrollController } from '@/core/utils/list_scroll_controller';
 import { PaginationStateDataHelper } from '@/core/utils/pagination_state_data_helper';
 import type { Result } from '@/core/utils/result';
 import { TextEditingController } from '@/core/widgets/inputs/text_editing_controller';
+import { ownDirection } from '@/core/utils/bidi_text';
 import type { Category, SubCategory } from '@/features/categories/domain/entities/category';
 import type { GetCitiesUseCase } from '@/features/complete_profile_data/domain/use_cases/get_cities_use_case';
 import type { Param } from '@/features/main/domain/entities/param';
@@ -451,7 +452,7 @@ export class SeeAllBloc extends Bloc<SeeAllEvent, SeeAllState> {
 
   private onSearch(emit: Emitter<SeeAllState>): void {
     const text = this.searchController.text;
-    const title = isBlank(text) ? '' : S.current.searchResultsFor(text);
+    const title = isBlank(text) ? '' : S.current.searchResultsFor(ownDirection(text));
     const request = this.request.copyWith({ searchText: text, title });
     emit(this.state.copyWith({ seeAllRequest: request }));
     this.reload(request.itemType);
