@@ -15,7 +15,7 @@ const TEXTS = {
     found: 'Hand-blown glass lamp',
     store: undefined,
     all: 'All',
-    title: 'Search results for "lamp"',
+    title: 'Search results for "\u2068lamp\u2069"',
   },
   ar: {
     tab: 'البحث',
@@ -26,7 +26,7 @@ const TEXTS = {
     found: 'وشاح حرير',
     store: 'دار الحرير',
     all: 'الكل',
-    title: 'نتائج البحث عن "حرير"',
+    title: 'نتائج البحث عن "\u2068حرير\u2069"',
   },
 } as const;
 

@@ -7,8 +7,8 @@ import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersS
 type Language = 'en' | 'ar';
 
 const TEXTS = {
-  en: { search: 'abaya', searchTitle: 'Search results for "abaya"', offers: 'Best offers' },
-  ar: { search: 'عباية', searchTitle: 'نتائج البحث عن "عباية"', offers: 'أفضل العروض' },
+  en: { search: 'abaya', searchTitle: 'Search results for "\u2068abaya\u2069"', offers: 'Best offers' },
+  ar: { search: 'عباية', searchTitle: 'نتائج البحث عن "\u2068عباية\u2069"', offers: 'أفضل العروض' },
 };
 
 type Media = { thumb: string | null; original: string };

@@ -86,7 +86,7 @@ describe('the Search tab', () => {
     await waitFor(() => expect(routeStack()).toEqual([Routes.mainPage, Routes.seeAllPage]));
     // The listing is titled by the search and searches the same text.
     const listing = within(await screen.findByTestId('see_all_page'));
-    expect(listing.getByText('Search results for "lamps"')).toBeTruthy();
+    expect(listing.getByText('Search results for "\u2068lamps\u2069"')).toBeTruthy();
     expect(listing.getByTestId('see_all_search_field_input').props.value).toBe('lamps');
     // Back from the listing closes the listing, not the tab.
     await systemBack();

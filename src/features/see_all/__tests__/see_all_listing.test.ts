@@ -1,6 +1,7 @@
 import { flush, untilState } from '@/core/bloc/__tests__/support';
 import { BlocStatus, ItemType } from '@/core/utils/enums';
 import { Param } from '@/features/main/domain/entities/param';
+import { S } from '@/generated/l10n';
 import type { SeeAllBloc } from '../presentation/bloc/see_all_bloc';
 import type { SeeAllState } from '../presentation/bloc/see_all_state';
 import { openFilters, seeAllTitle } from '../presentation/pages/see_all_page';
@@ -127,9 +128,23 @@ describe('the see-all listing', () => {
     bloc.search();
     state = await settled(bloc);
     expect(listingAsked().at(-1)).toBe(`${PAGE_1}&search=oud `);
-    expect(seeAllTitle(state, params)).toBe('Search results for "oud "');
+    expect(seeAllTitle(state, params)).toBe('Search results for "\u2068oud \u2069"');
     expect(state.numberOfFilters).toBe(0);
     await bloc.close();
+  });
+
+  it('in Arabic the searched text keeps its own order inside the title', async () => {
+    S.load({ languageCode: 'ar' });
+    const { bloc } = seeAllOverTransport();
+    const params = paramsFor({ title: 'العروض' });
+    bloc.setupSeeAllRequest(params);
+    await settled(bloc);
+    bloc.searchController.text = '2 kg rice';
+    bloc.search();
+    const state = await settled(bloc);
+    expect(seeAllTitle(state, params)).toBe('نتائج البحث عن "\u20682 kg rice\u2069"');
+    await bloc.close();
+    S.load({ languageCode: 'en' });
   });
 
   it('a refresh while page 2 loads drops page 2 and shows page 1 afresh', async () => {
