@@ -33,6 +33,25 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
+/** Where on screen, from the left, the first `piece` of the texts under `testId` starts. */
+async function leftEdgeOf(page: Page, testId: string, piece: string): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((root, wanted) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = (node.textContent ?? '').indexOf(wanted);
+        if (at === -1) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + wanted.length);
+        return range.getBoundingClientRect().left;
+      }
+      throw new Error(`"${wanted}" is not shown`);
+    }, piece);
+}
+
 describe('the form inputs and dialogs', () => {
   const app = useAppSession();
 
@@ -87,6 +106,32 @@ describe('the form inputs and dialogs', () => {
       await page.getByTestId('country_GB').click();
       await page.getByTestId('country_dialog').waitFor({ state: 'detached' });
       expect(await page.getByTestId('country_dial_code').textContent()).toBe('+44');
+    },
+  );
+
+  it.each([
+    { language: 'en' as const, plusFirst: true, currencyFirst: false },
+    { language: 'ar' as const, plusFirst: true, currencyFirst: true },
+  ])(
+    'in $language a phone number reads "+963…" and "$" and "ل.س" keep to the same side',
+    async ({ language, plusFirst, currencyFirst }) => {
+      const page = await openIn(language);
+      await page.getByTestId('gallery_reading_order').scrollIntoViewIfNeeded();
+      const plus = await leftEdgeOf(page, 'verification_code_info', '+');
+      const digits = await leftEdgeOf(page, 'verification_code_info', '963912345678');
+      expect(plus < digits).toBe(plusFirst);
+      const [dollar, dollars] = [
+        await leftEdgeOf(page, 'gallery_price_usd', '$'),
+        await leftEdgeOf(page, 'gallery_price_usd', '12.5'),
+      ];
+      const pounds = language === 'en' ? 'S.P' : 'ل.س';
+      const [pound, poundAmount] = [
+        await leftEdgeOf(page, 'gallery_price_syp', pounds),
+        await leftEdgeOf(page, 'gallery_price_syp', '1500'),
+      ];
+      expect(dollar < dollars).toBe(currencyFirst);
+      expect(pound < poundAmount).toBe(currencyFirst);
+      await app.screenshot(`reading_order_${language}`);
     },
   );
 

@@ -13,10 +13,45 @@ import { CustomMultiSelectDropDown } from '@/core/widgets/inputs/custom_multi_se
 import { CustomTextField } from '@/core/widgets/inputs/custom_text_field';
 import { PhoneNumberTextField } from '@/core/widgets/inputs/phone_number_text_field';
 import { useTextEditingController } from '@/core/widgets/inputs/text_editing_controller';
+import { Num } from '@/core/json';
+import type { AppNavigation } from '@/core/routing/navigation';
+import { NavigationContext } from '@/core/routing/navigation_context';
+import { ProductPriceRow } from '@/features/main/presentation/widgets/product_price_row';
+import { VerificationCodeInfo } from '@/features/verification_code/presentation/widgets/verification_code_info';
 
 const CITIES = ['Damascus', 'Aleppo', 'Homs'];
 const ZONES = ['Mezzeh', 'Malki', 'Abu Rummaneh', 'Kafr Sousa', 'Baramkeh', 'Midan', 'Qassaa'];
 const INTERESTS = ['Fashion', 'Electronics', 'Home and garden', 'Sports', 'Beauty', 'Books', 'Toys'];
+const noNavigation = { pop: () => undefined } as unknown as AppNavigation;
+
+/** A phone number inside a sentence and two prices, one in each currency, side by side. */
+function ReadingOrderRow(): React.JSX.Element {
+  return (
+    <NavigationContext.Provider value={noNavigation}>
+      <View style={styles.readingOrder} testID="gallery_reading_order">
+        <VerificationCodeInfo phoneNumber="+963912345678" />
+        <View style={styles.row}>
+          <View style={styles.price} testID="gallery_price_usd">
+            <ProductPriceRow
+              price={Num.of(15)}
+              finalPrice={Num.of(12.5)}
+              discountPercentage={Num.of(10)}
+              currency="USD"
+            />
+          </View>
+          <View style={styles.price} testID="gallery_price_syp">
+            <ProductPriceRow
+              price={Num.of(2000)}
+              finalPrice={Num.of(1500)}
+              discountPercentage={Num.of(25)}
+              currency="SYP"
+            />
+          </View>
+        </View>
+      </View>
+    </NavigationContext.Provider>
+  );
+}
 
 function DialogButton({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
   return (
@@ -132,6 +167,7 @@ export function InputsAndDialogsScreen(): React.JSX.Element {
           testID="gallery_notes"
         />
       </View>
+      <ReadingOrderRow />
       <View style={styles.row}>
         <DialogButton testID="show_one_button_dialog" text="1" onPress={() => showMessage(null)} />
         <DialogButton testID="show_two_button_dialog" text="2" onPress={() => showMessage(s.or)} />
@@ -151,5 +187,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   notes: { height: 100 },
   row: { flexDirection: 'row', gap: 12, flexWrap: 'wrap' },
+  readingOrder: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: ColorsManager.white },
+  price: { flex: 1 },
   chip: { padding: 12, borderRadius: 12, backgroundColor: ColorsManager.yellow },
 });
