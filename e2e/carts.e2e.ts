@@ -64,6 +64,11 @@ describe('the carts in a browser', () => {
     expect(checks.map((r) => (r.body as { store_id: number }).store_id)).toEqual([1, 2, 3]);
     expect(await visible(page, 'my_carts_list').textContent()).toContain(c.sp);
     if (c.lang === 'ar') expect(await page.evaluate('document.documentElement.dir')).toBe('rtl');
+    // A Latin store name starts at the interface's start side, in Arabic too.
+    const nameAlign = await visible(page, 'cart_card_store_name')
+      .first()
+      .evaluate((el) => getComputedStyle(el).textAlign);
+    expect(nameAlign).toBe(c.lang === 'en' ? 'left' : 'right');
     await app.screenshot(`my_carts_${c.lang}`);
 
     await visible(page, 'cart_card_3').click();

@@ -114,7 +114,11 @@ export function CartCard({
     >
       <View style={styles.store}>
         <CustomAppImage imageUrl={cart.storeLogo} shape="circle" width={44} height={44} />
-        <Text style={[TextStyles.font16BlackMedium, styles.name, startAlign]} numberOfLines={1}>
+        <Text
+          style={[TextStyles.font16BlackMedium, styles.name, startAlign]}
+          numberOfLines={1}
+          testID="cart_card_store_name"
+        >
           {cart.storeName}
         </Text>
       </View>
