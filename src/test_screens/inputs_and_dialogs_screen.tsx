@@ -22,6 +22,10 @@ import { VerificationCodeInfo } from '@/features/verification_code/presentation/
 const CITIES = ['Damascus', 'Aleppo', 'Homs'];
 const ZONES = ['Mezzeh', 'Malki', 'Abu Rummaneh', 'Kafr Sousa', 'Baramkeh', 'Midan', 'Qassaa'];
 const INTERESTS = ['Fashion', 'Electronics', 'Home and garden', 'Sports', 'Beauty', 'Books', 'Toys'];
+const PRICES = [
+  { currency: 'USD', price: 15, finalPrice: 12.5, discount: 10 },
+  { currency: 'SYP', price: 2000, finalPrice: 1500, discount: 25 },
+];
 const noNavigation = { pop: () => undefined } as unknown as AppNavigation;
 
 /** A phone number inside a sentence and two prices, one in each currency, side by side. */
@@ -31,22 +35,16 @@ function ReadingOrderRow(): React.JSX.Element {
       <View style={styles.readingOrder} testID="gallery_reading_order">
         <VerificationCodeInfo phoneNumber="+963912345678" />
         <View style={styles.row}>
-          <View style={styles.price} testID="gallery_price_usd">
-            <ProductPriceRow
-              price={Num.of(15)}
-              finalPrice={Num.of(12.5)}
-              discountPercentage={Num.of(10)}
-              currency="USD"
-            />
-          </View>
-          <View style={styles.price} testID="gallery_price_syp">
-            <ProductPriceRow
-              price={Num.of(2000)}
-              finalPrice={Num.of(1500)}
-              discountPercentage={Num.of(25)}
-              currency="SYP"
-            />
-          </View>
+          {PRICES.map(({ currency, price, finalPrice, discount }) => (
+            <View key={currency} style={styles.price} testID={`gallery_price_${currency.toLowerCase()}`}>
+              <ProductPriceRow
+                price={Num.of(price)}
+                finalPrice={Num.of(finalPrice)}
+                discountPercentage={Num.of(discount)}
+                currency={currency}
+              />
+            </View>
+          ))}
         </View>
       </View>
     </NavigationContext.Provider>
