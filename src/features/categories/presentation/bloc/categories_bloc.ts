@@ -12,7 +12,8 @@ import { CategoriesState } from './categories_state';
 /**
  * The categories page: every category, page by page as the grid is scrolled, narrowed on the service by
  * the search field's text as it is when a page is asked for (a blank text asks for all). Loads run side
- * by side; once the list restarts from page 1, answers to loads asked for before are dropped.
+ * by side; once the list restarts from page 1, answers to loads asked for before are dropped, and a next
+ * page is asked for only once while it loads.
  */
 export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
   readonly searchController = new TextEditingController();
@@ -66,6 +67,8 @@ export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
     }
     const restart = this.restarts;
     const before = this.state.categories;
+    // Two scroll notifications in a row ask for the same next page: the second waits for nothing.
+    if (!reInitialData && before.currentPage > 1 && before.isLoading) return;
     if (before.currentPage === 1) emit(this.state.copyWith({ status: BlocStatus.loading }));
     else emit(this.state.copyWith({ categories: before.copyWith({ isLoading: true }) }));
     const result = await this.categoriesRepository.getCategories(

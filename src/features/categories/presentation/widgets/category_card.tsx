@@ -48,9 +48,9 @@ export const CategoryCard = memo(function CategoryCard({
         end={{ x: 0.5, y: 1 }}
         style={[styles.outer, { padding: isSelected ? 1 : 0 }]}
       >
-        <View style={styles.inner}>
+        <View style={styles.inner} testID="category_card_row">
           {hasPicture && (
-            <View style={styles.circle}>
+            <View style={styles.circle} testID="category_card_picture">
               <CustomAppImage imageUrl={image} shape="rectangle" width={22} height={22} fit="contain" />
             </View>
           )}
