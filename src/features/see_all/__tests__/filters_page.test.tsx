@@ -1,45 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ok } from 'neverthrow';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AppCubit } from '@/app/cubit/app_cubit';
-import { FakeAppRepository } from '@/app/__tests__/support/fake_app_repository';
-import { BlocProvider } from '@/core/bloc';
 import { flush } from '@/core/bloc/__tests__/support';
-import { getIt } from '@/core/di/container';
-import { newNavigatorKey } from '@/core/di/global_keys';
-import { MemoryAnalytics } from '@/core/platform/analytics';
-import { MemoryPushMessaging } from '@/core/platform/push_messaging';
-import { AnalyticsObserver } from '@/core/routing/analytics_observer';
-import { AppNavigator } from '@/core/routing/app_navigator';
-import { AppRouter } from '@/core/routing/app_router';
-import { screen as screenPart, type RouteRow } from '@/core/routing/route_row';
-import { Routes } from '@/core/routing/routes';
-import { ScreenNameRecorder, tableWithPlainFirstRoute } from '@/core/routing/__tests__/navigator_harness';
-import { AppDialogHost, closeTopDialog } from '@/core/widgets/dialogs/app_dialog_host';
+import { closeTopDialog } from '@/core/widgets/dialogs/app_dialog_host';
 import { Param } from '@/features/main/domain/entities/param';
-import { LocalizationScope } from '@/generated/l10n';
-import { SeeAllBloc } from '../presentation/bloc/see_all_bloc';
-import { SeeAllPage } from '../presentation/pages/see_all_page';
-import { beauty, paramsFor, seeAllOverTransport } from './fixtures';
+import { beauty, paramsFor } from './fixtures';
+import { openSeeAllPage } from './see_all_harness';
 
 jest.setTimeout(20000);
-
-const appCubit = new AppCubit(
-  new FakeAppRepository(),
-  { call: async () => ok([]) },
-  { getProfile: () => new Promise(() => undefined) },
-  { dispose: () => undefined },
-  new MemoryPushMessaging(),
-  {
-    notificationsHelper: () => ({ onClickNotification: () => undefined }),
-    showToastMessage: () => undefined,
-  },
-);
-// The cart button reads the app-wide state: a customer without carts.
-getIt.registerLazySingleton(AppCubit, () => appCubit);
 
 afterEach(async () => {
   await act(async () => {
@@ -52,30 +21,8 @@ afterEach(async () => {
 /** The see-all page of Beauty over the stand-in transport, its filters page opened from the filter button. */
 async function openFilters() {
   const params = paramsFor({ category: beauty });
-  const listing = seeAllOverTransport({ pages: () => ({ count: 2, last: true }) });
+  const listing = await openSeeAllPage(params, { pages: () => ({ count: 2, last: true }) });
   const { bloc } = listing;
-  function Page(): React.JSX.Element {
-    return (
-      <BlocProvider.value value={bloc} type={SeeAllBloc}>
-        <SeeAllPage params={params} />
-      </BlocProvider.value>
-    );
-  }
-  const table = tableWithPlainFirstRoute().map((row) =>
-    row.name === Routes.splashPage ? ({ ...row, screen: screenPart(Page) } as RouteRow) : row,
-  );
-  await render(
-    <BlocProvider.value value={appCubit} type={AppCubit}>
-      <LocalizationScope locale={{ languageCode: 'en' }}>
-        <AppNavigator
-          router={new AppRouter(table)}
-          navigatorKey={newNavigatorKey()}
-          observer={new AnalyticsObserver(new MemoryAnalytics(), new ScreenNameRecorder())}
-        />
-        <AppDialogHost />
-      </LocalizationScope>
-    </BlocProvider.value>,
-  );
   await act(async () => bloc.setupSeeAllRequest(params));
   await act(flush);
   await reopen();
