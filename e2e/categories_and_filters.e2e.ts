@@ -41,13 +41,16 @@ describe('the categories page and the listing filters in a browser', () => {
       await body.getByTestId('category_card_20').waitFor({ state: 'visible' });
       await waitUntilShimmersStop(body);
       await waitUntilPicturesShown(body);
-      expect(asked('/categories').at(-1)).toEqual({ page: '1', per_page: '20' });
+      expect(asked('/categories')[0]).toEqual({ page: '1', per_page: '20' });
+      // The first page does not fill the grid's end: the last six come as page 2.
+      await body.getByTestId('category_card_26').waitFor({ state: 'attached' });
+      expect(asked('/categories').map((query) => query.page)).toEqual(['1', '2']);
       await app.screenshot(`categories_${language}`);
 
       const field = page.getByTestId('categories_search_field_input');
       await field.fill(texts.search);
       await page.getByTestId('categories_clear_search').waitFor({ state: 'visible' });
-      expect(asked('/categories')).toHaveLength(1);
+      expect(asked('/categories')).toHaveLength(2);
       await field.press('Enter');
       await waitUntil(() => asked('/categories').at(-1)?.search === texts.search, 'the search is sent');
       await body.getByTestId('category_card_1').waitFor({ state: 'visible' });
@@ -59,7 +62,7 @@ describe('the categories page and the listing filters in a browser', () => {
       const listing = page.getByTestId('see_all_products_body');
       await listing.getByTestId('product_card_101').waitFor({ state: 'visible' });
       expect(asked('/products').at(-1)).toEqual({ page: '1', per_page: '10', category_id: '1' });
-      await page.getByText(texts.groceries).first().waitFor();
+      await page.getByTestId('see_all_app_bar').getByText(texts.groceries).first().waitFor();
 
       await page.getByTestId('see_all_filter_button').click();
       const filters = page.getByTestId('filters_see_all_page');

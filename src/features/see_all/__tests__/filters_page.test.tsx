@@ -189,8 +189,14 @@ describe('the filters page', () => {
     await press('category_card_52');
     await press('category_card_51');
     expect(screen.getByTestId('category_card_51').props.accessibilityState).toEqual({ selected: true });
+    // Only a chosen tile has the gradient border.
+    await press('category_card_52');
+    const border = (id: number) =>
+      within(screen.getByTestId(`category_card_${id}`)).queryByTestId('category_card_border');
+    expect([border(51) !== null, border(52) !== null]).toEqual([true, false]);
+    await press('category_card_52');
     await press('categories_bottom_sheet_save');
-    expect(subtitle('filter_sub_categories')).toBe('Make-up - Skin care');
+    expect(subtitle('filter_sub_categories')).toBe('Skin care - Make-up');
 
     await press('filter_sub_categories');
     await press('categories_bottom_sheet_delete');
@@ -200,6 +206,6 @@ describe('the filters page', () => {
     await fireEvent.press(within(screen.getByTestId('categories_bottom_sheet')).getByTestId('back_button'));
     await act(flush);
     expect(screen.queryByTestId('categories_bottom_sheet')).toBeNull();
-    expect(subtitle('filter_sub_categories')).toBe('Make-up - Skin care');
+    expect(subtitle('filter_sub_categories')).toBe('Skin care - Make-up');
   });
 });
