@@ -39,13 +39,19 @@ describe('the categories page and the listing filters in a browser', () => {
       });
       const body = page.getByTestId('categories_body');
       await body.getByTestId('category_card_20').waitFor({ state: 'visible' });
-      await waitUntilShimmersStop(body);
       await waitUntilPicturesShown(body);
       expect(asked('/categories')[0]).toEqual({ page: '1', per_page: '20' });
-      // The first page does not fill the grid's end: the last six come as page 2.
-      await body.getByTestId('category_card_26').waitFor({ state: 'attached' });
-      expect(asked('/categories').map((query) => query.page)).toEqual(['1', '2']);
+      // Page 1 does not fill this tall screen: the last six come as page 2 without a scroll, once.
+      await waitUntil(() => asked('/categories').length === 2, 'page 2 is asked');
+      await waitUntilShimmersStop(body);
+      await waitUntilPicturesShown(body);
       await app.screenshot(`categories_${language}`);
+      await body.getByTestId('category_card_1').hover();
+      await page.mouse.wheel(0, 4000);
+      await body.getByTestId('category_card_26').waitFor({ state: 'visible' });
+      await waitUntilPicturesShown(body);
+      expect(asked('/categories').map((query) => query.page)).toEqual(['1', '2']);
+      await app.screenshot(`categories_end_${language}`);
 
       const field = page.getByTestId('categories_search_field_input');
       await field.fill(texts.search);

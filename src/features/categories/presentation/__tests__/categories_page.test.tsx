@@ -116,6 +116,21 @@ describe('the categories page', () => {
     expect([cells().length, tiles().length]).toEqual([26, 26]);
   });
 
+  it('asks for the next page at once when the first one does not fill the grid', async () => {
+    const { bloc, asked } = await openPage((page) =>
+      page === 1 ? { count: 4, last: false } : { count: 2, first: 5, last: true },
+    );
+    await start(bloc);
+    const grid = bloc.categoriesScrollController;
+    await act(async () => {
+      grid.onLayout({ nativeEvent: { layout: { width: 400, height: 700 } } });
+      grid.handleContentSizeChange(400, 300);
+    });
+    await act(flush);
+    expect(asked()).toEqual(['/categories?page=1&per_page=20', '/categories?page=2&per_page=20']);
+    expect(tiles()).toHaveLength(6);
+  });
+
   it('searches on the keyboard action only, and the clear button brings back every category', async () => {
     const { bloc, asked } = await openPage((_, search) =>
       search ? { count: 2, first: 10, names: 'Shoes', last: true } : { count: 5, last: true },

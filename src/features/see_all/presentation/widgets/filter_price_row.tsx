@@ -86,6 +86,6 @@ export function FilterPriceRow(): React.JSX.Element {
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
   currency: { paddingHorizontal: 10, color: ColorsManager.gray400 },
 });

@@ -136,7 +136,7 @@ export function SeeAllGrid<T>({
           alwaysBounceVertical
           onScroll={scrollController.handleScroll}
           onLayout={scrollController.onLayout}
-          onContentSizeChange={scrollController.onContentSizeChange}
+          onContentSizeChange={scrollController.handleContentSizeChange}
           onEndReached={onEndReached}
           scrollEventThrottle={16}
           contentContainerStyle={spacing.content}
