@@ -69,6 +69,9 @@ describe('the categories page and the listing filters in a browser', () => {
       await listing.getByTestId('product_card_101').waitFor({ state: 'visible' });
       expect(asked('/products').at(-1)).toEqual({ page: '1', per_page: '10', category_id: '1' });
       await page.getByTestId('see_all_app_bar').getByText(texts.groceries).first().waitFor();
+      await waitUntilShimmersStop(page.getByTestId('see_all_app_bar'));
+      await waitUntilPicturesShown(listing);
+      await app.screenshot(`category_listing_${language}`);
 
       await page.getByTestId('see_all_filter_button').click();
       const filters = page.getByTestId('filters_see_all_page');

@@ -25,6 +25,58 @@ export const joinedNames = (records: readonly { name: string }[]): string =>
 const nameOf = (record: { name: string }): string => record.name;
 
 /**
+ * A drop-down of one choice and, when the chosen one has parts (sub-categories, zones), the row that opens
+ * their picker, showing the parts picked.
+ */
+function FilterPicker<T extends { name: string }, P extends { name: string }>({
+  label,
+  hint,
+  items,
+  chosen,
+  onChosen,
+  parts,
+  partsTitle,
+  chosenParts,
+  onOpenParts,
+  testID,
+  partsTestID,
+}: {
+  label: string;
+  hint: string;
+  items: readonly T[];
+  chosen: T | undefined;
+  onChosen: (item: T) => void;
+  parts: readonly P[];
+  partsTitle: string;
+  chosenParts: readonly P[];
+  onOpenParts: () => void;
+  testID: string;
+  partsTestID: string;
+}): React.JSX.Element {
+  return (
+    <>
+      <CustomDropDown
+        label={label}
+        hint={hint}
+        items={items}
+        itemAsString={nameOf}
+        selectedItem={chosen}
+        onChanged={onChosen}
+        testID={`${testID}_drop_down`}
+      />
+      {parts.length > 0 && (
+        <FilterButton
+          title={partsTitle}
+          subtitle={joinedNames(chosenParts)}
+          onTap={onOpenParts}
+          testID={partsTestID}
+        />
+      )}
+    </>
+  );
+}
+
+/**
  * The listing's filters: category and sub-categories, city and zones, a price range, a lowest rating and
  * the sort orders. Nothing reaches the listing before "Show results"; leaving the page any other way
  * puts the page's category and city back to the applied ones (and so empties the pickers' edits).
@@ -82,41 +134,33 @@ export function FiltersSeeAllPage(): React.JSX.Element {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <CustomDropDown
+        <FilterPicker
           label={s.categories}
           hint={s.categories}
           items={state.categories}
-          itemAsString={nameOf}
-          selectedItem={category}
-          onChanged={(chosen) => bloc.selectFilterCategory(chosen)}
-          testID="filter_category_drop_down"
+          chosen={category}
+          onChosen={(chosen) => bloc.selectFilterCategory(chosen)}
+          parts={category?.subCategories ?? []}
+          partsTitle={s.subCategories}
+          chosenParts={state.temporaryFilteredSubCategories}
+          onOpenParts={openSubCategories}
+          testID="filter_category"
+          partsTestID="filter_sub_categories"
         />
-        {category !== undefined && category.subCategories.length > 0 && (
-          <FilterButton
-            title={s.subCategories}
-            subtitle={joinedNames(state.temporaryFilteredSubCategories)}
-            onTap={openSubCategories}
-            testID="filter_sub_categories"
-          />
-        )}
         <View style={styles.divider} />
-        <CustomDropDown
+        <FilterPicker
           label={s.city}
           hint={s.selectCity}
           items={state.cities}
-          itemAsString={nameOf}
-          selectedItem={city}
-          onChanged={(chosen) => bloc.selectFilterCity(chosen)}
-          testID="filter_city_drop_down"
+          chosen={city}
+          onChosen={(chosen) => bloc.selectFilterCity(chosen)}
+          parts={city?.zones ?? []}
+          partsTitle={s.zone}
+          chosenParts={state.filteredZones}
+          onOpenParts={openZones}
+          testID="filter_city"
+          partsTestID="filter_zones"
         />
-        {city !== undefined && city.zones.length > 0 && (
-          <FilterButton
-            title={s.zone}
-            subtitle={joinedNames(state.filteredZones)}
-            onTap={openZones}
-            testID="filter_zones"
-          />
-        )}
         <View style={styles.divider} />
         <FilterPriceRow />
         <View style={styles.divider} />
