@@ -2,7 +2,9 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
-import { Cubit, useBloc } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
+import { getIt } from '@/core/di/container';
+import { SeeAllBloc } from '@/features/see_all/presentation/bloc/see_all_bloc';
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { MemoryAnalytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
@@ -13,13 +15,6 @@ import { Routes } from '@/core/routing/routes';
 import { testScreenNavigator } from './test_screen_navigator';
 
 const SCREEN_QUERY = 'screen=navigation_check';
-
-/** A state holder that one route owns and hands to another. */
-class ListingHolder extends Cubit<number> {
-  constructor() {
-    super(0);
-  }
-}
 
 /**
  * Test builds only: the app's navigator with its route table, and buttons outside it that navigate the
@@ -32,7 +27,7 @@ export function NavigationCheckScreen(): React.JSX.Element {
   const [parts] = useState(() => {
     // The first route stays a plain stand-in here: this screen checks navigation, not the splash.
     const navigator = testScreenNavigator(comingLater('SplashPage'), SCREEN_QUERY);
-    return { ...navigator, navigation: AppNavigation.of(navigator.key), listing: new ListingHolder() };
+    return { ...navigator, navigation: AppNavigation.of(navigator.key), listing: getIt.get(SeeAllBloc) };
   });
   const observer = useMemo(
     () => new AnalyticsObserver(new MemoryAnalytics(), { setCurrentScreenName: setScreenName }),

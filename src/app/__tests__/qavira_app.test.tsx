@@ -108,7 +108,7 @@ describe('the root view without a test screen', () => {
     await run.act(async () => {
       void run.navigation().pushNamed('/categoriesPage');
     });
-    expect(run.screen.getByTestId('coming_later_route').props.allowFontScaling).toBe(false);
+    expect(run.screen.getByText('Categories').props.allowFontScaling).toBe(false);
   });
 
   it.each([

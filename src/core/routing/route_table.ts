@@ -7,7 +7,6 @@
  * state holder and start events (`screen(StorePage)`, `created({ type: StoreBloc, create: (params, c) =>
  * new StoreBloc(...), start: ... })`). Dependencies of constructed holders come from the container (`c.get`).
  */
-import type { AnyStateHolder } from '@/core/bloc';
 import { onboardingModule } from '@/features/onboarding/onboarding_module';
 import { splashModule } from '@/features/splash/splash_module';
 import { authModule } from '@/features/auth/auth_module';
@@ -34,50 +33,16 @@ import { discoverModule } from '@/features/discover/discover_module';
 import { productModule } from '@/features/product/product_module';
 import { storeModule } from '@/features/store/store_module';
 import { seeAllModule } from '@/features/see_all/see_all_module';
-import {
-  isStateHolder,
-  noArgument,
-  stateHolderArgument,
-} from './route_argument';
-import {
-  calls,
-  comingLater,
-  created,
-  row,
-  shared,
-  type ArgumentsOfRows,
-  type ComingLater,
-  type RouteRow,
-} from './route_row';
+import { categoriesModule } from '@/features/categories/categories_module';
+import { type ArgumentsOfRows, type RouteRow } from './route_row';
 import { Routes, type RouteName } from './routes';
-
-/** A state holder not built yet: both the type the screen looks up and how the route makes it. */
-function holderComingLater(what: string): { type: ComingLater; create: ComingLater } {
-  return { type: comingLater(what), create: comingLater(what) };
-}
 
 /**
  * The routes of features not built yet: each shows the shared placeholder screen until its feature lands,
  * moves its row into its module (with the real screen, holder and start events) and deletes it here.
+ * Every feature has landed: the list is empty.
  */
-const routesStillToCome = [
-  row(Routes.categoriesPage, {
-    kind: 'platform',
-    argument: noArgument,
-    screen: comingLater('CategoriesPage'),
-    holder: created({
-      ...holderComingLater('CategoriesBloc from the container'),
-      start: calls('getCategories'),
-    }),
-  }),
-  row(Routes.filtersSeeAllPage, {
-    kind: 'platform',
-    argument: stateHolderArgument('a SeeAllBloc', isStateHolder),
-    reads: 'onBuild',
-    screen: comingLater('FiltersSeeAllPage'),
-    holder: shared<AnyStateHolder, AnyStateHolder>({ type: comingLater('SeeAllBloc'), from: (bloc) => bloc }),
-  }),
-];
+const routesStillToCome: readonly never[] = [];
 
 /** The route rows of the built features, one line per feature module. */
 const featureRoutes = [
@@ -107,6 +72,7 @@ const featureRoutes = [
   ...productModule.routes,
   ...storeModule.routes,
   ...seeAllModule.routes,
+  ...categoriesModule.routes,
 ];
 
 const allRows = [...featureRoutes, ...routesStillToCome];

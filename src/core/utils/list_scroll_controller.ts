@@ -24,6 +24,15 @@ export class ListScrollController extends ListScrollPosition {
   /** For the list's `onEndReached` (a short list reaches its end once it is laid out). */
   readonly handleEndReached = (): void => this.notify();
 
+  /**
+   * For the list's `onContentSizeChange`: a list whose new content does not fill its view cannot be
+   * scrolled to its end, so it tells its listeners as if it had reached it.
+   */
+  readonly handleContentSizeChange = (width: number, height: number): void => {
+    this.onContentSizeChange(width, height);
+    if (!this.fillsView) this.notify();
+  };
+
   dispose(): void {
     this.listeners.clear();
   }

@@ -1,8 +1,9 @@
 import type { FeatureModule } from '@/core/di/feature_module';
 import { factory, lazySingleton } from '@/core/di/registration';
 import { HttpClient } from '@/core/network/http_client';
-import { recordArgument } from '@/core/routing/route_argument';
-import { calls, created, lazyScreen, row } from '@/core/routing/route_row';
+import type { AnyStateHolder } from '@/core/bloc';
+import { isStateHolder, recordArgument, stateHolderArgument } from '@/core/routing/route_argument';
+import { calls, created, lazyScreen, row, shared } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { GetCitiesUseCase } from '@/features/complete_profile_data/domain/use_cases/get_cities_use_case';
 import { GetCategoriesUseCase } from '@/features/main/domain/use_cases/get_categories_use_case';
@@ -39,6 +40,14 @@ export const seeAllModule = {
         create: (_, c) => c.get(SeeAllBloc),
         start: calls<SeeAllPageParams>(['setupSeeAllRequest', (params) => params]),
       }),
+    }),
+    // The filters page edits the listing's own holder, which stays open when the page closes.
+    row(Routes.filtersSeeAllPage, {
+      kind: 'platform',
+      argument: stateHolderArgument('a SeeAllBloc', isStateHolder),
+      reads: 'onBuild',
+      screen: lazyScreen(() => import('./presentation/pages/filters_see_all_page'), 'FiltersSeeAllPage'),
+      holder: shared<AnyStateHolder, AnyStateHolder>({ type: SeeAllBloc, from: (bloc) => bloc }),
     }),
   ],
 } satisfies FeatureModule;

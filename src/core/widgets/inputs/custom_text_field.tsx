@@ -233,7 +233,8 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   side: { alignSelf: 'stretch', justifyContent: 'center' },
   sideLimits: { flexGrow: 1, justifyContent: 'center', overflow: 'hidden' },
-  input: { flex: 1, minHeight: 46, paddingHorizontal: 12, paddingVertical: 12 },
+  // Narrower than a browser's own width of a text box when the row is: a field beside another shrinks.
+  input: { flex: 1, minWidth: 0, minHeight: 46, paddingHorizontal: 12, paddingVertical: 12 },
   // The field's own border shows the focus; no second outline in a browser.
   noOutline: Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
 });

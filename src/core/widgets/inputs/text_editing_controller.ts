@@ -62,6 +62,23 @@ export function useControllerText(controller: TextEditingController): string {
  */
 export type TextInputFormatter = (before: string, after: string) => string;
 
+const MAX_INT64 = BigInt('9223372036854775807');
+
+/**
+ * Groups a whole number's digits by thousands ("1234567" -> "1,234,567"), dropping leading zeros; an
+ * empty text stays empty. An edit that would take the number past the largest signed 64-bit integer, or
+ * that holds anything but digits and commas, is refused. Put `digitsOnly` before it. The number is read
+ * as a BigInt, never as a floating-point value, so no digit is rounded away.
+ */
+export const thousandSeparatorInputFormatter: TextInputFormatter = (before, after) => {
+  const digits = after.replace(/,/g, '');
+  if (digits === '') return '';
+  if (!/^\d+$/.test(digits)) return before;
+  const value = BigInt(digits);
+  if (value > MAX_INT64) return before;
+  return value.toString().replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+};
+
 export const InputFormatters = {
   /** Keeps only the digits of what was typed or pasted. */
   digitsOnly: ((_before, after) => after.replace(/\D+/g, '')) as TextInputFormatter,
@@ -74,6 +91,9 @@ export const InputFormatters = {
       return Array.from(before).length >= max ? before : chars.slice(0, max).join('');
     };
   },
+
+  /** Groups the digits by thousands: `thousandSeparatorInputFormatter`. */
+  thousandSeparator: thousandSeparatorInputFormatter,
 
   /** Runs the formatters in order. */
   apply(formatters: readonly TextInputFormatter[] | undefined, before: string, after: string): string {

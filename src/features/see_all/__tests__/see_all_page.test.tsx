@@ -1,26 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ok } from 'neverthrow';
-import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppCubit } from '@/app/cubit/app_cubit';
-import { FakeAppRepository } from '@/app/__tests__/support/fake_app_repository';
-import { BlocProvider } from '@/core/bloc';
 import { flush } from '@/core/bloc/__tests__/support';
-import { getIt } from '@/core/di/container';
-import { newNavigatorKey } from '@/core/di/global_keys';
-import { MemoryAnalytics } from '@/core/platform/analytics';
-import { MemoryPushMessaging } from '@/core/platform/push_messaging';
-import { AnalyticsObserver } from '@/core/routing/analytics_observer';
-import { AppNavigator } from '@/core/routing/app_navigator';
-import { AppRouter } from '@/core/routing/app_router';
-import { screen as screenPart, type RouteRow } from '@/core/routing/route_row';
-import { Routes } from '@/core/routing/routes';
-import { ScreenNameRecorder, tableWithPlainFirstRoute } from '@/core/routing/__tests__/navigator_harness';
 import { ItemType } from '@/core/utils/enums';
-import { LocalizationScope } from '@/generated/l10n';
-import { SeeAllBloc } from '../presentation/bloc/see_all_bloc';
-import { SeeAllPage } from '../presentation/pages/see_all_page';
-import { beauty, paramsFor, seeAllOverTransport, type ListingOptions } from './fixtures';
+import { beauty, paramsFor, type ListingOptions } from './fixtures';
+import { openSeeAllPage } from './see_all_harness';
 
 let mockTablet = false;
 jest.mock('@/core/widgets/layout_hooks', () => ({
@@ -28,46 +11,8 @@ jest.mock('@/core/widgets/layout_hooks', () => ({
   useIsTablet: () => mockTablet,
 }));
 
-// The cart button reads the app-wide state: a customer without carts.
-getIt.registerLazySingleton(
-  AppCubit,
-  () =>
-    new AppCubit(
-      new FakeAppRepository(),
-      { call: async () => ok([]) },
-      { getProfile: () => new Promise(() => undefined) },
-      { dispose: () => undefined },
-      new MemoryPushMessaging(),
-      {
-        notificationsHelper: () => ({ onClickNotification: () => undefined }),
-        showToastMessage: () => undefined,
-      },
-    ),
-);
-
 async function openPage(params = paramsFor(), options: ListingOptions = {}) {
-  const listing = seeAllOverTransport(options);
-  const { bloc } = listing;
-  function Page(): React.JSX.Element {
-    return (
-      <BlocProvider.value value={bloc} type={SeeAllBloc}>
-        <SeeAllPage params={params} />
-      </BlocProvider.value>
-    );
-  }
-  const table = tableWithPlainFirstRoute().map((row) =>
-    row.name === Routes.splashPage ? ({ ...row, screen: screenPart(Page) } as RouteRow) : row,
-  );
-  await render(
-    <LocalizationScope locale={{ languageCode: 'en' }}>
-      <AppNavigator
-        router={new AppRouter(table)}
-        navigatorKey={newNavigatorKey()}
-        observer={new AnalyticsObserver(new MemoryAnalytics(), new ScreenNameRecorder())}
-      />
-    </LocalizationScope>,
-  );
-  return listing;
+  return openSeeAllPage(params, options);
 }
 
 const cells = (body: string) => within(screen.getByTestId(body)).queryAllByTestId('see_all_cell');

@@ -33,6 +33,20 @@ export const CategoryCard = memo(function CategoryCard({
   const image = category !== undefined ? category.image : subCategory?.image;
   const hasPicture = !NullOrEmpty.isNullOrEmpty(image) && image!.trim() !== '';
   const id = category?.id ?? subCategory?.id;
+  const row = (
+    <View style={styles.inner} testID="category_card_row">
+      {hasPicture && (
+        <View style={styles.circle} testID="category_card_picture">
+          <CustomAppImage imageUrl={image} shape="rectangle" width={22} height={22} fit="contain" />
+        </View>
+      )}
+      {hasPicture && <View style={styles.gap} />}
+      <Text style={[TextStyles.font12DarkGrayRegular, styles.name]} numberOfLines={2}>
+        {name}
+      </Text>
+      {hasPicture && <View style={styles.afterName} />}
+    </View>
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,31 +56,27 @@ export const CategoryCard = memo(function CategoryCard({
       style={margin}
       testID={`category_card_${id}`}
     >
-      <LinearGradient
-        colors={[ColorsManager.customRed, ColorsManager.orange]}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={[styles.outer, { padding: isSelected ? 1 : 0 }]}
-      >
-        <View style={styles.inner}>
-          {hasPicture && (
-            <View style={styles.circle}>
-              <CustomAppImage imageUrl={image} shape="rectangle" width={22} height={22} fit="contain" />
-            </View>
-          )}
-          {hasPicture && <View style={styles.gap} />}
-          <Text style={[TextStyles.font12DarkGrayRegular, styles.name]} numberOfLines={2}>
-            {name}
-          </Text>
-          {hasPicture && <View style={styles.afterName} />}
-        </View>
-      </LinearGradient>
+      {isSelected ? (
+        <LinearGradient
+          colors={[ColorsManager.customRed, ColorsManager.orange]}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={[styles.outer, styles.border]}
+          testID="category_card_border"
+        >
+          {row}
+        </LinearGradient>
+      ) : (
+        // Without a border the gradient would only show at the rounded edges: none is drawn.
+        <View style={styles.outer}>{row}</View>
+      )}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   outer: { borderRadius: 32, height: CATEGORY_CARD_HEIGHT },
+  border: { padding: 1 },
   inner: {
     flex: 1,
     flexDirection: 'row',

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useAppNavigation } from '@/core/routing/navigation_context';
 import { Routes } from '@/core/routing/routes';
-import { BlocStatus, ItemType } from '@/core/utils/enums';
+import { BlocStatus } from '@/core/utils/enums';
 import { HorizontalList } from '@/core/widgets/horizontal_list';
 import { TILE_END_MARGIN, useEndMargin } from '@/core/widgets/list_margin';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
 import type { Category } from '@/features/categories/domain/entities/category';
+import { openCategoryListing } from '@/features/categories/presentation/open_category_listing';
 import { CategoryCard } from '@/features/categories/presentation/widgets/category_card';
-import { SeeAllPageParams } from '@/features/see_all/presentation/see_all_page_params';
 import { useS } from '@/generated/l10n';
 import { MainBloc } from '../bloc/main_bloc';
 import { HomeSectionLoadingRow } from './home_section_loading_row';
@@ -35,16 +35,7 @@ export function HomeCategoriesList(): React.JSX.Element | null {
       <CategoryCard
         category={category}
         margin={after}
-        onTap={() =>
-          void navigation.pushNamed(Routes.seeAllPage, {
-            arguments: new SeeAllPageParams({
-              title: category.name,
-              params: [],
-              itemType: ItemType.product,
-              category,
-            }),
-          })
-        }
+        onTap={() => openCategoryListing(navigation, category)}
       />
     ),
     [after, navigation],

@@ -21,6 +21,11 @@ export interface GridShape {
   readonly loadingCells: number;
   /** Placeholder cells after the tiles while more pages are to come. */
   readonly moreCells: number;
+  /** Space between rows and between columns; 8 unless told. */
+  readonly rowSpacing?: number;
+  readonly columnSpacing?: number;
+  /** Space around the grid on every side; unless told, 20 at the sides, 16 on top, 96 below. */
+  readonly inset?: number;
 }
 
 type Cell<T> =
@@ -83,6 +88,7 @@ export function SeeAllGrid<T>({
   testID,
 }: SeeAllGridProps<T>): React.JSX.Element {
   const columns = useIsTablet() ? shape.tabletColumns : shape.phoneColumns;
+  const spacing = useMemo(() => spacingOf(shape), [shape]);
   const cells = useMemo(() => gridCells(status, list, shape), [status, list, shape]);
   const rows = useMemo(() => rowsOf(cells, columns), [cells, columns]);
   const itemCount = list.items.length;
@@ -92,18 +98,21 @@ export function SeeAllGrid<T>({
   );
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<readonly Cell<T>[]>) => (
-      <View style={[styles.row, { height: shape.cellHeight + SPACING }]} testID="see_all_row">
+      <View
+        style={[styles.row, spacing.row, { height: shape.cellHeight + spacing.rowGap }]}
+        testID="see_all_row"
+      >
         {row.map((cell) => (
-          <View key={cellKey(cell)} style={styles.cell} testID="see_all_cell">
+          <View key={cellKey(cell)} style={[styles.cell, spacing.cell]} testID="see_all_cell">
             {cell.kind === 'tile' ? renderTile(cell.item, cell.index, itemCount) : renderPlaceholder()}
           </View>
         ))}
         {Array.from({ length: columns - row.length }, (_, i) => (
-          <View key={`filler_${i}`} style={styles.cell} />
+          <View key={`filler_${i}`} style={[styles.cell, spacing.cell]} />
         ))}
       </View>
     ),
-    [cellKey, columns, itemCount, renderPlaceholder, renderTile, shape.cellHeight],
+    [cellKey, columns, itemCount, renderPlaceholder, renderTile, shape.cellHeight, spacing],
   );
   const keyExtractor = useCallback((row: readonly Cell<T>[]) => cellKey(row[0]), [cellKey]);
   const onEndReached = useCallback(() => scrollController.handleEndReached(), [scrollController]);
@@ -127,10 +136,10 @@ export function SeeAllGrid<T>({
           alwaysBounceVertical
           onScroll={scrollController.handleScroll}
           onLayout={scrollController.onLayout}
-          onContentSizeChange={scrollController.onContentSizeChange}
+          onContentSizeChange={scrollController.handleContentSizeChange}
           onEndReached={onEndReached}
           scrollEventThrottle={16}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={spacing.content}
           testID={`${testID}_grid`}
         />
       </CustomRefreshIndicator>
@@ -138,10 +147,27 @@ export function SeeAllGrid<T>({
   );
 }
 
+/** The gaps of a grid: half a column gap on each side of a cell, a row gap under each row. */
+function spacingOf({ rowSpacing = SPACING, columnSpacing = SPACING, inset }: GridShape) {
+  const half = columnSpacing / 2;
+  return {
+    rowGap: rowSpacing,
+    row: { paddingBottom: rowSpacing },
+    cell: { paddingHorizontal: half },
+    content:
+      inset === undefined
+        ? { paddingHorizontal: 20 - half, paddingTop: 16, paddingBottom: 96 }
+        : {
+            paddingHorizontal: inset - half,
+            paddingTop: inset,
+            paddingBottom: Math.max(0, inset - rowSpacing),
+          },
+  };
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { justifyContent: 'center', alignItems: 'center' },
-  content: { paddingHorizontal: 20 - SPACING / 2, paddingTop: 16, paddingBottom: 96 },
-  row: { flexDirection: 'row', paddingBottom: SPACING },
-  cell: { flex: 1, paddingHorizontal: SPACING / 2 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
 });
