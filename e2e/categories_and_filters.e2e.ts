@@ -70,6 +70,13 @@ describe('the categories page and the listing filters in a browser', () => {
       expect(asked('/products').at(-1)).toEqual({ page: '1', per_page: '10', category_id: '1' });
       await page.getByTestId('see_all_app_bar').getByText(texts.groceries).first().waitFor();
       await waitUntilShimmersStop(page.getByTestId('see_all_app_bar'));
+      // The chosen first category is in sight at once: the row starts at its start side (the right in
+      // Arabic) rather than sweeping in from the other end.
+      const chips = page.getByTestId('see_all_category');
+      const chosen = chips.getByRole('button', { name: texts.groceries, exact: true });
+      const [row, chip] = [await chips.boundingBox(), await chosen.boundingBox()];
+      expect(chip!.x).toBeGreaterThanOrEqual(row!.x);
+      expect(chip!.x + chip!.width).toBeLessThanOrEqual(row!.x + row!.width);
       await waitUntilPicturesShown(listing);
       await app.screenshot(`category_listing_${language}`);
 

@@ -75,15 +75,16 @@ function ChipScroller({ chips, loading = false, controller, testID }: ChipRowPro
   const moved = useRef(false);
   const frame = useRef<number | undefined>(undefined);
   const waiting = useRef<{ offset: number; durationMs: number } | undefined>(undefined);
+  // Where the row stands, counted from its start side, so that a row growing in Arabic keeps its place.
+  const logical = useRef(0);
   // The row lays out from the left whatever the direction; in Arabic the chips go in reverse from the right.
   const shown = useMemo(() => (rtl ? [...chips].reverse() : chips), [chips, rtl]);
 
+  const room = () => Math.max(0, sizes.current.content - sizes.current.viewport);
   const physical = useCallback(
     (offset: number) => {
-      const { content, viewport } = sizes.current;
-      const room = Math.max(0, content - viewport);
-      const clamped = Math.min(Math.max(0, offset), room);
-      return rtl ? room - clamped : clamped;
+      const clamped = Math.min(Math.max(0, offset), room());
+      return rtl ? room() - clamped : clamped;
     },
     [rtl],
   );
@@ -98,12 +99,15 @@ function ChipScroller({ chips, loading = false, controller, testID }: ChipRowPro
       }
       waiting.current = undefined;
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-      const from = sizes.current.x;
-      const to = physical(offset);
+      // The move runs between offsets from the start side, turned into an x each frame: in Arabic a row
+      // not moved yet starts at its right end (not at x 0, which would sweep it across), and chips still
+      // growing (a font coming in) move the end.
+      const from = logical.current;
       const start = Date.now();
       const step = () => {
         const t = Math.min(1, (Date.now() - start) / durationMs);
-        scroll.current?.scrollTo({ x: from + (to - from) * EASE_IN_OUT(t), animated: false });
+        logical.current = Math.min(Math.max(0, from + (offset - from) * EASE_IN_OUT(t)), room());
+        scroll.current?.scrollTo({ x: physical(logical.current), animated: false });
         frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
       };
       frame.current = requestAnimationFrame(step);
@@ -125,7 +129,12 @@ function ChipScroller({ chips, loading = false, controller, testID }: ChipRowPro
     const move = waiting.current;
     if (move) animate(move.offset, move.durationMs);
     else if (rtl && !moved.current) scroll.current?.scrollToEnd({ animated: false });
-  }, [animate, rtl]);
+    // In Arabic the row's start is its right end: when chips grow or come in, the same start offset
+    // stands at another x, so the row is put back where it stood (not while a move is under way).
+    else if (rtl && frame.current === undefined) {
+      scroll.current?.scrollTo({ x: physical(logical.current), animated: false });
+    }
+  }, [animate, physical, rtl]);
   const onContentSizeChange = useCallback(
     (width: number) => {
       sizes.current.content = width;
@@ -140,9 +149,15 @@ function ChipScroller({ chips, loading = false, controller, testID }: ChipRowPro
     },
     [keepAtStart],
   );
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    sizes.current.x = event.nativeEvent.contentOffset.x;
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      sizes.current.x = x;
+      if (frame.current !== undefined) return;
+      logical.current = rtl ? room() - x : x;
+    },
+    [rtl],
+  );
 
   return (
     <View style={styles.row} testID={testID}>
