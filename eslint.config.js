@@ -62,6 +62,7 @@ module.exports = defineConfig([
     ignores: [
       'src/core/widgets/flash_list.tsx',
       'src/core/widgets/bottom_sheet_frame.tsx',
+      'src/core/widgets/gesture_views.ts',
       'src/core/widgets/gallery/**',
       'src/test_screens/**',
       '**/__tests__/**',
@@ -79,8 +80,8 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              group: ['react-native-reanimated', 'react-native-gesture-handler'],
-              message: 'Load gesture-driven views through @/core/widgets/gesture_views.',
+              group: ['react-native-reanimated', 'react-native-gesture-handler', 'react-native-worklets'],
+              message: 'Reach gesture-driven views and these libraries through @/core/widgets/use_gesture_views.',
               allowTypeImports: true,
             },
           ],

@@ -9,6 +9,7 @@ import { VideoPlayers } from '@/core/platform/video_player';
 import { recordArgument } from '@/core/routing/route_argument';
 import { byArgument, created, lazyComponent, lazyScreen, row, shared } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
+import { withGestureViews } from '@/core/widgets/use_gesture_views';
 import { MainTabRows, tabRow } from '@/features/main/presentation/main_tabs';
 import { FollowUnfollowStoreUseCase } from '@/features/store/domain/use_cases/follow_unfollow_store_use_case';
 import { DiscoverLocalDataSource } from './data/data_sources/local/discover_local_data_source';
@@ -102,7 +103,8 @@ export const discoverModule = {
       argument: recordArgument(StoriesPageParams),
       reads: 'onBuild',
       screen: lazyScreen(
-        () => import('./presentation/pages/stories_page'),
+        // The stories drive their own gestures: the gesture file loads with the page.
+        () => withGestureViews(import('./presentation/pages/stories_page')),
         'StoriesPage',
         (params: StoriesPageParams, c) => ({
           index: params.index,

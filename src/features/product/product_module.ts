@@ -9,6 +9,7 @@ import { Routes } from '@/core/routing/routes';
 import { HttpClient, PlainHttpClient } from '@/core/network/http_client';
 import { Analytics } from '@/core/platform/analytics';
 import { TempFiles } from '@/core/platform/temp_files';
+import { withGestureViews } from '@/core/widgets/use_gesture_views';
 import { AddToCartUseCase } from '@/features/cart/domain/use_cases/add_to_cart_use_case';
 import { GetCartUseCase } from '@/features/cart/domain/use_cases/get_cart_use_case';
 import { UpdateProductCartInfoUseCase } from '@/features/cart/domain/use_cases/update_product_cart_info_use_case';
@@ -36,7 +37,11 @@ export function createProductBloc(params: ProductDetailsPageParams, c: Lookup): 
 const productRow = {
   argument: recordArgument(ProductDetailsPageParams),
   reads: 'onBuild',
-  screen: lazyScreen(() => import('./presentation/pages/product_details_page'), 'ProductDetailsPage'),
+  // The page animates with the gesture file's libraries: both load before it draws.
+  screen: lazyScreen(
+    () => withGestureViews(import('./presentation/pages/product_details_page')),
+    'ProductDetailsPage',
+  ),
   holder: created({
     type: ProductBloc,
     create: createProductBloc,

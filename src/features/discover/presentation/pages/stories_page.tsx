@@ -1,8 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-// The stories route is the one page that drives its own gestures; it loads them with its own file.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppCubit } from '@/app/cubit/app_cubit';
@@ -13,6 +10,7 @@ import { ColorsManager } from '@/core/theming';
 import { MediaType } from '@/core/utils/enums';
 import { useIsEnglishLocale } from '@/core/widgets/layout_hooks';
 import { PageView } from '@/core/widgets/page_view';
+import { useGestureViews } from '@/core/widgets/use_gesture_views';
 import type { Story } from '../../domain/entities/story';
 import { DiscoverBloc } from '../bloc/discover_bloc';
 import { MarkStoryAsViewed } from '../bloc/discover_event';
@@ -64,6 +62,8 @@ export function StoriesPage({
   stories: readonly Story[];
   videoPlayers: VideoPlayers;
 }): React.JSX.Element {
+  // The stories drive their own gestures, with the gesture file loaded with the page.
+  const { GestureHandlerRootView } = useGestureViews();
   const bloc = useBloc(DiscoverBloc);
   const appCubit = useBloc(AppCubit);
   const navigation = useAppNavigation();

@@ -1,8 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-// The product page's collapsing bar and press animations run on reanimated, loaded with the page.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppCubit } from '@/app/cubit/app_cubit';
@@ -11,6 +8,7 @@ import { getIt } from '@/core/di/container';
 import { ColorsManager } from '@/core/theming';
 import { AppFlavor, BlocStatus } from '@/core/utils/enums';
 import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
+import { useGestureViews } from '@/core/widgets/use_gesture_views';
 import { CartFloatingActionButton } from '@/features/cart/presentation/widgets/cart_floating_action_button';
 import { ProductBloc } from '../bloc/product_bloc';
 import { ProductDetailsBottomNavigationBar } from '../widgets/add_to_cart';
@@ -45,6 +43,8 @@ const FAB_LIFT = 91;
 function ProductDetailsBody({ staging }: { staging: boolean }): React.JSX.Element {
   const bloc = useBloc(ProductBloc);
   const { top } = useSafeAreaInsets();
+  // The collapsing bar and press animations run on reanimated, loaded with the page.
+  const { Animated, useAnimatedScrollHandler, useSharedValue } = useGestureViews();
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.set(event.contentOffset.y);

@@ -9,16 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-// The product page's collapsing bar and press animations run on reanimated, loaded with the page.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
@@ -35,6 +25,7 @@ import { CustomAppDialog } from '@/core/widgets/dialogs/custom_app_dialog';
 import { showRequiredLoginDialog } from '@/core/widgets/dialogs/required_login_dialog';
 import { CustomTextField } from '@/core/widgets/inputs/custom_text_field';
 import { useIsEnglishLocale } from '@/core/widgets/layout_hooks';
+import { useGestureViews, type GestureViews } from '@/core/widgets/use_gesture_views';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useS } from '@/generated/l10n';
 import type { ProductDetails } from '../../domain/entities/product_details';
@@ -85,13 +76,18 @@ export function canGoUp(
   return !(limit > 0 && units + quantity + step > limit);
 }
 
-const EASE = Easing.inOut(Easing.ease);
+/** The easing of the press animations. */
+function easeOf(Easing: GestureViews['Easing']) {
+  return Easing.inOut(Easing.ease);
+}
 
 /**
  * A press animation: the view scales to `to` over `durationMs` and back; `play` resolves once it is back.
  * `playing` tells whether it runs.
  */
 function usePressAnimation(to: number, durationMs: number) {
+  const { Easing, scheduleOnRN, useAnimatedStyle, useSharedValue, withSequence, withTiming } =
+    useGestureViews();
   const scale = useSharedValue(1);
   const [playing, setPlaying] = useState(false);
   const done = useRef<(() => void) | undefined>(undefined);
@@ -107,7 +103,7 @@ function usePressAnimation(to: number, durationMs: number) {
         done.current?.();
         done.current = resolve;
         setPlaying(true);
-        const timing = { duration: durationMs, easing: EASE };
+        const timing = { duration: durationMs, easing: easeOf(Easing) };
         scale.set(
           withSequence(
             withTiming(to, timing),
@@ -117,7 +113,7 @@ function usePressAnimation(to: number, durationMs: number) {
           ),
         );
       }),
-    [durationMs, finish, scale, to],
+    [durationMs, finish, scale, to, Easing, scheduleOnRN, withSequence, withTiming],
   );
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return { style, play, playing };
@@ -292,6 +288,7 @@ export function ProductAvailableQuantity(): React.JSX.Element {
     limit: state.productDetails?.maxProductsPerOrder,
     step: state.quantityStep,
   }));
+  const { Animated } = useGestureViews();
   const { style, play } = usePressAnimation(1.2, 150);
   const atLeast = quantity === step;
   const up = canGoUp(units, quantity, step, stock, limit);
@@ -345,6 +342,7 @@ export function AddToCartButton(): React.JSX.Element {
     enabled: state.isAddToCartEnabled,
     isUpdateItem: state.isUpdateItem,
   }));
+  const { Animated } = useGestureViews();
   const { style, play, playing } = usePressAnimation(0.95, 200);
   const shown = useRef(true);
   useEffect(() => {

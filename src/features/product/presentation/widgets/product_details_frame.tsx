@@ -1,16 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-// The product page's collapsing bar and press animations run on reanimated, loaded with the page.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import Animated, {
-  interpolate,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  Extrapolation,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ServerFailure, type Failure } from '@/core/error/failures';
@@ -21,8 +11,10 @@ import { BlocStatus } from '@/core/utils/enums';
 import { AppTextButton } from '@/core/widgets/app_text_button';
 import { BACK_ARROW } from '@/core/widgets/back_button';
 import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
+import type { SharedValue } from '@/core/widgets/gesture_views';
 import { useIsEnglishLocale } from '@/core/widgets/layout_hooks';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
+import { useGestureViews } from '@/core/widgets/use_gesture_views';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useS } from '@/generated/l10n';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -72,6 +64,8 @@ export function ProductDetailsSliverAppBar({
   topInset: number;
   scrollY: SharedValue<number>;
 }): React.JSX.Element {
+  const { Animated, Extrapolation, interpolate, scheduleOnRN, useAnimatedReaction, useAnimatedStyle } =
+    useGestureViews();
   const navigation = useAppNavigation();
   const name = useBlocSelector(ProductBloc, (state) => state.productDetails?.name ?? '');
   const [isCollapsed, setCollapsed] = useState(false);

@@ -9,7 +9,6 @@ import { AppTextButton } from '@/core/widgets/app_text_button';
 import { fieldStyles } from '@/core/widgets/inputs/field_look';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useLocale, useS } from '@/generated/l10n';
-import { showDateOfBirthDialog } from './date_of_birth_dialog';
 
 export interface SelectDateOfBirthButtonProps {
   onDateSelected: (date: Date) => void;
@@ -28,6 +27,8 @@ export function SelectDateOfBirthButton({
   const s = useS();
   const language = LanguageHelper.isEnglishLocale(useLocale()) ? Language.en : Language.ar;
   const open = async () => {
+    // The picker (and its calendar library) is loaded when first opened, not with the pages that show the button.
+    const { showDateOfBirthDialog } = await import('./date_of_birth_dialog');
     const picked = await showDateOfBirthDialog(initialDate);
     if (picked !== undefined) onDateSelected(picked);
   };

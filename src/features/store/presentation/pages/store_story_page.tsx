@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/core/routing/navigation_context';
 import { lazyComponent } from '@/core/routing/route_row';
 import { ColorsManager } from '@/core/theming';
 import { useIsEnglishLocale } from '@/core/widgets/layout_hooks';
+import { loadGestureViews } from '@/core/widgets/use_gesture_views';
 import type { SubStory } from '@/features/discover/domain/entities/sub_story';
 import { StoryController } from '@/features/discover/presentation/widgets/story_view/story_controller';
 import type { StoryItem } from '@/features/discover/presentation/widgets/story_view/story_item';
@@ -18,7 +19,7 @@ const StoryView = lazyComponent(
   () => import('@/features/discover/presentation/widgets/story_view/story_view'),
   'StoryView',
 );
-const GestureRoot = lazyComponent(() => import('react-native-gesture-handler'), 'GestureHandlerRootView');
+const GestureRoot = lazyComponent(loadGestureViews, 'GestureHandlerRootView');
 
 /** The back button over a picture story: 15 from the start, 30 from the top of the safe area. */
 function PictureHeader({ onBack }: { onBack: () => void }): React.JSX.Element {

@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
-// The stories route is the one page that drives its own gestures; it loads them with its own file.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useScreenKeptAwake } from '@/core/platform/keep_awake';
 import { FEED_VIDEO_BUFFERING, type VideoPlayer } from '@/core/platform/video_player';
 import { VideoSurface } from '@/core/platform/video_surface';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
+import { useGestureViews } from '@/core/widgets/use_gesture_views';
 import type { StoryController } from './story_controller';
 import { firstUnseen, type StoryItem } from './story_item';
 
@@ -88,6 +86,7 @@ export function StoryView({
   onVerticalSwipe: (direction: 'up' | 'down') => void;
   onStepBackAtStart?: () => void;
 }): React.JSX.Element {
+  const { Gesture, GestureDetector } = useGestureViews();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(() => firstUnseen(items));
   const [progress] = useState(() => new Animated.Value(0));
