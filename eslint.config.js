@@ -84,6 +84,11 @@ module.exports = defineConfig([
               message: 'Reach gesture-driven views and these libraries through @/core/widgets/use_gesture_views.',
               allowTypeImports: true,
             },
+            {
+              group: ['@/core/widgets/gallery', '@/core/widgets/gallery/*', '@/core/widgets/bottom_sheet_frame'],
+              message: 'Draw the gesture-driven views through @/core/widgets/use_gesture_views.',
+              allowTypeImports: true,
+            },
           ],
         },
       ],

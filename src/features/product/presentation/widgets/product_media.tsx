@@ -16,11 +16,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
-import { CustomInteractiveviewerGallery } from '@/core/widgets/gallery';
 import { useIsEnglishLocale } from '@/core/widgets/layout_hooks';
 import { ExpandingDots } from '@/core/widgets/expanding_dots';
 import { MediaCounter } from '@/core/widgets/media_counter';
 import { VectorAsset } from '@/core/widgets/vector_asset';
+import { useGestureViews } from '@/core/widgets/use_gesture_views';
 import { useS, useTextDirection } from '@/generated/l10n';
 import { ProductBloc } from '../bloc/product_bloc';
 import { HighlightBox } from './highlight';
@@ -205,6 +205,7 @@ export function ProductMedia(): React.JSX.Element {
  * that the page shows the same picture once the viewer is closed.
  */
 export function ProductImagesViewer({ initialIndex }: { initialIndex: number }): React.JSX.Element {
+  const { CustomInteractiveviewerGallery } = useGestureViews();
   const bloc = useBloc(ProductBloc);
   const english = useIsEnglishLocale();
   const dialog = useDialogRoute();
