@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ColorsManager, TextStyles, withOpacity } from '@/core/theming';
 import { BackButton } from '@/core/widgets/back_button';
-import { CustomTextField } from '@/core/widgets/inputs/custom_text_field';
+import { SearchField, SearchIcon } from '@/core/widgets/inputs/search_field';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useS } from '@/generated/l10n';
 import { CategoriesBloc } from '../bloc/categories_bloc';
 
 export const CATEGORIES_APP_BAR_HEIGHT = 115;
-const SEARCH_ICON = 'assets/icons/search.svg';
 const CLOSE_ICON = 'assets/icons/close.svg';
 
 /**
@@ -47,21 +46,13 @@ export function CategoriesAppBar(): React.JSX.Element {
         </Text>
       </View>
       <View style={styles.searchBox}>
-        <CustomTextField
-          hint={s.search}
+        <SearchField
           controller={bloc.searchController}
-          keyboardType="text"
-          textInputAction="search"
-          maxLines={1}
           fillColor={ColorsManager.gray350}
           borderRadius={16}
           onChanged={onChanged}
           onFieldSubmitted={() => bloc.getCategories({ reInitialData: true })}
-          prefixIcon={
-            <View style={styles.icon}>
-              <VectorAsset path={SEARCH_ICON} width={18} height={18} />
-            </View>
-          }
+          icon={<SearchIcon />}
           suffixIcon={
             showClear ? (
               <Pressable
@@ -97,7 +88,6 @@ const styles = StyleSheet.create({
     backgroundColor: ColorsManager.white,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 10, color: withOpacity(ColorsManager.black, 0.1) }],
   },
-  icon: { paddingHorizontal: 10 },
   clear: {
     width: 20,
     height: 48,

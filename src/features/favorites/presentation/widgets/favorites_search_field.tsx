@@ -1,14 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ColorsManager } from '@/core/theming';
-import { CustomTextField } from '@/core/widgets/inputs/custom_text_field';
+import { SearchField, SearchIcon } from '@/core/widgets/inputs/search_field';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useS } from '@/generated/l10n';
 import { FavoritesBloc } from '../bloc/favorites_bloc';
 
-const SEARCH_ICON = 'assets/icons/search.svg';
 const CLOSE_ICON = 'assets/icons/cancel.svg';
 
 /**
@@ -20,12 +19,8 @@ export function FavoritesSearchField(): React.JSX.Element {
   const bloc = useBloc(FavoritesBloc);
   const showClearButton = useBlocSelector(FavoritesBloc, (state) => state.showClearSearchButton);
   return (
-    <CustomTextField
-      hint={s.search}
+    <SearchField
       controller={bloc.searchController}
-      keyboardType="text"
-      textInputAction="search"
-      maxLines={1}
       onChanged={(text) => bloc.setShowSearchButton(text.trim() !== '')}
       onFieldSubmitted={(text) => {
         if (text.trim() === '') {
@@ -35,11 +30,7 @@ export function FavoritesSearchField(): React.JSX.Element {
         bloc.getFavoriteStores({ reInitialData: true });
         bloc.getFavoriteProducts({ reInitialData: true });
       }}
-      prefixIcon={
-        <View style={styles.icon}>
-          <VectorAsset path={SEARCH_ICON} width={18} height={18} />
-        </View>
-      }
+      icon={<SearchIcon />}
       suffixIcon={
         showClearButton ? (
           <Pressable
@@ -59,7 +50,6 @@ export function FavoritesSearchField(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  icon: { paddingHorizontal: 10 },
   clear: {
     width: 24,
     height: 24,

@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { FlashList } from '@/core/widgets/flash_list';
-import { SearchField } from '@/core/widgets/inputs/search_field';
+import { SearchField, SearchIcon } from '@/core/widgets/inputs/search_field';
 import { useControllerText, useTextEditingController } from '@/core/widgets/inputs/text_editing_controller';
-import { VectorAsset } from '@/core/widgets/vector_asset';
 import type { City, Zone } from '@/features/profile/domain/entities/city';
 import { useS } from '@/generated/l10n';
 import { SeeAllBloc } from '../bloc/see_all_bloc';
 import { CityCard } from './city_card';
 import { FilterSheetFrame } from './filter_sheet_frame';
 
-const SEARCH_ICON = 'assets/icons/search.svg';
 
 /**
  * The zones a search shows: all of them for a blank text, else those whose name holds the text as typed,
@@ -57,11 +55,7 @@ export function CitiesBottomSheet({ city }: { city: City }): React.JSX.Element {
       <View style={styles.search}>
         <SearchField
           controller={search}
-          icon={
-            <View style={styles.icon}>
-              <VectorAsset path={SEARCH_ICON} width={18} height={18} />
-            </View>
-          }
+          icon={<SearchIcon />}
           testID="cities_bottom_sheet_search"
         />
       </View>
@@ -77,5 +71,4 @@ export function CitiesBottomSheet({ city }: { city: City }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   search: { marginVertical: 20 },
-  icon: { paddingHorizontal: 10 },
 });

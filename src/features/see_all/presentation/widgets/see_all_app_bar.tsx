@@ -6,7 +6,7 @@ import { useBloc } from '@/core/bloc';
 import { ColorsManager, TextStyles, withOpacity } from '@/core/theming';
 import { BlocStatus } from '@/core/utils/enums';
 import { BackButton } from '@/core/widgets/back_button';
-import { CustomTextField } from '@/core/widgets/inputs/custom_text_field';
+import { SearchField, SearchIcon } from '@/core/widgets/inputs/search_field';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import type { Category, SubCategory } from '@/features/categories/domain/entities/category';
@@ -14,7 +14,6 @@ import { useS, useTextDirection } from '@/generated/l10n';
 import { SeeAllBloc } from '../bloc/see_all_bloc';
 import { ChipRow, type Chip } from './chip_row';
 
-const SEARCH_ICON = 'assets/icons/search.svg';
 const FILTER_ICON = 'assets/icons/filter.svg';
 
 /** The header's height, and the height of its part under the title row. */
@@ -76,7 +75,6 @@ export function SeeAllAppBar({
   selectedSubCategories,
   onOpenFilters,
 }: SeeAllAppBarProps): React.JSX.Element {
-  const s = useS();
   const bloc = useBloc(SeeAllBloc);
   const insets = useSafeAreaInsets();
   const align = useStartAlign();
@@ -117,18 +115,10 @@ export function SeeAllAppBar({
         <View style={[styles.under, { height: heights.underTitle }]}>
           <View style={styles.searchRow}>
             <View style={styles.search}>
-              <CustomTextField
-                hint={s.search}
+              <SearchField
                 controller={bloc.searchController}
-                keyboardType="text"
-                textInputAction="search"
-                maxLines={1}
                 onFieldSubmitted={() => bloc.search()}
-                prefixIcon={
-                  <View style={styles.icon}>
-                    <VectorAsset path={SEARCH_ICON} width={18} height={18} />
-                  </View>
-                }
+                icon={<SearchIcon />}
                 testID="see_all_search_field"
               />
             </View>
@@ -166,7 +156,6 @@ const styles = StyleSheet.create({
   under: { paddingTop: 14, paddingBottom: 17 },
   searchRow: { height: 40, flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, gap: 10 },
   search: { flex: 1, height: 40, justifyContent: 'center' },
-  icon: { paddingHorizontal: 10 },
   filter: {
     width: 40,
     height: 40,
