@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '@/core/bloc';
 import { getIt } from '@/core/di/container';
@@ -73,11 +74,20 @@ function BlankList(): React.JSX.Element {
   );
 }
 
+/** The screen under the safe-area frame the list's refresh indicator reads, as the app's root gives it. */
+export function StoreOffersBenchScreen(): React.JSX.Element {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StoreOffersBench />
+    </SafeAreaProvider>
+  );
+}
+
 /**
  * Test builds only, for `npm run bench store_offers`: the Offers tab with 200 offers ("?rows=cards"), or
  * an empty list of 200 rows of an offer's height ("?rows=blank") as the baseline.
  */
-export function StoreOffersBenchScreen(): React.JSX.Element {
+function StoreOffersBench(): React.JSX.Element {
   const blank = new URLSearchParams(window.location.search).get('rows') === 'blank';
   const [navigation] = useState(() => AppNavigation.of(newNavigatorKey()));
   const [offers] = useState(
