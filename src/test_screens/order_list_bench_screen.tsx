@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,8 +8,7 @@ import { NavigationContext } from '@/core/routing/navigation_context';
 import { PaginationStateData } from '@/core/entities/pagination_state_data';
 import { getIt } from '@/core/di/container';
 import { BlocStatus } from '@/core/utils/enums';
-import { ListScrollController } from '@/core/utils/list_scroll_controller';
-import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
+import { BenchBlankList } from './bench_blank_list';
 import { MyOrderModel } from '@/features/my_orders/data/models/my_order_model';
 import type { MyOrder } from '@/features/my_orders/domain/entities/my_order';
 import { MyOrdersBloc } from '@/features/my_orders/presentation/bloc/my_orders_bloc';
@@ -24,37 +22,6 @@ function benchOrders(): MyOrder[] {
   const sample = (ordersFixture as Record<string, Record<string, unknown>[]>)['1'];
   return Array.from({ length: ROWS }, (_, i) =>
     MyOrderModel.toDomain(MyOrderModel.fromJson({ ...sample[i % sample.length], id: 1000 + i })),
-  );
-}
-
-const blankRow = () => <View style={{ height: 240 }} />;
-const blankKey = (row: number) => `blank_${row}`;
-const noReload = () => undefined;
-
-/**
- * The baseline: blank rows in the same list frame as the orders (pull-to-refresh, the scroll controller
- * reading every scroll event, the same padding and keys), so that the two figures differ by the cards only.
- */
-function BlankList(): React.JSX.Element {
-  const [controller] = useState(() => new ListScrollController());
-  const [rows] = useState(() => Array.from({ length: ROWS }, (_, i) => i));
-  return (
-    <View style={{ flex: 1 }} testID="order_list_bench">
-      <CustomRefreshIndicator onRefresh={noReload}>
-        <FlashList
-          data={rows}
-          renderItem={blankRow}
-          keyExtractor={blankKey}
-          alwaysBounceVertical
-          onScroll={controller.handleScroll}
-          onLayout={controller.onLayout}
-          onContentSizeChange={controller.onContentSizeChange}
-          onEndReached={controller.handleEndReached}
-          scrollEventThrottle={16}
-          contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 }}
-        />
-      </CustomRefreshIndicator>
-    </View>
   );
 }
 
@@ -74,7 +41,16 @@ export function OrderListBenchScreen(): React.JSX.Element {
         currentPage: 2,
       }),
   );
-  if (blank) return <BlankList />;
+  if (blank)
+    return (
+      <BenchBlankList
+        testID="order_list_bench"
+        rows={ROWS}
+        rowHeight={240}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 }}
+        readsEndReached
+      />
+    );
   return (
     <View style={{ flex: 1 }} testID="order_list_bench">
       <NavigationContext.Provider value={navigation}>

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,8 +10,7 @@ import { Num } from '@/core/json';
 import { AppNavigation } from '@/core/routing/navigation';
 import { NavigationContext } from '@/core/routing/navigation_context';
 import { BlocStatus } from '@/core/utils/enums';
-import { ListScrollController } from '@/core/utils/list_scroll_controller';
-import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
+import { BenchBlankList } from './bench_blank_list';
 import { Product } from '@/features/store/domain/entities/product';
 import { StoreBloc } from '@/features/store/presentation/bloc/store_bloc';
 import { OFFER_ROW_HEIGHT, StoreOffersBody } from '@/features/store/presentation/widgets/store_offers_body';
@@ -47,33 +45,6 @@ function benchOffers(): Product[] {
   });
 }
 
-const blankRow = () => <View style={{ height: OFFER_ROW_HEIGHT + 8 }} />;
-const blankKey = (row: number) => `blank_${row}`;
-const noReload = () => undefined;
-
-/** The baseline: blank rows of an offer's height in the same list frame. */
-function BlankList(): React.JSX.Element {
-  const [controller] = useState(() => new ListScrollController());
-  const [rows] = useState(() => Array.from({ length: ROWS }, (_, i) => i));
-  return (
-    <View style={{ flex: 1 }} testID="store_offers_bench">
-      <CustomRefreshIndicator onRefresh={noReload}>
-        <FlashList
-          data={rows}
-          renderItem={blankRow}
-          keyExtractor={blankKey}
-          alwaysBounceVertical
-          onScroll={controller.handleScroll}
-          onLayout={controller.onLayout}
-          onContentSizeChange={controller.onContentSizeChange}
-          scrollEventThrottle={16}
-          contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16 }}
-        />
-      </CustomRefreshIndicator>
-    </View>
-  );
-}
-
 /** The screen under the safe-area frame the list's refresh indicator reads, as the app's root gives it. */
 export function StoreOffersBenchScreen(): React.JSX.Element {
   return (
@@ -99,7 +70,15 @@ function StoreOffersBench(): React.JSX.Element {
         currentPage: 25,
       }),
   );
-  if (blank) return <BlankList />;
+  if (blank)
+    return (
+      <BenchBlankList
+        testID="store_offers_bench"
+        rows={ROWS}
+        rowHeight={OFFER_ROW_HEIGHT + 8}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 16, paddingBottom: 16 }}
+      />
+    );
   return (
     <View style={{ flex: 1 }} testID="store_offers_bench">
       <NavigationContext.Provider value={navigation}>
