@@ -1,7 +1,10 @@
 // Metro settings: Expo's defaults, with WOFF2 files as assets (the fonts of the web build), and on Android
 // requires inlined: a module is evaluated where it is first used, not when the bundle starts (the web build
-// loads each screen's file when the screen is first opened instead).
+// loads each screen's file when the screen is first opened instead, and the file the screens' files share
+// with the first of them: scripts/metro_shared_chunk.js).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedFileOnDemand } = require('./scripts/metro_shared_chunk');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
@@ -10,4 +13,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const defaults = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform !== 'web' } };
 };
-module.exports = config;
+module.exports = withSharedFileOnDemand(config);

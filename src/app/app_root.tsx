@@ -43,11 +43,13 @@ export function AppRoot({ ready }: { ready: Promise<AppStart> }): React.JSX.Elem
     };
   }, [ready]);
   // Until the splash screen releases the native splash itself, the root's first frame does. The fonts
-  // are asked for now where the first frame did not wait for them (already loaded elsewhere).
+  // are asked for now where the first frame did not wait for them (already loaded elsewhere), and the
+  // other features' code, which the splash screen's intro leaves time for.
   useEffect(() => {
     if (start === undefined) return;
     void start.platform.nativeSplash.release().catch(() => undefined);
     void settleFonts();
+    start.appRouter.complete().catch((error: unknown) => console.warn("The app's features did not load", error));
   }, [start]);
   if (start === undefined) return null;
   return (

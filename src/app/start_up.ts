@@ -1,12 +1,14 @@
 import { Bloc } from '@/core/bloc';
 import { restoreBuildDefaults, siteUrl } from '@/core/config/app_configuration';
 import { getIt } from '@/core/di/container';
-import { configureDependencies } from '@/core/di/injection';
+import { configureStartDependencies } from '@/core/di/start_injection';
 import { Endpoints, GoogleMapsEndpoints } from '@/core/network/endpoints';
 import { buildConfig } from '@/core/platform/build_config';
 import { currentPlatform } from '@/core/platform/current_platform';
+import { opensAwayFromFirstRoute } from '@/core/platform/start_address';
 import type { PlatformServices } from '@/core/platform/platform_services';
 import { AppRouter } from '@/core/routing/app_router';
+import { startRouteTable } from '@/core/routing/start_route_table';
 import { fixTextScale } from '@/core/theming/fixed_text_scale';
 import { setAppFlavorSource } from '@/core/utils/general_functions';
 import { MyBlocObserver } from '@/core/utils/my_bloc_observer';
@@ -41,7 +43,9 @@ async function initializeFirebase(platform: PlatformServices): Promise<void> {
  * Everything the app does before its first screen, in order: hold the native splash screen, set up
  * the Firebase back end, fill the container, install the state-holder observer, lock the screen to
  * portrait (not waited for), wipe what a first run finds, fetch and apply the remote configuration, and
- * make the route table. The root view then starts under the provider of `AppCubit` (`AppRoot`).
+ * make the route table. The container and the route table hold what the root view's first frame needs
+ * (the app's own rows and the splash screen's); the other features' rows come with their code, once the
+ * root view is drawn. The root view then starts under the provider of `AppCubit` (`AppRoot`).
  */
 export async function startUp(platform: PlatformServices = currentPlatform()): Promise<AppStart> {
   fixTextScale();
@@ -49,7 +53,7 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
     console.warn('The native splash screen could not be held', error);
   });
   await initializeFirebase(platform);
-  await configureDependencies({ platform });
+  const addFeatureRows = await configureStartDependencies({ platform });
   testBuildHooks?.installTestBuildHooks(getIt);
   Bloc.observer = new MyBlocObserver();
   platform.screenOrientation.lockPortrait().catch(() => undefined);
@@ -59,5 +63,15 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
   GoogleMapsEndpoints.setOrigin(buildConfig().googleMapsOrigin);
   await getAppConfig();
   setAppFlavorSource(() => getIt.get(AppCubit).state.appFlavor);
-  return { appRouter: new AppRouter(), platform };
+  // The other features come once the root view is drawn (`AppRoot`), or at the first push of one of
+  // their routes: their container rows, then their route rows.
+  const appRouter = new AppRouter(startRouteTable, getIt, async () => {
+    const features = await import('./features');
+    await addFeatureRows(features.featureRegistrationTable);
+    return features.featureRouteTable;
+  });
+  // An address of another route (a reload or a link on the web) and a test build's check screen need
+  // them from the first frame.
+  if (opensAwayFromFirstRoute() || testBuildHooks?.opensTestScreen()) await appRouter.complete();
+  return { appRouter, platform };
 }

@@ -8,6 +8,7 @@ import { Analytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
+import { appRouteTable } from '@/core/routing/route_table';
 import { AppCubit } from '@/app/cubit/app_cubit';
 
 /**
@@ -16,7 +17,7 @@ import { AppCubit } from '@/app/cubit/app_cubit';
  */
 export function SplashCheckScreen(): React.JSX.Element {
   const appCubit = getIt.get(AppCubit);
-  const [parts] = useState(() => ({ router: new AppRouter(), key: getIt.get(NavigatorKey) }));
+  const [parts] = useState(() => ({ router: new AppRouter(appRouteTable), key: getIt.get(NavigatorKey) }));
   const observer = useMemo(() => new AnalyticsObserver(getIt.get(Analytics), appCubit), [appCubit]);
   const [log, setLog] = useState<string[]>([]);
   useBlocListener(

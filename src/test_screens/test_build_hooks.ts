@@ -1,3 +1,4 @@
+import { requestedTestScreen } from '@/core/platform/test_screen';
 import type { Lookup } from '@/core/di/container';
 import { installAddressBookTestHooks } from './address_book_test_hooks';
 import { installAppTestHooks } from './app_test_hooks';
@@ -14,4 +15,9 @@ export function installTestBuildHooks(locator: Lookup): void {
   installProductPageTestHooks(locator);
   installStorePageTestHooks(locator);
   installAddressBookTestHooks();
+}
+
+/** Whether the page asks for a check screen, which draws from the first frame what the features hold. */
+export function opensTestScreen(): boolean {
+  return requestedTestScreen() !== null;
 }

@@ -1,6 +1,7 @@
 import { currentPlatform } from '@/core/platform/current_platform';
 import type { PlatformServices } from '@/core/platform/platform_services';
-import { getIt, type Container, type Lookup } from './container';
+import { getIt, type Container } from './container';
+import { fillContainer } from './fill_container';
 import { RegisterModule } from './register_module';
 import { registrationTable } from './registrations';
 
@@ -12,21 +13,13 @@ export interface ConfigureOptions {
 }
 
 /**
- * Fills the container once, in the order of the registration table. Only the awaited singletons
- * (the preferences and the package information) are built here; when one fails, the fill stops
- * with its error and nothing after it is registered.
+ * Fills the container once with every row of the app, in the order of the registration table. Only the
+ * awaited singletons (the preferences and the package information) are built here; when one fails, the
+ * fill stops with its error and nothing after it is registered. Start-up fills it in two steps instead
+ * (`configureStartDependencies`).
  */
 export async function configureDependencies(options: ConfigureOptions = {}): Promise<Container> {
   const locator = options.locator ?? getIt;
-  const module = new RegisterModule(options.platform ?? currentPlatform());
-  for (const { key, kind, build } of registrationTable(module)) {
-    if (kind === 'awaitedSingleton') {
-      await locator.registerSingletonAsync(key, build as (lookup: Lookup) => Promise<unknown>);
-    } else if (kind === 'factory') {
-      locator.registerFactory(key, build);
-    } else {
-      locator.registerLazySingleton(key, build);
-    }
-  }
+  await fillContainer(locator, registrationTable(new RegisterModule(options.platform ?? currentPlatform())));
   return locator;
 }

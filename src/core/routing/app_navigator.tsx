@@ -17,6 +17,7 @@ import React, {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -142,7 +143,8 @@ export interface AppNavigatorProps {
 }
 
 /**
- * The app's navigator: a native stack with one screen per route of the router's table. Pushes go through
+ * The app's navigator: a native stack with one screen per route of the router's table (more screens as the
+ * table grows). Pushes go through
  * `AppNavigation` (`useAppNavigation()` inside, `AppNavigation.of(navigatorKey)` outside).
  */
 export function AppNavigator({
@@ -158,7 +160,13 @@ export function AppNavigator({
   // eslint-disable-next-line react-hooks/refs
   const navigation = useMemo(() => AppNavigation.of(navigatorKey), [navigatorKey]);
   useLayoutEffect(() => attachSession(navigatorKey, session), [navigatorKey, session]);
-  const defaultLinking = useMemo(() => appLinking(router), [router]);
+  // Rows still to come are added once their code is in; the navigator gets their screens then.
+  const table = useSyncExternalStore(
+    (listener) => router.subscribe(listener),
+    () => router.table,
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- made again when the table grows
+  const defaultLinking = useMemo(() => appLinking(router), [router, table]);
   const direction = useTextDirection();
 
   // The root view makes a new observer at each build; the latest one hears the changes.
@@ -193,7 +201,7 @@ export function AppNavigator({
           }}
         >
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={routeOptions}>
-            {router.table.map((row) => (
+            {table.map((row) => (
               <Stack.Screen
                 key={row.name}
                 name={row.name}

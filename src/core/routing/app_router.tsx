@@ -5,20 +5,69 @@ import { getIt, type Lookup } from '@/core/di/container';
 import { ComingLaterScreen } from './coming_later_screen';
 import { isComingLater, screenElement, type HolderPart, type RouteRow } from './route_row';
 import type { GeneratedRoute, RouteGenerator, RouteSettings } from './generated_route';
-import { appRouteTable } from './route_table';
+import { inRouteOrder } from './routes';
 
 export type { GeneratedRoute, RouteGenerator, RouteSettings } from './generated_route';
 
+/** Loads the rows still to come (with whatever else they need, such as their container rows). */
+export type LaterRows = () => Promise<readonly RouteRow[]>;
+
 /**
  * The route table as the navigator uses it: a name and its argument become the screen, the provider of
- * its state holder with the start events, and the transition. It keeps no state between calls.
+ * its state holder with the start events, and the transition. It keeps no state between calls but its
+ * rows: a table made with `later` rows loads them once, at the first `complete()`, and adds them in the
+ * order of `Routes`; a failed load is tried again at the next call.
  */
 export class AppRouter implements RouteGenerator {
+  private rows: readonly RouteRow[];
+  private loading: Promise<void> | undefined;
+  private readonly listeners = new Set<() => void>();
+
   constructor(
     /** The rows, in the order the names are tested. */
-    readonly table: readonly RouteRow[] = appRouteTable,
+    table: readonly RouteRow[],
     private readonly container: Lookup = getIt,
-  ) {}
+    private readonly later?: LaterRows,
+  ) {
+    this.rows = table;
+  }
+
+  /** The rows there are now. */
+  get table(): readonly RouteRow[] {
+    return this.rows;
+  }
+
+  /** Whether no rows are still to come. */
+  get isComplete(): boolean {
+    return this.later === undefined || this.loaded;
+  }
+
+  private loaded = false;
+
+  /** Completes once every row is in the table, loading the rows still to come the first time. */
+  complete(): Promise<void> {
+    const later = this.later;
+    if (later === undefined || this.loaded) return Promise.resolve();
+    this.loading ??= later().then(
+      (rows) => {
+        const known = new Set(this.rows.map((r) => r.name));
+        this.rows = inRouteOrder([...this.rows, ...rows.filter((r) => !known.has(r.name))]);
+        this.loaded = true;
+        for (const listener of [...this.listeners]) listener();
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /** Calls `listener` when rows are added; returns the removal. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 
   /**
    * The route for the name, or null when the name is absent or none of the table's (compared whole and

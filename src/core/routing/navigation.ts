@@ -282,13 +282,27 @@ export class AppNavigation {
     return this.session().onTopRouteChange(listener);
   }
 
-  /** Generates the named route and dispatches the action that opens it; nothing for a name outside the table. */
+  /**
+   * Generates the named route and dispatches the action that opens it; nothing for a name outside the
+   * table. A name the table may still get waits for its rows first.
+   */
   private open<T>(
     name: string,
     options: UncheckedPushOptions,
     action: (route: { name: string; params: RouteParams }, session: NavigatorSession) => NavigationAction,
   ): Promise<T | undefined> {
     const session = this.session();
+    const { router } = session;
+    if (router.isComplete === false && router.complete !== undefined && !router.table.some((r) => r.name === name)) {
+      // A route of the features still coming in: opened once their rows are in (nothing if they fail).
+      return router.complete().then(
+        () => this.open<T>(name, options, action),
+        (error: unknown) => {
+          console.warn(`${name} could not be opened: the app's features did not load`, error);
+          return undefined;
+        },
+      );
+    }
     const pushed = session.prepare(name, options.arguments);
     if (pushed === null) return Promise.resolve(undefined);
     this.navigator.dispatch(action({ name: pushed.rowName, params: pushed.params }, session));

@@ -39,3 +39,10 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+const routeOrder: readonly string[] = Object.values(Routes);
+
+/** The rows in the order of `Routes`, the navigator's order of screens. */
+export function inRouteOrder<R extends { readonly name: string }>(rows: readonly R[]): R[] {
+  return [...rows].sort((a, b) => routeOrder.indexOf(a.name) - routeOrder.indexOf(b.name));
+}

@@ -1,21 +1,14 @@
 import type { FeatureModule } from '@/core/di/feature_module';
 import { factory, lazySingleton } from '@/core/di/registration';
-import { HttpClient } from '@/core/network/http_client';
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { recordArgument } from '@/core/routing/route_argument';
 import { created, row, screen, shared } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
 import { GetMyAddressUseCase } from '@/features/my_address/domain/use_cases/get_my_address_use_case';
-import { CartLocalDataSource } from './data/data_sources/local/cart_local_data_source';
-import { CartLocalDataSourceImpl } from './data/data_sources/local/cart_local_data_source_impl';
-import { CartRemoteDataSource } from './data/data_sources/remote/cart_remote_data_source';
-import { CartRemoteDataSourceImpl } from './data/data_sources/remote/cart_remote_data_source_impl';
-import { CartRepositoryImpl } from './data/repositories/cart_repository_impl';
 import { CartRepository } from './domain/repositories/cart_repository';
 import { AddToCartUseCase } from './domain/use_cases/add_to_cart_use_case';
 import { DeleteCartUseCase } from './domain/use_cases/delete_cart_use_case';
 import { GetCartUseCase } from './domain/use_cases/get_cart_use_case';
-import { GetCartsUseCase } from './domain/use_cases/get_carts_use_case';
 import { UpdateProductCartInfoUseCase } from './domain/use_cases/update_product_cart_info_use_case';
 import { CartBloc } from './presentation/bloc/cart_bloc';
 import { CheckUserLocations, GetCarts } from './presentation/bloc/cart_event';
@@ -24,18 +17,12 @@ import { MyCartsPageParams } from './presentation/my_carts_page_params';
 import { CartPage } from './presentation/pages/cart_page';
 import { MyCartsPage } from './presentation/pages/my_carts_page';
 
-// The two pages of the carts come with the app, not when first opened: a store given to the carts page
+// The carts' stores and their reading are in `cartDataModule`. The two pages of the carts come with the
+// features, not when first opened: a store given to the carts page
 // opens its cart as soon as the carts are read, and the cart page's first frame must come before the
 // carts' checks answer (its check dialog stays away while they run), which a page fetched later misses.
 export const cartModule = {
   registrations: () => [
-    lazySingleton(CartLocalDataSource, () => new CartLocalDataSourceImpl()),
-    lazySingleton(CartRemoteDataSource, (c) => new CartRemoteDataSourceImpl(c.get(HttpClient))),
-    lazySingleton(
-      CartRepository,
-      (c) => new CartRepositoryImpl(c.get(CartLocalDataSource), c.get(CartRemoteDataSource)),
-    ),
-    lazySingleton(GetCartsUseCase, (c) => new GetCartsUseCase(c.get(CartRepository))),
     lazySingleton(GetCartUseCase, (c) => new GetCartUseCase(c.get(CartRepository))),
     lazySingleton(AddToCartUseCase, (c) => new AddToCartUseCase(c.get(CartRepository))),
     lazySingleton(

@@ -1,25 +1,14 @@
 import type { FeatureModule } from '@/core/di/feature_module';
-import { factory, lazySingleton } from '@/core/di/registration';
-import { HttpClient } from '@/core/network/http_client';
+import { factory } from '@/core/di/registration';
 import { created, lazyScreen, row } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
-import { OnboardingRemoteDataSource } from './data/data_sources/remote/onboarding_remote_data_source';
-import { OnboardingRemoteDataSourceImpl } from './data/data_sources/remote/onboarding_remote_data_source_impl';
-import { OnboardingRepositoryImpl } from './data/repositories/onboarding_repository_impl';
 import type { Onboarding } from './domain/entities/onboarding';
 import { OnboardingRepository } from './domain/repositories/onboarding_repository';
-import { GetOnboardingsUseCase } from './domain/use_cases/get_onboardings_use_case';
 import { OnboardingBloc } from './presentation/bloc/onboarding_bloc';
 import { onboardingListArgument } from './presentation/onboarding_page_params';
 
 export const onboardingModule = {
   registrations: () => [
-    lazySingleton(OnboardingRemoteDataSource, (c) => new OnboardingRemoteDataSourceImpl(c.get(HttpClient))),
-    lazySingleton(
-      OnboardingRepository,
-      (c) => new OnboardingRepositoryImpl(c.get(OnboardingRemoteDataSource)),
-    ),
-    lazySingleton(GetOnboardingsUseCase, (c) => new GetOnboardingsUseCase(c.get(OnboardingRepository))),
     factory(OnboardingBloc, (c) => new OnboardingBloc(c.get(OnboardingRepository))),
   ],
   routes: [

@@ -10,6 +10,7 @@ import { MemoryAnalytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
+import { appRouteTable } from '@/core/routing/route_table';
 
 /** Draws the app's navigator over the filled container, opened on `initialRoute`, in the app's language. */
 export async function renderRoute(appCubit: AppCubit, initialRoute: string): Promise<void> {
@@ -17,7 +18,7 @@ export async function renderRoute(appCubit: AppCubit, initialRoute: string): Pro
     <BlocProvider.value value={appCubit} type={AppCubit}>
       <LocalizedRoot>
         <AppNavigator
-          router={new AppRouter()}
+          router={new AppRouter(appRouteTable)}
           navigatorKey={getIt.get(NavigatorKey)}
           observer={new AnalyticsObserver(new MemoryAnalytics(), appCubit)}
           initialRoute={initialRoute}

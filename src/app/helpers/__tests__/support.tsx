@@ -7,6 +7,7 @@ import { MemoryPushMessaging } from '@/core/platform/push_messaging';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
+import { appRouteTable } from '@/core/routing/route_table';
 import { AppNavigation, type RouteParams } from '@/core/routing/navigation';
 import { ok } from '@/core/utils/result';
 import { ProfileModel } from '@/features/profile/data/models/profile_model';
@@ -66,7 +67,7 @@ export async function appWorld(
     const observer = new AnalyticsObserver(new MemoryAnalytics(), appCubit);
     await render(
       <LocalizationScope locale={{ languageCode: 'en' }}>
-        <AppNavigator router={new AppRouter()} navigatorKey={key} observer={observer} />
+        <AppNavigator router={new AppRouter(appRouteTable)} navigatorKey={key} observer={observer} />
       </LocalizationScope>,
     );
   }

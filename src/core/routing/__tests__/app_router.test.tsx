@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { Cubit, useBlocState } from '@/core/bloc';
 import { AppRouter } from '../app_router';
+import { appRouteTable } from '@/core/routing/route_table';
 import { RouteArgumentError } from '../route_argument';
 import { screen as screenPart } from '../route_row';
 import { Routes } from '../routes';
@@ -81,7 +82,7 @@ beforeEach(() => {
 
 describe('the route table', () => {
   it('has the 36 routes of the app, each once', () => {
-    const names = new AppRouter().table.map((row) => row.name);
+    const names = new AppRouter(appRouteTable).table.map((row) => row.name);
     expect(names).toHaveLength(36);
     expect(new Set(names)).toEqual(new Set(Object.values(Routes)));
   });
@@ -95,7 +96,7 @@ describe('the route table', () => {
     [undefined],
   ])('gives no route for %p', (name) => {
     expect(
-      new AppRouter().generateRoute({ name, arguments: new StorePageParams({ storeId: 5, pageIndex: 2 }) }),
+      new AppRouter(appRouteTable).generateRoute({ name, arguments: new StorePageParams({ storeId: 5, pageIndex: 2 }) }),
     ).toBeNull();
   });
 
@@ -105,7 +106,7 @@ describe('the route table', () => {
     [Routes.storeDetailsScalePage, Routes.storeDetailsScalePage],
     [Routes.storeStoryPage, undefined],
   ])('builds %s as a route named %p', (rowName, carried) => {
-    expect(new AppRouter().generateRoute({ name: rowName, arguments: 7 })?.name).toBe(carried);
+    expect(new AppRouter(appRouteTable).generateRoute({ name: rowName, arguments: 7 })?.name).toBe(carried);
   });
 });
 

@@ -4,10 +4,11 @@ import { ProductDetailsPageParams } from '@/features/product/presentation/produc
 import { StorePageParams } from '@/features/store/presentation/store_page_params';
 import { appLinking } from '../app_navigator';
 import { AppRouter } from '../app_router';
+import { appRouteTable } from '@/core/routing/route_table';
 import { NavigatorSession } from '../navigation';
 import { Routes } from '../routes';
 
-const router = new AppRouter();
+const router = new AppRouter(appRouteTable);
 const linking = appLinking(router);
 const session = new NavigatorSession(router, Routes.splashPage);
 

@@ -9,6 +9,7 @@ import { MemoryAnalytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
+import { appRouteTable } from '@/core/routing/route_table';
 import { AppNavigation, type RouteParams } from '@/core/routing/navigation';
 import { Routes } from '@/core/routing/routes';
 import { AppTextButton } from '../app_text_button';
@@ -24,7 +25,7 @@ async function openApp(languageCode: 'en' | 'ar' = 'en'): Promise<void> {
   const observer = new AnalyticsObserver(new MemoryAnalytics(), { setCurrentScreenName: () => undefined });
   await render(
     <LocalizationScope locale={{ languageCode }}>
-      <AppNavigator router={new AppRouter()} navigatorKey={key} observer={observer} />
+      <AppNavigator router={new AppRouter(appRouteTable)} navigatorKey={key} observer={observer} />
       <AppDialogHost />
     </LocalizationScope>,
   );

@@ -17,6 +17,7 @@ import type { MemoryPlatform } from '@/core/platform/memory_platform';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
+import { appRouteTable } from '@/core/routing/route_table';
 import { AppNavigation } from '@/core/routing/navigation';
 import { Routes, type RouteName } from '@/core/routing/routes';
 import { ColorsManager } from '@/core/theming';
@@ -87,7 +88,7 @@ export async function openApp(initialRoute: RouteName, then?: () => void): Promi
     <BlocProvider.value value={harness.appCubit} type={AppCubit}>
       <LocalizedRoot>
         <AppNavigator
-          router={new AppRouter()}
+          router={new AppRouter(appRouteTable)}
           navigatorKey={getIt.get(NavigatorKey)}
           observer={new AnalyticsObserver(new MemoryAnalytics(), harness.appCubit)}
           initialRoute={initialRoute}

@@ -17,6 +17,7 @@ import type { MemoryPlatform } from '@/core/platform/memory_platform';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
+import { appRouteTable } from '@/core/routing/route_table';
 import { Routes } from '@/core/routing/routes';
 import { TextStyles } from '@/core/theming';
 import { AppFlavor, Language } from '@/core/utils/enums';
@@ -84,7 +85,7 @@ async function openHistory(history: History) {
     <BlocProvider.value value={appCubit} type={AppCubit}>
       <LocalizedRoot>
         <AppNavigator
-          router={new AppRouter()}
+          router={new AppRouter(appRouteTable)}
           navigatorKey={getIt.get(NavigatorKey)}
           observer={new AnalyticsObserver(new MemoryAnalytics(), appCubit)}
           initialRoute={HISTORIES[history].route}

@@ -15,6 +15,7 @@ import type { MemoryPlatform } from '@/core/platform/memory_platform';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
+import { appRouteTable } from '@/core/routing/route_table';
 import { Routes } from '@/core/routing/routes';
 import { AppFlavor } from '@/core/utils/enums';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
@@ -50,7 +51,7 @@ async function openApp(languageCode: 'en' | 'ar' = 'en') {
     <BlocProvider.value value={appCubit} type={AppCubit}>
       <LocalizationScope locale={{ languageCode }}>
         <AppNavigator
-          router={new AppRouter()}
+          router={new AppRouter(appRouteTable)}
           navigatorKey={getIt.get(NavigatorKey)}
           observer={new AnalyticsObserver(new MemoryAnalytics(), appCubit)}
         />
