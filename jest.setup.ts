@@ -9,3 +9,8 @@ jest.mock('@/core/platform/create_platform', () => require('@/core/platform/memo
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The map view is react-native-maps on Android: tests draw the memory map, driven through its controller.
 jest.mock('@/core/platform/app_map_view', () => require('@/core/platform/memory_map_view'));
+// The Arabic message table loads on demand in the app; tests have it from the start, as fresh module
+// graphs do too.
+jest.mock('@/generated/intl/preloaded_messages', () => ({
+  preloadedMessages: { ar: require('@/generated/intl/messages_ar').messages },
+}));

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import { APP_FONT_FILES } from './app_font_files';
@@ -9,6 +8,8 @@ import { APP_FONT_FILES } from './app_font_files';
  */
 export async function loadAppFonts(): Promise<void> {
   if (typeof document !== 'undefined') document.documentElement.style.setProperty('font-synthesis', 'none');
+  // The font library comes when the fonts are asked for: in a browser, after the first frame.
+  const Font = await import('expo-font');
   await Font.loadAsync({ ...APP_FONT_FILES });
 }
 

@@ -8,9 +8,9 @@ import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
 import { ShimmerLoading, type BoxShape } from './shimmer_loading';
 import { VectorAsset } from './vector_asset';
+import { APP_LOGO, APP_STAGING_LOGO } from './app_logos';
 
-export const APP_LOGO = require('@assets/images/app_logo.png') as number;
-export const APP_STAGING_LOGO = require('@assets/images/app_staging_logo.png') as number;
+export { APP_LOGO, APP_STAGING_LOGO } from './app_logos';
 
 export type ImageFit = ImageContentFit;
 

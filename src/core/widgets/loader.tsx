@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { ColorsManager } from '@/core/theming';
 import { paddingStyle, type Insets } from './app_text_button';
@@ -31,24 +30,19 @@ export function Loader({
     return () => spin.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const r = (SIZE - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * r;
+  // Three quarters of a ring, drawn with the borders of a round box (no vector drawing in the first screen).
+  const ring = {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: strokeWidth,
+    borderColor: ColorsManager.orange,
+    borderLeftColor: 'transparent',
+    transform: [{ rotate }],
+  };
   return (
     <View style={[{ alignItems: 'center', justifyContent: 'center' }, paddingStyle(padding)]} testID="loader">
-      <Animated.View style={{ width: SIZE, height: SIZE, transform: [{ rotate }] }}>
-        <Svg width={SIZE} height={SIZE}>
-          <Circle
-            cx={SIZE / 2}
-            cy={SIZE / 2}
-            r={r}
-            stroke={ColorsManager.orange}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${circumference * 0.7} ${circumference}`}
-          />
-        </Svg>
-      </Animated.View>
+      <Animated.View style={ring} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { S, type Locale } from './s';
+import { loadMessages, messagesLoaded } from '@/generated/intl/messages_all';
+
+import { localeName, S, type Locale } from './s';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -21,7 +23,10 @@ function directionOf(locale: Locale): TextDirection {
 /**
  * Loads `locale` into the catalogue and hands the catalogue, the locale and its text direction to the views
  * below. A locale the catalogue does not support falls back to English. A new locale is loaded while this
- * scope renders, so no frame shows the old texts; the views below stay mounted and redraw.
+ * scope renders, so no frame shows the old texts; the views below stay mounted and redraw. A language whose
+ * table comes on demand (Arabic) is drawn once its table is in: nothing is drawn before the first one, and
+ * the views below keep the former language meanwhile. A table that fails to load leaves the texts in
+ * English.
  */
 export function LocalizationScope({
   locale,
@@ -29,15 +34,43 @@ export function LocalizationScope({
 }: {
   locale: Locale;
   children?: React.ReactNode;
-}): React.JSX.Element {
+}): React.JSX.Element | null {
   const { languageCode, countryCode } = S.delegate.isSupported(locale)
     ? locale
     : S.delegate.supportedLocales[0];
-  const value = useMemo<Localization>(() => {
+  const name = localeName({ languageCode, countryCode });
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [, setArrived] = useState(0);
+  const ready = messagesLoaded(name) || failed === name;
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadMessages(name).then(
+      () => {
+        if (live) setArrived((count) => count + 1);
+      },
+      (error: unknown) => {
+        console.warn(`The texts of ${name} did not load`, error);
+        if (live) setFailed(name);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, ready]);
+  const value = useMemo<Localization | undefined>(() => {
+    if (!ready) return undefined;
     const chosen = { languageCode, countryCode };
     return { s: S.delegate.load(chosen), locale: chosen, direction: directionOf(chosen) };
-  }, [languageCode, countryCode]);
-  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+  }, [languageCode, countryCode, ready]);
+  const shown = useRef<Localization | undefined>(undefined);
+  useEffect(() => {
+    if (value !== undefined) shown.current = value;
+  }, [value]);
+  // eslint-disable-next-line react-hooks/refs -- the former language, kept on screen while the new one loads
+  const current = value ?? shown.current;
+  if (current === undefined) return null;
+  return <LocalizationContext.Provider value={current}>{children}</LocalizationContext.Provider>;
 }
 
 function useLocalization(): Localization {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,12 +8,17 @@ import { currentPlatform } from '@/core/platform/current_platform';
 import { useAppNavigation } from '@/core/routing/navigation_context';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager } from '@/core/theming';
-import { APP_STAGING_LOGO } from '@/core/widgets/custom_app_image';
+import { APP_STAGING_LOGO } from '@/core/widgets/app_logos';
+import { lazyComponent } from '@/core/routing/route_row';
 import { AppFlavor } from '@/core/utils/enums';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { splashDecision } from '../splash_decision';
-import { ErrorDialog } from '../widgets/error_dialog';
-import { UpdateAppDialog } from '../widgets/update_app_dialog';
+import { SplashPicture } from '../widgets/splash_picture';
+
+// The dialogs come with their own file, asked for when one is first shown: the first screen draws neither.
+const loadDialogs = () => import('../widgets/splash_dialogs');
+const ErrorDialog = lazyComponent(loadDialogs, 'ErrorDialog');
+const UpdateAppDialog = lazyComponent(loadDialogs, 'UpdateAppDialog');
 
 export const SPLASH_INTRO = require('@assets/animations/splash.gif') as number;
 
@@ -50,13 +54,7 @@ function AnimatedIntro({ onPlayed }: { onPlayed: () => void }): React.JSX.Elemen
       });
   };
   return (
-    <Image
-      source={SPLASH_INTRO}
-      style={styles.intro}
-      contentFit="contain"
-      onLoad={onLoad}
-      testID="splash_intro"
-    />
+    <SplashPicture source={SPLASH_INTRO} style={styles.intro} onLoad={onLoad} testID="splash_intro" />
   );
 }
 
@@ -124,12 +122,7 @@ export function SplashPage(): React.JSX.Element {
     <View style={styles.screen} testID="splash_page">
       <View style={styles.centre}>
         {staging ? (
-          <Image
-            source={APP_STAGING_LOGO}
-            style={styles.stagingLogo}
-            contentFit="contain"
-            testID="splash_staging_logo"
-          />
+          <SplashPicture source={APP_STAGING_LOGO} style={styles.stagingLogo} testID="splash_staging_logo" />
         ) : (
           <AnimatedIntro onPlayed={() => bloc.setIsAnimationComplete()} />
         )}
