@@ -2,6 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { ColorsManager, withOpacity } from '@/core/theming';
+import { marginStyle, paddingStyle, type Insets } from './insets';
+
+export { marginStyle, paddingStyle, type Insets };
 
 /** An outline drawn on all four sides. */
 export interface BorderSide {
@@ -12,10 +15,6 @@ export interface BorderSide {
 /** Corner radii of a box. */
 export type BorderRadii =
   number | { topStart?: number; topEnd?: number; bottomStart?: number; bottomEnd?: number };
-
-export type Insets =
-  | number
-  | { top?: number; bottom?: number; start?: number; end?: number; horizontal?: number; vertical?: number };
 
 export type Alignment = 'center' | 'start' | 'end' | 'topStart' | 'topEnd' | 'bottomStart' | 'bottomEnd';
 
@@ -29,22 +28,6 @@ export function radiiStyle(radii: BorderRadii | undefined): ViewStyle {
     borderBottomEndRadius: radii.bottomEnd ?? 0,
   };
 }
-
-function insetsStyle(insets: Insets | undefined, kind: 'margin' | 'padding'): ViewStyle {
-  if (insets === undefined) return {};
-  if (typeof insets === 'number') return { [kind]: insets };
-  const style: Record<string, number> = {};
-  if (insets.horizontal !== undefined) style[`${kind}Horizontal`] = insets.horizontal;
-  if (insets.vertical !== undefined) style[`${kind}Vertical`] = insets.vertical;
-  if (insets.top !== undefined) style[`${kind}Top`] = insets.top;
-  if (insets.bottom !== undefined) style[`${kind}Bottom`] = insets.bottom;
-  if (insets.start !== undefined) style[`${kind}Start`] = insets.start;
-  if (insets.end !== undefined) style[`${kind}End`] = insets.end;
-  return style as ViewStyle;
-}
-
-export const marginStyle = (insets: Insets | undefined) => insetsStyle(insets, 'margin');
-export const paddingStyle = (insets: Insets | undefined) => insetsStyle(insets, 'padding');
 
 const ALIGNMENTS: Readonly<Record<Alignment, ViewStyle>> = {
   center: { justifyContent: 'center', alignItems: 'center' },

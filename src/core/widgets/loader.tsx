@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
 import { ColorsManager } from '@/core/theming';
-import { paddingStyle, type Insets } from './app_text_button';
+import { paddingStyle, type Insets } from './insets';
 
 const SIZE = 36;
 /** The toolkit's default width of a progress spinner's stroke. */

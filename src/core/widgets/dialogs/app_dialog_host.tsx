@@ -1,31 +1,19 @@
-import React, { createContext, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { useTextDirection } from '@/generated/l10n';
 import { getIt } from '@/core/di/container';
 import { NavigatorKey } from '@/core/di/global_keys';
 import { AppNavigation } from '@/core/routing/navigation';
-import { DIALOG_BARRIER_COLOR } from '../loading_dialog_host';
+import { DialogContext, type DialogPlacement, type OpenDialog } from './dialog_context';
+import { DialogModal } from './modal_views';
 
 interface PopGuard {
   readonly canPop: boolean;
   readonly onPopBlocked?: () => void;
 }
 
-interface OpenDialog {
-  readonly id: number;
-  readonly content: React.ReactNode;
-  readonly barrierDismissible: boolean;
-  readonly testID: string;
-  readonly placement: DialogPlacement;
-  /** The key of the route it was opened over: it is shown while that route is on top. */
-  readonly owner: string | undefined;
-  close(result?: unknown): void;
-  isOpen(): boolean;
-}
 
-/** Where the content stands over the barrier: centred (a dialog) or along the bottom edge (a sheet). */
-export type DialogPlacement = 'center' | 'bottom';
+export type { DialogPlacement };
 
 export interface ShowDialogOptions {
   /** Whether a tap on the dimmed barrier closes the dialog; true unless told. */
@@ -129,8 +117,6 @@ function back(dialog: OpenDialog): void {
   dialog.close();
 }
 
-const DialogContext = createContext<OpenDialog | undefined>(undefined);
-
 /** What a view inside a shown dialog can do with it. */
 export interface DialogRoute {
   close(result?: unknown): void;
@@ -178,41 +164,8 @@ export function AppDialogHost(): React.JSX.Element | null {
   return (
     <>
       {open.map((dialog) => (
-        <Modal
-          key={dialog.id}
-          transparent
-          visible
-          statusBarTranslucent
-          animationType="fade"
-          onRequestClose={() => back(dialog)}
-        >
-          <DialogContext.Provider value={dialog}>
-            <View style={[styles.fill, { direction }]} testID={dialog.testID}>
-              <Pressable
-                accessibilityLabel="barrier"
-                testID={`${dialog.testID}_barrier`}
-                style={[StyleSheet.absoluteFill, styles.barrier]}
-                onPress={() => {
-                  if (dialog.barrierDismissible) dialog.close();
-                }}
-              />
-              <View
-                style={dialog.placement === 'bottom' ? styles.bottom : styles.center}
-                pointerEvents="box-none"
-              >
-                {dialog.content}
-              </View>
-            </View>
-          </DialogContext.Provider>
-        </Modal>
+        <DialogModal key={dialog.id} dialog={dialog} direction={direction} onBack={() => back(dialog)} />
       ))}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  barrier: { backgroundColor: DIALOG_BARRIER_COLOR },
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
-});
