@@ -52,7 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ]
         : undefined,
     },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/images/app_icon.png' },
+    // The tab icon is public/favicon.ico (drawn by scripts/draw_assets.ts), which the export copies as it is.
+    web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-video'],
     extra: {
       siteUrl,

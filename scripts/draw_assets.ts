@@ -5,7 +5,8 @@
 // Animated drawings under assets/source/animations/ (CSS animations, with data-output, data-frames,
 // data-frame-ms, data-background and data-loop on the root) become GIF files at data-output.
 // It also writes the vector pictures of assets/icons/ into src/core/widgets/vector_assets.ts, where views
-// find them by path.
+// find them by path, and the web build's tab icon public/favicon.ico (assets/source/app_icon.svg at 16 and
+// 32 pixels, PNG pictures in an ICO file: a third of the bytes of the one the toolkit makes).
 // Run: npx tsx scripts/draw_assets.ts [name ...]
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
@@ -97,11 +98,50 @@ function svgFiles(dir: string): string[] {
   });
 }
 
+/** An ICO file holding the PNG pictures, each square of the given side. */
+function icoOf(pictures: readonly { side: number; png: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6 + 16 * pictures.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pictures.length, 4);
+  let offset = header.length;
+  pictures.forEach(({ side, png }, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(side % 256, entry);
+    header.writeUInt8(side % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pictures.map((p) => p.png)]);
+}
+
+async function drawFavicon(browser: Browser): Promise<void> {
+  const svg = readFileSync(join(ROOT, 'assets', 'source', 'app_icon.svg'), 'utf8');
+  const pictures: { side: number; png: Buffer }[] = [];
+  for (const side of [16, 32]) {
+    const page = await browser.newPage({ viewport: { width: side, height: side } });
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent"><div style="width:${side}px;height:${side}px">` +
+        `${svg.replace(/<svg /, '<svg style="width:100%;height:100%" ')}</div></body></html>`,
+    );
+    pictures.push({ side, png: await page.screenshot({ omitBackground: true }) });
+    await page.close();
+  }
+  const target = join(ROOT, 'public', 'favicon.ico');
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, icoOf(pictures));
+  console.log(`drew ${relative(ROOT, target)} (16 and 32)`);
+}
+
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
   writeVectorAssets();
   const browser = await launchBrowser();
   try {
+    if (only.length === 0 || only.includes('favicon')) await drawFavicon(browser);
     for (const { from, to } of DRAWINGS) {
       for (const file of svgFiles(from)) {
         const name = basename(file, '.svg');

@@ -21,6 +21,7 @@ function inputsFingerprint(siteUrl: string): string {
   const files: string[] = [];
   walk(join(ROOT, 'src'), files);
   walk(join(ROOT, 'assets'), files);
+  walk(join(ROOT, 'public'), files);
   for (const f of ['app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/metro_shared_chunk.js']) {
     if (existsSync(join(ROOT, f))) files.push(join(ROOT, f));
   }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { BlocProvider } from '@/core/bloc';
 import { getIt } from '@/core/di/container';
+import { afterPaint } from '@/core/platform/after_paint';
 import { settleFonts } from '@/core/widgets/app_shell';
 import { AppCubit } from './cubit/app_cubit';
 import { QaviraApp } from './qavira_app';
@@ -43,13 +44,15 @@ export function AppRoot({ ready }: { ready: Promise<AppStart> }): React.JSX.Elem
     };
   }, [ready]);
   // Until the splash screen releases the native splash itself, the root's first frame does. The fonts
-  // are asked for now where the first frame did not wait for them (already loaded elsewhere), and the
-  // other features' code, which the splash screen's intro leaves time for.
+  // are asked for once that frame is on screen where it did not wait for them (already loaded elsewhere),
+  // and so is the other features' code, which the splash screen's intro leaves time for.
   useEffect(() => {
     if (start === undefined) return;
     void start.platform.nativeSplash.release().catch(() => undefined);
-    void settleFonts();
-    start.appRouter.complete().catch((error: unknown) => console.warn("The app's features did not load", error));
+    afterPaint(() => {
+      void settleFonts();
+      start.appRouter.complete().catch((error: unknown) => console.warn("The app's features did not load", error));
+    });
   }, [start]);
   if (start === undefined) return null;
   return (

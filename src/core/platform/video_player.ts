@@ -47,8 +47,10 @@ export interface VideoPlayer {
   /** The loaded video's size; absent when unknown. */
   readonly size: VideoSize | undefined;
   readonly rate: number;
-  /** What a video view of the platform draws (the platform's own player object). */
+  /** What a video view of the platform draws (the platform's own player object); none before it is made. */
   readonly viewHandle: unknown;
+  /** For a player whose platform object comes later: completes once `viewHandle` is there. */
+  whenViewReady?(): Promise<void>;
   /** Frees the player; it takes no source afterwards. */
   release(): void;
 }

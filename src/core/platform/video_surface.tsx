@@ -1,14 +1,15 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MemoryVideoPlayer, type VideoPlayer } from './video_player';
 
 /**
  * Draws what `player` plays, filling its box with the whole picture. A memory player (tests) draws an empty
- * box; expo-video is reached only for a player of its own, so views that show videos never import it.
- * The surface is drawn again only when its own props change: in a browser the video view writes the
- * player's address into its element on every drawing, and a first address written that way after the
- * player set it would load the clip anew and stop it.
+ * box, and so does a player whose platform object is not made yet, until it is; expo-video is reached
+ * only for a player of its own, so views that show videos never import it. The surface is drawn again
+ * only when its own props change (and once when a late player's object is made): in a browser the video
+ * view writes the player's address into its element on every drawing, and a first address written that
+ * way after the player set it would load the clip anew and stop it.
  */
 export const VideoSurface = memo(function VideoSurface({
   player,
@@ -20,6 +21,21 @@ export const VideoSurface = memo(function VideoSurface({
   testID?: string;
 }): React.JSX.Element {
   const handle = player.viewHandle;
+  // A player whose platform object comes later draws its view once the object is there.
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (handle !== undefined || player.whenViewReady === undefined) return;
+    let live = true;
+    player.whenViewReady().then(
+      () => {
+        if (live) redraw((count) => count + 1);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [player, handle]);
   if (handle instanceof MemoryVideoPlayer || handle === undefined || handle === null) {
     return <View style={style} testID={testID} />;
   }
