@@ -4,8 +4,9 @@
 // module of that file (its own modules are left out of it), only the lazily loaded files do.
 //
 // The file is marked as loaded on demand (the page's scripts leave it out), and the entry bundle, just
-// before it starts, wraps the runtime's bundle loader so that every load also brings in the shared file
-// (once). A lazily loaded file only defines its modules; they run once the whole `import()` has loaded,
+// before it starts, wraps the runtime's bundle loader so that the load of a file that requires one of its
+// modules also brings in the shared file (once); a file that needs none of it (a message table) comes
+// alone. A lazily loaded file only defines its modules; they run once the whole `import()` has loaded,
 // so the shared file may land before or after it. A failed load of the shared file is tried again with
 // the next load. The entry's file name is made again from its new text.
 const { createHash } = require('node:crypto');
@@ -13,17 +14,49 @@ const { createHash } = require('node:crypto');
 const SHARED_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
 const LOADER = '__loadBundleAsync';
 
-/** The statement put in front of the entry's start: the loader, wrapped once the runtime sets it. */
-function loaderWrapper(sharedUrl) {
+/**
+ * The statement put in front of the entry's start: the loader, wrapped once the runtime sets it, bringing
+ * in the shared file with each file named in `needing` (by its base name).
+ */
+function loaderWrapper(sharedUrl, needing) {
   const url = JSON.stringify(sharedUrl);
+  const names = JSON.stringify(Object.fromEntries([...needing].sort().map((name) => [name, 1])));
   return (
     `(function(g){var k=(typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'')+'${LOADER}',` +
-    `w,s;function f(l){return function(b){if(!s)s=l(${url}).catch(function(e){s=undefined;throw e});` +
+    `n=${names},w,s;function f(l){return function(b){if(!n[String(b).slice(String(b).lastIndexOf('/')+1)])return l(b);` +
+    `if(!s)s=l(${url}).catch(function(e){s=undefined;throw e});` +
     `return Promise.all([s,l(b)]).then(function(){})}}` +
     `if(typeof g[k]==='function'){w=f(g[k])}` +
     `Object.defineProperty(g,k,{configurable:true,get:function(){return w},set:function(l){w=typeof l==='function'?f(l):l}})` +
     `})(globalThis);`
   );
+}
+
+const MODULE_END = /\},(\d+),\[([\d,]*)\]/g;
+
+/** The ids of the modules a file defines, and of those they require. */
+function modulesOf(source) {
+  const defined = new Set();
+  const required = new Set();
+  for (const [, id, deps] of source.matchAll(MODULE_END)) {
+    defined.add(Number(id));
+    for (const dep of deps.split(',')) if (dep !== '') required.add(Number(dep));
+  }
+  return { defined, required };
+}
+
+/** The base names of the lazily loaded files that require a module of the shared file. */
+function filesNeeding(shared, artifacts) {
+  const { defined } = modulesOf(shared.source);
+  const needing = new Set();
+  for (const artifact of artifacts) {
+    if (artifact.type !== 'js' || artifact === shared || !artifact.metadata?.isAsync) continue;
+    const { required } = modulesOf(artifact.source);
+    if ([...required].some((id) => defined.has(id))) {
+      needing.add(artifact.filename.slice(artifact.filename.lastIndexOf('/') + 1));
+    }
+  }
+  return needing;
 }
 
 /** The URL the lazily loaded files are fetched from, for a file of the export (as the runtime asks). */
@@ -51,11 +84,12 @@ function sharedFileOnDemand(output) {
   const start = entry.source.indexOf('\n__r(', entry.source.lastIndexOf('\n__d('));
   if (start === -1) throw new Error(`no start call in ${entry.filename}`);
 
+  const needing = filesNeeding(shared, artifacts);
   shared.metadata = { ...shared.metadata, isAsync: true };
   entry.metadata = { ...entry.metadata, requires: entry.metadata.requires.filter((f) => f !== shared.filename) };
   // On the line of the first start call (before any module runs), so that no mapped line of the entry moves.
   const source =
-    entry.source.slice(0, start + 1) + loaderWrapper(urlOf(shared.filename, entry)) + entry.source.slice(start + 1);
+    entry.source.slice(0, start + 1) + loaderWrapper(urlOf(shared.filename, entry), needing) + entry.source.slice(start + 1);
   const oldName = entry.filename;
   const newName = renamed(oldName, source);
   const oldBase = oldName.slice(oldName.lastIndexOf('/') + 1);

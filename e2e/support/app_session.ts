@@ -24,6 +24,8 @@ export interface OpenOptions {
    * in the way of an action, as a user would close it.
    */
   keepPopUps?: boolean;
+  /** A script run in the page before the app's own (a text, as `addInitScript` takes it). */
+  initScript?: string;
 }
 
 export interface AppSession {
@@ -39,7 +41,11 @@ export interface AppSession {
  * Registers jest hooks that start the API stand-in (serving the web export) and a
  * browser for this test file. Every test fails on a page error or a console error.
  */
-export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'webDir'> = {}): AppSession {
+export function useAppSession(
+  standInOptions: Omit<StandInOptions, 'port' | 'webDir'> = {},
+  /** Which export the stand-in serves: the test build unless told. */
+  build: 'test' | 'user' = 'test',
+): AppSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   const session = {
@@ -49,7 +55,7 @@ export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'web
   let page: Page | undefined;
 
   beforeAll(async () => {
-    const webDir = process.env.E2E_WEB_DIR;
+    const webDir = build === 'test' ? process.env.E2E_WEB_DIR : process.env.E2E_USER_WEB_DIR;
     if (!webDir) throw new Error('e2e global set-up did not run');
     standIn = await startStandIn({ ...standInOptions, port: 0, webDir });
     browser = await launchBrowser();
@@ -102,6 +108,7 @@ export function useAppSession(standInOptions: Omit<StandInOptions, 'port' | 'web
       const items = ${JSON.stringify(entries)};
       for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
     })();`);
+    if (options.initScript !== undefined) await context.addInitScript(options.initScript);
     page = await context.newPage();
     const opened = page;
     page.on('pageerror', (error) => {

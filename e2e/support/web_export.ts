@@ -41,16 +41,19 @@ export function ensureWebExport(
   siteUrl: string,
   outDir = 'dist-e2e',
   extraEnv: Record<string, string> = {},
+  testBuild = true,
 ): string {
   const dir = join(ROOT, outDir);
   const stampFile = join(dir, '.inputs');
-  const fingerprint = inputsFingerprint(siteUrl + JSON.stringify(extraEnv));
+  const fingerprint = inputsFingerprint(siteUrl + JSON.stringify(extraEnv) + String(testBuild));
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === fingerprint) return dir;
+  const inherited = { ...process.env };
+  delete inherited.EXPO_PUBLIC_QAVIRA_TEST_BUILD;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
-      ...process.env,
+      ...inherited,
       ...extraEnv,
       CI: '1',
       EXPO_OFFLINE: '1',
@@ -59,7 +62,7 @@ export function ensureWebExport(
       // The Google Maps web services are answered by the stand-in that serves the page, with its key.
       QAVIRA_GOOGLE_MAPS_ORIGIN: 'page-origin',
       QAVIRA_GOOGLE_API_KEY: STAND_IN_GOOGLE_API_KEY,
-      EXPO_PUBLIC_QAVIRA_TEST_BUILD: '1',
+      ...(testBuild ? { EXPO_PUBLIC_QAVIRA_TEST_BUILD: '1' } : {}),
     },
   });
   writeFileSync(stampFile, fingerprint);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import { BlocProvider } from '@/core/bloc';
 import { getIt } from '@/core/di/container';
@@ -43,12 +43,16 @@ export function AppRoot({ ready }: { ready: Promise<AppStart> }): React.JSX.Elem
       mounted = false;
     };
   }, [ready]);
-  // Until the splash screen releases the native splash itself, the root's first frame does. The fonts
-  // are asked for once that frame is on screen where it did not wait for them (already loaded elsewhere),
-  // and so is the other features' code, which the splash screen's intro leaves time for.
+  // Until the splash screen releases the native splash itself, the root's first frame does.
   useEffect(() => {
     if (start === undefined) return;
     void start.platform.nativeSplash.release().catch(() => undefined);
+  }, [start]);
+  // Once the root view is on screen (in the app's language, which may have had to load), the fonts are
+  // asked for where the first frame did not wait for them (already loaded elsewhere), and so is the other
+  // features' code, which the splash screen's intro leaves time for.
+  const drawn = useCallback(() => {
+    if (start === undefined) return;
     afterPaint(() => {
       void settleFonts();
       start.appRouter.complete().catch((error: unknown) => console.warn("The app's features did not load", error));
@@ -57,7 +61,7 @@ export function AppRoot({ ready }: { ready: Promise<AppStart> }): React.JSX.Elem
   if (start === undefined) return null;
   return (
     <AppCubitProvider>
-      <QaviraApp appRouter={start.appRouter} />
+      <QaviraApp appRouter={start.appRouter} onDrawn={drawn} />
     </AppCubitProvider>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { getIt } from '@/core/di/container';
@@ -23,6 +23,15 @@ const testScreenRegistry: typeof import('@/test_screens/test_screen_registry') |
 export interface QaviraAppProps {
   /** The route table made by start-up. */
   readonly appRouter: AppRouter;
+  /** Called once, when the root view is first drawn (in the app's language). */
+  readonly onDrawn?: () => void;
+}
+
+/** Calls `onDrawn` once, when it is first drawn. */
+function Drawn({ onDrawn }: { onDrawn: () => void }): null {
+  const first = useRef(onDrawn);
+  useEffect(() => first.current(), []);
+  return null;
 }
 
 /** The app's navigator from the first route "/", or a test build's screen when one is asked for. */
@@ -49,12 +58,13 @@ function AppScreens({ appRouter }: QaviraAppProps): React.JSX.Element {
  * the app-wide state, on the app's navigator, leading to the welcome screen after a forced log-out.
  * Text ignores the device's font-size setting (start-up switches scaling off).
  */
-export function QaviraApp({ appRouter }: QaviraAppProps): React.JSX.Element {
+export function QaviraApp({ appRouter, onDrawn }: QaviraAppProps): React.JSX.Element {
   const appCubit = useBloc(AppCubit);
   useBlocListener(appCubit, (state) => leaveAfterForcedLogout(state, appCubit, getIt.get(NavigatorKey)));
   return (
     <LocalizedRoot>
       <AppScreens appRouter={appRouter} />
+      {onDrawn === undefined ? null : <Drawn onDrawn={onDrawn} />}
     </LocalizedRoot>
   );
 }

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import { useAppSession } from './support/app_session';
+
+/** A returning guest: straight from the splash screen to the welcome screen. */
+const GUEST = { is_first_open: 'false', has_seen_on_boarding: 'false', is_guest: 'true' };
+
+function visible(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`);
+}
+
+/** Notes on the page's clock when the root view first comes into the document (as it is committed). */
+const NOTE_ROOT_VIEW = `new MutationObserver((_, observer) => {
+  if (!document.querySelector('[data-testid="root_view"]')) return;
+  window.__rootViewAt = performance.now();
+  observer.disconnect();
+}).observe(document, { childList: true, subtree: true });`;
+
+/** The files of the export the page asked for, each with when it was asked for. */
+async function scriptsAsked(page: Page): Promise<{ file: string; at: number }[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ file: entry.name.replace(/.*\//, ''), at: entry.startTime })),
+  );
+}
+
+describe('the build users get, in a browser', () => {
+  const app = useAppSession({}, 'user');
+
+  it.each([
+    // The Arabic texts come in their own file, asked for only by an app in Arabic, before its first frame.
+    {
+      locale: 'en-US',
+      language: 'en',
+      welcome: 'Explore the latest offers',
+      logIn: 'Log in',
+      first: ['__expo', 'main'],
+    },
+    {
+      locale: 'ar-SY',
+      language: 'ar',
+      welcome: 'استكشف أحدث العروض',
+      logIn: 'تسجيل الدخول',
+      first: ['__expo', 'main', 'messages_ar'],
+    },
+  ])('draws the splash screen first and brings the rest behind it ($language)', async (c) => {
+    const page = await app.open({
+      locale: c.locale,
+      localStorage: { ...GUEST, app_language: JSON.stringify(c.language) },
+      initScript: NOTE_ROOT_VIEW,
+    });
+    await visible(page, 'welcome_page').waitFor({ timeout: 30_000 });
+    const rootView = Number(await page.evaluate('window.__rootViewAt'));
+    await page.getByText(c.welcome).waitFor();
+
+    const asked = await scriptsAsked(page);
+    // Before the first frame: the runtime and the main bundle (and the app language's texts) alone.
+    const first = asked.filter((script) => script.at <= rootView).map((script) => script.file.split('-')[0]);
+    expect(first.sort()).toEqual(c.first);
+    const later = asked.filter((script) => script.at > rootView).map((script) => script.file.split('-')[0]);
+    expect(later).toEqual(expect.arrayContaining(['features', 'welcome_page']));
+    expect(asked.some((script) => script.file.startsWith('messages_ar-'))).toBe(c.language === 'ar');
+
+    // A screen of the features opens from there, and again straight from its address after a reload.
+    await visible(page, 'welcome_log_in_button').click();
+    await visible(page, 'auth_page').waitFor();
+    await page.getByText(c.logIn).filter({ visible: true }).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/authPage');
+    await page.reload();
+    await visible(page, 'auth_page').waitFor({ timeout: 30_000 });
+    await app.screenshot(`user_build_auth_page_${c.language}`);
+  });
+});
