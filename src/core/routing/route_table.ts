@@ -1,11 +1,14 @@
 /**
  * Every route of the app: the argument it expects, how its page comes in, the screen, the provider of the
  * screen's state holder and the start events that holder gets. A built feature keeps its rows in its
- * module (`routes`), listed in `featureRoutes`; the rows of features not built yet are in
+ * module (`routes`), listed in `startRouteTable` (the splash screen, drawn first) or `featureRouteTable`
+ * (the rest, which come with the features' code); the rows of features not built yet are in
  * `routesStillToCome`, with their parts marked `comingLater(...)`: such a route shows the shared
  * `ComingLaterScreen`. When its feature lands, the row moves to the feature's module with the real screen,
  * state holder and start events (`screen(StorePage)`, `created({ type: StoreBloc, create: (params, c) =>
  * new StoreBloc(...), start: ... })`). Dependencies of constructed holders come from the container (`c.get`).
+ * The app starts with `startRouteTable` alone; this whole table serves the checks below, the tests and
+ * the test builds.
  */
 import { featureRouteTable } from './feature_route_table';
 import { type ArgumentsOfRows, type RouteRow } from './route_row';
@@ -19,7 +22,7 @@ import { startRouteTable } from './start_route_table';
  */
 const routesStillToCome: readonly never[] = [];
 
-/** The route rows of the built features, one line per feature module. */
+/** The route rows of the built features. */
 const featureRoutes = [...startRouteTable, ...featureRouteTable];
 
 const allRows = [...featureRoutes, ...routesStillToCome];
