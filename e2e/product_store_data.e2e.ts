@@ -28,12 +28,14 @@ describe('product and store data in a browser', () => {
         app_language: `"${language}"`,
       },
     });
-    await page.waitForFunction('globalThis.qaviraTest?.productStore !== undefined');
+    // The device services are exposed as the bundle starts; the repositories' hooks once the features are in.
+    await page.waitForFunction('globalThis.qaviraTest?.platform !== undefined');
     await page.evaluate(`(async () => {
       const store = globalThis.qaviraTest.platform.secureStore;
       await store.write('access_token', ${JSON.stringify(issued.access_token)});
       await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
     })()`);
+    await page.waitForFunction('globalThis.qaviraTest?.productStore !== undefined');
     await page.waitForURL(/\/mainPage/, { timeout: 20000 });
     return page;
   }

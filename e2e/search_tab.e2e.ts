@@ -49,13 +49,11 @@ async function openApp(app: Session, language: Language): Promise<Page> {
   await page.getByTestId('welcome_page').waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate("globalThis.qaviraTest.app.openRoute('/mainPage')");
   await page.getByTestId('main_page').waitFor({ state: 'visible', timeout: 30_000 });
-  // The home tab's own advert, once its answer is in and the page at rest, is closed when it shows.
-  await waitUntil(() => app.standIn.requestsTo('/popup-adverts').length > 0, 'the home advert is asked for');
+  // The home tab's own advert (the sample service has one) shows once its answer is in; it is closed then.
+  await page.getByTestId('pop_up_dialog').waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntilSettled(page.getByTestId('main_page'));
-  if ((await page.getByTestId('pop_up_dialog').count()) > 0) {
-    await page.getByTestId('pop_up_close').click();
-    await page.getByTestId('pop_up_dialog').waitFor({ state: 'detached' });
-  }
+  await page.getByTestId('pop_up_close').click();
+  await page.getByTestId('pop_up_dialog').waitFor({ state: 'detached' });
   return page;
 }
 

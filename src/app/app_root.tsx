@@ -4,6 +4,7 @@ import { BlocProvider } from '@/core/bloc';
 import { getIt } from '@/core/di/container';
 import { afterPaint } from '@/core/platform/after_paint';
 import { settleFonts } from '@/core/widgets/app_shell';
+import { preloadModalViews } from '@/core/widgets/dialogs/modal_views';
 import { AppCubit } from './cubit/app_cubit';
 import { QaviraApp } from './qavira_app';
 import type { AppStart } from './start_up';
@@ -49,12 +50,13 @@ export function AppRoot({ ready }: { ready: Promise<AppStart> }): React.JSX.Elem
     void start.platform.nativeSplash.release().catch(() => undefined);
   }, [start]);
   // Once the root view is on screen (in the app's language, which may have had to load), the fonts are
-  // asked for where the first frame did not wait for them (already loaded elsewhere), and so is the other
-  // features' code, which the splash screen's intro leaves time for.
+  // asked for where the first frame did not wait for them (already loaded elsewhere), and so are the
+  // dialogs' views and the other features' code, which the splash screen's intro leaves time for.
   const drawn = useCallback(() => {
     if (start === undefined) return;
     afterPaint(() => {
       void settleFonts();
+      preloadModalViews();
       start.appRouter.complete().catch((error: unknown) => console.warn("The app's features did not load", error));
     });
   }, [start]);

@@ -54,7 +54,6 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
   });
   await initializeFirebase(platform);
   const addFeatureRows = await configureStartDependencies({ platform });
-  testBuildHooks?.installTestBuildHooks(getIt);
   Bloc.observer = new MyBlocObserver();
   platform.screenOrientation.lockPortrait().catch(() => undefined);
   await SharedPreferencesHelper.isFirstTimeOpeningApp();
@@ -73,5 +72,6 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
   // An address of another route (a reload or a link on the web) and a test build's check screen need
   // them from the first frame.
   if (opensAwayFromFirstRoute() || testBuildHooks?.opensTestScreen()) await appRouter.complete();
+  testBuildHooks?.installTestBuildHooks(getIt, appRouter);
   return { appRouter, platform };
 }
