@@ -79,17 +79,24 @@ function sharedFileOnDemand(output) {
   if (!Array.isArray(artifacts)) return output;
   const shared = artifacts.find((a) => a.type === 'js' && SHARED_FILE.test(a.filename));
   if (shared === undefined) return output;
-  const entry = artifacts.find((a) => a.type === 'js' && (a.metadata?.requires ?? []).includes(shared.filename));
+  const entry = artifacts.find(
+    (a) => a.type === 'js' && (a.metadata?.requires ?? []).includes(shared.filename),
+  );
   if (entry === undefined) return output;
   const start = entry.source.indexOf('\n__r(', entry.source.lastIndexOf('\n__d('));
   if (start === -1) throw new Error(`no start call in ${entry.filename}`);
 
   const needing = filesNeeding(shared, artifacts);
   shared.metadata = { ...shared.metadata, isAsync: true };
-  entry.metadata = { ...entry.metadata, requires: entry.metadata.requires.filter((f) => f !== shared.filename) };
+  entry.metadata = {
+    ...entry.metadata,
+    requires: entry.metadata.requires.filter((f) => f !== shared.filename),
+  };
   // On the line of the first start call (before any module runs), so that no mapped line of the entry moves.
   const source =
-    entry.source.slice(0, start + 1) + loaderWrapper(urlOf(shared.filename, entry), needing) + entry.source.slice(start + 1);
+    entry.source.slice(0, start + 1) +
+    loaderWrapper(urlOf(shared.filename, entry), needing) +
+    entry.source.slice(start + 1);
   const oldName = entry.filename;
   const newName = renamed(oldName, source);
   const oldBase = oldName.slice(oldName.lastIndexOf('/') + 1);

@@ -22,7 +22,13 @@ function inputsFingerprint(siteUrl: string): string {
   walk(join(ROOT, 'src'), files);
   walk(join(ROOT, 'assets'), files);
   walk(join(ROOT, 'public'), files);
-  for (const f of ['app.config.ts', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/metro_shared_chunk.js']) {
+  for (const f of [
+    'app.config.ts',
+    'package-lock.json',
+    'babel.config.js',
+    'metro.config.js',
+    'scripts/metro_shared_chunk.js',
+  ]) {
     if (existsSync(join(ROOT, f))) files.push(join(ROOT, f));
   }
   const hash = createHash('sha256').update(siteUrl);

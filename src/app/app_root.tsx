@@ -57,7 +57,9 @@ export function AppRoot({ ready }: { ready: Promise<AppStart> }): React.JSX.Elem
     afterPaint(() => {
       void settleFonts();
       preloadModalViews();
-      start.appRouter.complete().catch((error: unknown) => console.warn("The app's features did not load", error));
+      start.appRouter
+        .complete()
+        .catch((error: unknown) => console.warn("The app's features did not load", error));
     });
   }, [start]);
   if (start === undefined) return null;

@@ -21,6 +21,7 @@ export type LaterRows = () => Promise<readonly RouteRow[]>;
 export class AppRouter implements RouteGenerator {
   private rows: readonly RouteRow[];
   private loading: Promise<void> | undefined;
+  private loaded = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -41,8 +42,6 @@ export class AppRouter implements RouteGenerator {
   get isComplete(): boolean {
     return this.later === undefined || this.loaded;
   }
-
-  private loaded = false;
 
   /** Completes once every row is in the table, loading the rows still to come the first time. */
   complete(): Promise<void> {

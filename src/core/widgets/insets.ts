@@ -20,4 +20,3 @@ function insetsStyle(insets: Insets | undefined, kind: 'margin' | 'padding'): Vi
 
 export const marginStyle = (insets: Insets | undefined) => insetsStyle(insets, 'margin');
 export const paddingStyle = (insets: Insets | undefined) => insetsStyle(insets, 'padding');
-

@@ -8,9 +8,7 @@ import { OnboardingBloc } from './presentation/bloc/onboarding_bloc';
 import { onboardingListArgument } from './presentation/onboarding_page_params';
 
 export const onboardingModule = {
-  registrations: () => [
-    factory(OnboardingBloc, (c) => new OnboardingBloc(c.get(OnboardingRepository))),
-  ],
+  registrations: () => [factory(OnboardingBloc, (c) => new OnboardingBloc(c.get(OnboardingRepository)))],
   routes: [
     row(Routes.onboardingPage, {
       kind: 'platform',

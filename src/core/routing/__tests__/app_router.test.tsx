@@ -96,7 +96,10 @@ describe('the route table', () => {
     [undefined],
   ])('gives no route for %p', (name) => {
     expect(
-      new AppRouter(appRouteTable).generateRoute({ name, arguments: new StorePageParams({ storeId: 5, pageIndex: 2 }) }),
+      new AppRouter(appRouteTable).generateRoute({
+        name,
+        arguments: new StorePageParams({ storeId: 5, pageIndex: 2 }),
+      }),
     ).toBeNull();
   });
 

@@ -12,7 +12,6 @@ interface PopGuard {
   readonly onPopBlocked?: () => void;
 }
 
-
 export type { DialogPlacement };
 
 export interface ShowDialogOptions {

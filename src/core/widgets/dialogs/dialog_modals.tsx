@@ -22,13 +22,7 @@ export function DialogModal({
   onBack: () => void;
 }): React.JSX.Element {
   return (
-    <Modal
-      transparent
-      visible
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={onBack}
-    >
+    <Modal transparent visible statusBarTranslucent animationType="fade" onRequestClose={onBack}>
       <DialogContext.Provider value={dialog}>
         <View style={[styles.fill, { direction }]} testID={dialog.testID}>
           <Pressable

@@ -33,7 +33,12 @@ describe('a player made before expo-video is in', () => {
   it('reads as a stopped player, then does what was asked once the library arrives', async () => {
     const library = lateLibrary();
     const player = new LateVideoPlayer(library.load);
-    expect([player.viewHandle, player.playing, player.positionMs, player.rate]).toEqual([undefined, false, 0, 1]);
+    expect([player.viewHandle, player.playing, player.positionMs, player.rate]).toEqual([
+      undefined,
+      false,
+      0,
+      1,
+    ]);
     const sourced = player.setSource(SOURCE);
     const played = player.play();
     const viewReady = player.whenViewReady();

@@ -53,9 +53,7 @@ function AnimatedIntro({ onPlayed }: { onPlayed: () => void }): React.JSX.Elemen
         if (mounted.current) onPlayed();
       });
   };
-  return (
-    <SplashPicture source={SPLASH_INTRO} style={styles.intro} onLoad={onLoad} testID="splash_intro" />
-  );
+  return <SplashPicture source={SPLASH_INTRO} style={styles.intro} onLoad={onLoad} testID="splash_intro" />;
 }
 
 /**
