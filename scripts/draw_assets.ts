@@ -118,17 +118,23 @@ function icoOf(pictures: readonly { side: number; png: Buffer }[]): Buffer {
   return Buffer.concat([header, ...pictures.map((p) => p.png)]);
 }
 
+/** The SVG drawing as a PNG picture of `width` × `height` on a transparent page. */
+async function pngOf(browser: Browser, svg: string, width: number, height: number): Promise<Buffer> {
+  const page = await browser.newPage({ viewport: { width, height } });
+  try {
+    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    return await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+  } finally {
+    await page.close();
+  }
+}
+
 async function drawFavicon(browser: Browser): Promise<void> {
   const svg = readFileSync(join(ROOT, 'assets', 'source', 'app_icon.svg'), 'utf8');
   const pictures: { side: number; png: Buffer }[] = [];
   for (const side of [16, 32]) {
-    const page = await browser.newPage({ viewport: { width: side, height: side } });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><div style="width:${side}px;height:${side}px">` +
-        `${svg.replace(/<svg /, '<svg style="width:100%;height:100%" ')}</div></body></html>`,
-    );
-    pictures.push({ side, png: await page.screenshot({ omitBackground: true }) });
-    await page.close();
+    const fitted = `<div style="width:${side}px;height:${side}px">${svg.replace(/<svg /, '<svg style="width:100%;height:100%" ')}</div>`;
+    pictures.push({ side, png: await pngOf(browser, fitted, side, side) });
   }
   const target = join(ROOT, 'public', 'favicon.ico');
   mkdirSync(dirname(target), { recursive: true });
@@ -149,13 +155,10 @@ async function main(): Promise<void> {
         const svg = readFileSync(join(from, file), 'utf8');
         const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 512);
         const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 512);
-        const page = await browser.newPage({ viewport: { width, height } });
-        await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-        const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+        const png = await pngOf(browser, svg, width, height);
         const target = join(to, file.replace(/\.svg$/, '.png'));
         mkdirSync(join(target, '..'), { recursive: true });
         writeFileSync(target, png);
-        await page.close();
         console.log(`drew ${relative(ROOT, target)} (${width}x${height})`);
       }
     }

@@ -33,8 +33,8 @@ export interface GeneratedRoute {
 export interface RouteGenerator {
   readonly table: readonly RouteRow[];
   generateRoute(settings: RouteSettings): GeneratedRoute | null;
-  /** False while rows are still to come; absent for a table that has all its rows. */
-  readonly isComplete?: boolean;
+  /** False while rows are still to come. */
+  readonly isComplete: boolean;
   /** Completes once every row is in the table (loading those still to come). */
-  complete?(): Promise<void>;
+  complete(): Promise<void>;
 }

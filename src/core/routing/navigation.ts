@@ -293,11 +293,7 @@ export class AppNavigation {
   ): Promise<T | undefined> {
     const session = this.session();
     const { router } = session;
-    if (
-      router.isComplete === false &&
-      router.complete !== undefined &&
-      !router.table.some((r) => r.name === name)
-    ) {
+    if (!router.isComplete && !router.table.some((r) => r.name === name)) {
       // A route of the features still coming in: opened once their rows are in (nothing if they fail).
       return router.complete().then(
         () => this.open<T>(name, options, action),
