@@ -4,13 +4,18 @@ import { S } from '@/generated/l10n';
 /** Shown amounts carry at most this many decimals. */
 export const MONEY_DECIMALS = 2;
 
+/** What stands in place of an amount that is no number (Infinity, NaN): never those words. */
+export const UNREADABLE_AMOUNT = '—';
+
 /**
  * The text of an amount: its plain form without grouping or fixed decimals, rounded to at most two
  * decimals; an int shows no decimal part and a whole real keeps ".0" (1500, 1500.0, 12.5, 133.33).
- * A plain number counts as an int when it has no fraction.
+ * A plain number counts as an int when it has no fraction. An amount that is not finite shows a dash.
  */
 export function amountText(amount: Num | number): string {
-  return Num.of(amount).rounded(MONEY_DECIMALS).toString();
+  const value = Num.of(amount);
+  if (!Number.isFinite(value.value)) return UNREADABLE_AMOUNT;
+  return value.rounded(MONEY_DECIMALS).toString();
 }
 
 function isSyrianPound(currency: string): boolean {

@@ -1,10 +1,11 @@
 import { Num } from '@/core/json';
-import { PriceWithCurrency } from '@/core/extensions/price';
+import { amountText, PriceWithCurrency } from '@/core/extensions/price';
 import {
   calculateSubTotalPrice,
   calculateSubTotalPriceWithoutDiscount,
   type SubtotalLine,
 } from '../general_functions';
+import { unevenBundleCases } from './subtotal_cases';
 
 function line(overrides: Partial<SubtotalLine> = {}): SubtotalLine {
   return { quantity: 1, price: Num.int(1000), finalPrice: Num.int(800), currency: 'syp', ...overrides };
@@ -87,8 +88,42 @@ describe('calculateSubTotalPrice and calculateSubTotalPriceWithoutDiscount', () 
       '3.5',
     ],
   ])('%s', (_case, lines, discounted, undiscounted) => {
-    expect(calculateSubTotalPrice('syp', lines).toString()).toBe(discounted);
-    expect(calculateSubTotalPriceWithoutDiscount('syp', lines).toString()).toBe(undiscounted);
+    expect(amountText(calculateSubTotalPrice('syp', lines))).toBe(discounted);
+    expect(amountText(calculateSubTotalPriceWithoutDiscount('syp', lines))).toBe(undiscounted);
+  });
+
+  it.each(unevenBundleCases)('adds the exact shares of $name and rounds only the shown sum', (c) => {
+    const lines = c.lines.map((l) =>
+      line({
+        quantity: l.quantity,
+        price: l.unitPrice,
+        finalPrice: l.unitPrice,
+        currency: c.currency,
+        promotion: { quantity: l.offer.buy, giftQuantity: l.offer.gift, price: l.offer.price },
+      }),
+    );
+    expect(amountText(calculateSubTotalPrice(c.currency, lines))).toBe(c.shown);
+    expect(amountText(calculateSubTotalPriceWithoutDiscount(c.currency, lines))).toBe(c.shown);
+  });
+
+  it('keeps the sum unrounded: a third stays a third', () => {
+    const third = [line({ quantity: 1, promotion: { quantity: 3, giftQuantity: 0, price: 100 } })];
+    expect(calculateSubTotalPrice('syp', third).value).toBe(100 / 3);
+    expect(calculateSubTotalPrice('syp', [...third, ...third, ...third]).equals(Num.real(100))).toBe(true);
+  });
+
+  it.each([
+    ['a unit price of 1e308 times 10', [line({ quantity: 10, finalPrice: 1e308, price: 1e308 })]],
+    ['an infinite unit price', [line({ finalPrice: Infinity, price: Infinity })]],
+    [
+      'an offer price of 1e308 over two lines',
+      [
+        line({ quantity: 1, promotion: { quantity: 1, giftQuantity: 0, price: 1e308 } }),
+        line({ quantity: 1, promotion: { quantity: 1, giftQuantity: 0, price: 1e308 } }),
+      ],
+    ],
+  ])('leaves a sum beyond any amount not finite with %s, for its reader to refuse', (_case, lines) => {
+    expect(Number.isFinite(calculateSubTotalPrice('syp', lines).value)).toBe(false);
   });
 
   it('counts a line only for the currency its text names, in any letter case', () => {

@@ -1,4 +1,6 @@
 import { Num } from '@/core/json';
+import type { SubtotalCase } from '@/core/utils/__tests__/subtotal_cases';
+import { Promotion } from '@/features/product/domain/entities/promotion';
 import { Cart } from '../domain/entities/cart';
 import { CartProduct, type CartProductFields } from '../domain/entities/cart_product';
 
@@ -27,4 +29,23 @@ export function cartLine(overrides: Partial<CartProductFields> = {}): CartProduc
 
 export function cart(storeId: number, products: readonly CartProduct[]): Cart {
   return new Cart({ storeId, storeName: `Store ${storeId}`, storeLogo: STORE_LOGO, products });
+}
+
+/** The cart lines of a subtotal case, one product each, in the case's currency. */
+export function caseLines(c: SubtotalCase): CartProduct[] {
+  return c.lines.map((line, i) =>
+    cartLine({
+      id: 70 + i,
+      quantity: line.quantity,
+      price: Num.of(line.unitPrice),
+      finalPrice: Num.of(line.unitPrice),
+      currency: c.currency,
+      promotion: new Promotion({
+        id: 1,
+        quantity: line.offer.buy,
+        giftQuantity: line.offer.gift,
+        price: Num.of(line.offer.price),
+      }),
+    }),
+  );
 }

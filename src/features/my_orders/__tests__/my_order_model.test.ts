@@ -1,5 +1,5 @@
 import { GeneralFailure } from '@/core/error/failures';
-import { PriceWithCurrency } from '@/core/extensions/price';
+import { amountText, PriceWithCurrency } from '@/core/extensions/price';
 import { decodeJson, j, Num } from '@/core/json';
 import { BaseModel } from '@/core/models/base_model';
 import { pageModel } from '@/core/models/page_model';
@@ -11,6 +11,7 @@ import { SingleAttribute } from '@/features/product/domain/entities/single_attri
 import { deliveryTypeMap, MyOrderModel, orderStatusMap } from '../data/models/my_order_model';
 import { MyOrder } from '../domain/entities/my_order';
 import { OrderProduct } from '../domain/entities/order_product';
+import { unevenBundleCases } from '@/core/utils/__tests__/subtotal_cases';
 import { addressJson, deliveryJson, itemJson, mediaJson, orderJson, without } from './fixtures';
 
 /** The JSON as it comes over the wire (whole reals kept), read and converted as a repository does. */
@@ -214,11 +215,12 @@ describe('MyOrderModel', () => {
     ]);
   });
 
+  // The sums as shown: computed exactly, rounded once to cents.
   const sums = (o: MyOrder) => ({
-    subtotalSYP: o.subtotalSYP.toString(),
-    subtotalUSD: o.subtotalUSD.toString(),
-    appDiscountSYP: o.appDiscountSYP.toString(),
-    appDiscountUSD: o.appDiscountUSD.toString(),
+    subtotalSYP: amountText(o.subtotalSYP),
+    subtotalUSD: amountText(o.subtotalUSD),
+    appDiscountSYP: amountText(o.appDiscountSYP),
+    appDiscountUSD: amountText(o.appDiscountUSD),
   });
   const line = (overrides: Record<string, unknown>, currency = 'syp') =>
     itemJson({ unit_price: 100, unit_discount: 10, ...overrides }, { currency });
@@ -268,6 +270,23 @@ describe('MyOrderModel', () => {
       appDiscountSYP,
       appDiscountUSD,
     });
+  });
+
+  it.each(unevenBundleCases)('rounds only the exact subtotal of $name', async (c) => {
+    const items = c.lines.map((l) =>
+      line(
+        {
+          quantity: l.quantity,
+          unit_price: l.unitPrice,
+          unit_discount: 0,
+          promotion: offer(l.offer.buy, l.offer.gift, l.offer.price),
+        },
+        c.currency,
+      ),
+    );
+    const read = await order(orderJson({ items }));
+    const subtotal = c.currency === 'syp' ? read.subtotalSYP : read.subtotalUSD;
+    expect(amountText(subtotal)).toBe(c.shown);
   });
 
   it('keeps a bundle division real and shows it with two decimals', async () => {

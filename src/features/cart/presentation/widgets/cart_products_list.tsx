@@ -39,7 +39,8 @@ export function CartProductsList({ cart }: { cart: Cart }): React.JSX.Element {
   );
   const open = async (line: CartProduct) => {
     await navigation.pushNamed(Routes.productDetailsPage, {
-      arguments: new ProductDetailsPageParams({ id: line.id }),
+      // The product page edits this very line: its choices, offer, quantity and note, saved in its place.
+      arguments: new ProductDetailsPageParams({ id: line.id, cartProduct: line }),
     });
     if (mounted.current) bloc.add(new GetCarts());
   };

@@ -135,6 +135,19 @@ describe('the checkout page', () => {
     expect(navigation.stack).toEqual(['/mainPage']);
   });
 
+  it('takes no tap on "Confirm Order" once the order is placed', async () => {
+    await openCheckout();
+    await press('delivery_type_asap');
+    await press('confirm_order');
+    expect(screen.getAllByTestId('order_placed_dialog')).toHaveLength(1);
+    const button = screen.getAllByTestId('confirm_order').at(-1)!;
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(colourOf('confirm_order')).toBe(ColorsManager.gray200);
+    await press('confirm_order');
+    expect(LoadingDialog.isVisible()).toBe(false);
+    expect(screen.getAllByTestId('order_placed_dialog')).toHaveLength(1);
+  });
+
   it.each([
     { orderId: 55, stack: ['/mainPage', '/orderDetailsPage(55)'] },
     { orderId: 0, stack: ['/mainPage', '/myCartsPage'] },

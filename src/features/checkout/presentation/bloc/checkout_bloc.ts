@@ -287,7 +287,18 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
     this.add(new CheckAddNewOrderButtonStatus());
   }
 
+  /**
+   * Whether an order of this checkout has been placed: once it has, the page's order is final, so later
+   * taps on "Confirm Order" send nothing, whatever the moment the result dialog shows.
+   */
+  get hasPlacedOrder(): boolean {
+    return this.orderPlaced;
+  }
+
+  private orderPlaced = false;
+
   private async addNewOrder(emit: Emit): Promise<void> {
+    if (this.orderPlaced) return;
     const state = this.state;
     const address = state.defaultAddress;
     if (address === undefined) {
@@ -316,13 +327,16 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
       deliveryScheduledAt: scheduledAtText(state),
       customerNotes: deliveryInstructionsText(state.selectedAdditionalInfo, this.notesController.text),
     });
-    if (emit.isDone) return;
     if (result.isErr()) {
+      if (emit.isDone) return;
       emit(this.state.copyWith({ status: BlocStatus.error, failure: result.error }));
     } else {
-      await this.deleteCartUseCase.call(this.cart.storeId);
-      if (emit.isDone) return;
+      // The order exists on the service: its cart goes and the count follows even when the page has
+      // closed meanwhile; only the emits stop.
+      this.orderPlaced = true;
+      await this.deleteCartUseCase.call(this.cart.storeId).catch(() => undefined);
       void this.appCubit.getCartLength();
+      if (emit.isDone) return;
       emit(this.state.copyWith({ status: BlocStatus.success, orderId: result.value?.id }));
     }
     emit(

@@ -8,18 +8,30 @@ import { CheckoutBloc } from '../bloc/checkout_bloc';
 import { AddNewOrder } from '../bloc/checkout_event';
 import { BottomSheetBar } from './bottom_sheet_button';
 
-/** "Confirm Order": orange once the order may be placed; every tap asks, and the holder says what is missing. */
+/**
+ * "Confirm Order": orange once the order may be placed; every tap asks, and the holder says what is
+ * missing. Once the order is placed the button takes no tap: the result dialog may show a moment after
+ * the loader closes.
+ */
 export function CheckoutBottomNavigationBar(): React.JSX.Element {
   const s = useS();
   const bloc = useBloc(CheckoutBloc);
-  const enabled = useBlocSelector(bloc, (state) => state.isAddNewOrderButtonEnabled);
+  // The placed flag is the holder's own; the success state that follows it redraws the bar.
+  const look = useBlocSelector(bloc, (state) =>
+    bloc.hasPlacedOrder ? 'placed' : state.isAddNewOrderButtonEnabled ? 'enabled' : 'grey',
+  );
+  const enabled = look === 'enabled';
+  const placed = look === 'placed';
   return (
     <BottomSheetBar>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={s.confirmOrder}
         accessibilityState={{ disabled: !enabled }}
-        onPress={() => bloc.add(new AddNewOrder())}
+        disabled={placed}
+        onPress={() => {
+          if (!bloc.hasPlacedOrder) bloc.add(new AddNewOrder());
+        }}
         style={[styles.button, { backgroundColor: enabled ? ColorsManager.orange : ColorsManager.gray200 }]}
         testID="confirm_order"
       >

@@ -79,6 +79,19 @@ function subtotalLine(item: OrderItemModel, unit: 'price' | 'discount'): Subtota
   };
 }
 
+/**
+ * The amounts computed from the order's items, each finite: a finite but huge item (a unit price of
+ * 1e308) can make one Infinity, and such an order is logged and refused like any other bad field.
+ */
+function finiteAmounts<T extends Record<string, Num>>(orderId: number, amounts: T): T {
+  const bad = Object.entries(amounts).find(([, amount]) => !Number.isFinite(amount.value));
+  if (bad !== undefined) {
+    console.warn(`Order ${orderId} carries items whose ${bad[0]} is out of range`);
+    throw new RangeError(`the ${bad[0]} of order ${orderId} is not a finite amount`);
+  }
+  return amounts;
+}
+
 export const MyOrderModel = {
   type: myOrderModelType,
   fromJson: (json: unknown): MyOrderModel => j.read(myOrderModelType, json),
@@ -87,25 +100,30 @@ export const MyOrderModel = {
    * The order. Subtotals are per currency and before the unit discounts: an offer line with a bundle
    * price counts that price per bundle of bought and free units, any other line its unit price times its
    * quantity. App discounts are the unit discounts times the quantities, offer lines included. Throws on a
-   * status or delivery word outside its table.
+   * status or delivery word outside its table, and on a computed amount that is not finite.
    */
   toDomain(model: MyOrderModel): MyOrder {
     const priced = model.items.map((item) => subtotalLine(item, 'price'));
     const discounts = model.items.map((item) => subtotalLine(item, 'discount'));
     const { delivery, coupon } = model;
+    const products = model.items.map(OrderItemModel.toDomain);
+    const sums = finiteAmounts(model.id, {
+      subtotalSYP: calculateSubTotalPriceWithoutDiscount(Currency.syp, priced),
+      subtotalUSD: calculateSubTotalPriceWithoutDiscount(Currency.usd, priced),
+      appDiscountSYP: calculateSubTotalPriceWithoutDiscount(Currency.syp, discounts),
+      appDiscountUSD: calculateSubTotalPriceWithoutDiscount(Currency.usd, discounts),
+    });
+    products.forEach((product) => finiteAmounts(model.id, { 'price after discount': product.priceAfterDiscount }));
     return new MyOrder({
       id: model.id,
       storeId: model.store.id,
       storeName: model.store.storeName,
       storeLogoUrl: pictureAddress(model.store.logo),
       isStoreVerified: model.store.isVerified ?? false,
-      products: model.items.map(OrderItemModel.toDomain),
+      products,
       totalSYP: model.totalSYP ?? Num.zero,
       totalUSD: model.totalUSD ?? Num.zero,
-      subtotalSYP: calculateSubTotalPriceWithoutDiscount(Currency.syp, priced),
-      subtotalUSD: calculateSubTotalPriceWithoutDiscount(Currency.usd, priced),
-      appDiscountSYP: calculateSubTotalPriceWithoutDiscount(Currency.syp, discounts),
-      appDiscountUSD: calculateSubTotalPriceWithoutDiscount(Currency.usd, discounts),
+      ...sums,
       status: decodeWord(orderStatusMap, model.status),
       createdAt: model.createdAt,
       scheduledAt: delivery.scheduledAt,

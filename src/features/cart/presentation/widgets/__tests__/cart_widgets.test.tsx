@@ -15,7 +15,8 @@ import { SingleAttribute } from '@/features/product/domain/entities/single_attri
 import { LocalizationScope } from '@/generated/l10n';
 import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 import type { GetMyAddressUseCase } from '@/features/my_address/domain/use_cases/get_my_address_use_case';
-import { cart, cartLine } from '@/features/cart/__tests__/fixtures';
+import { unevenBundleCases } from '@/core/utils/__tests__/subtotal_cases';
+import { cart, caseLines, cartLine } from '@/features/cart/__tests__/fixtures';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import type { CartProduct } from '@/features/cart/domain/entities/cart_product';
 import { CartBloc } from '../../bloc/cart_bloc';
@@ -172,6 +173,12 @@ describe('the subtotals', () => {
     await render(inLanguage(<CartSubtotal cart={cart(1, [cartLine({ quantity: 4, ...line })])} />));
     expect(screen.getByTestId('cart_subtotal_syp')).toHaveTextContent(`Subtotal in SYP${syp}`);
     expect(screen.queryByTestId('cart_subtotal_usd')).toBeNull();
+  });
+
+  it.each(unevenBundleCases)('rounds only the exact sum of $name', async (c) => {
+    await render(inLanguage(<CartSubtotal cart={cart(1, caseLines(c))} />));
+    const [title, amount] = c.currency === 'syp' ? ['SYP', `${c.shown} S.P`] : ['USD', `${c.shown}$`];
+    expect(screen.getByTestId(`cart_subtotal_${c.currency}`)).toHaveTextContent(`Subtotal in ${title}${amount}`);
   });
 
   it('shows both rows for a cart in both currencies', async () => {

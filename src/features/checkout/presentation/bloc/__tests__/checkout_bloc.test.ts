@@ -280,6 +280,56 @@ describe('CheckoutBloc', () => {
       },
     );
 
+    it('a placed order is final: later taps send nothing, whenever they come', async () => {
+      const checkout = await started();
+      await chooseAsap(checkout);
+      checkout.bloc.add(new AddNewOrder());
+      await flush();
+      checkout.orders[0].answer.resolve(ok({ id: 88 } as MyOrder));
+      await flush();
+      expect(checkout.bloc.hasPlacedOrder).toBe(true);
+      const seen = checkout.states.length;
+      checkout.bloc.add(new AddNewOrder());
+      await flush();
+      checkout.bloc.add(new AddNewOrder());
+      await flush();
+      expect(checkout.orders).toHaveLength(1);
+      expect(checkout.states).toHaveLength(seen);
+      expect(toasts()).toEqual([]);
+    });
+
+    it.each([
+      ['an order', { id: 88 } as MyOrder],
+      ['no data', undefined],
+    ])(
+      'a page closed while the order runs still loses the cart and recounts on success with %s',
+      async (_case, answer) => {
+        const checkout = await started();
+        await chooseAsap(checkout);
+        checkout.bloc.add(new AddNewOrder());
+        await flush();
+        const seen = checkout.states.length;
+        await checkout.bloc.close();
+        checkout.orders[0].answer.resolve(ok(answer));
+        await flush();
+        expect(checkout.device.carts).toEqual([]);
+        expect(checkout.device.recounts).toBe(1);
+        expect(checkout.states).toHaveLength(seen);
+      },
+    );
+
+    it('a page closed while a refused order runs keeps the cart', async () => {
+      const checkout = await started();
+      await chooseAsap(checkout);
+      checkout.bloc.add(new AddNewOrder());
+      await flush();
+      await checkout.bloc.close();
+      checkout.orders[0].answer.resolve(err(new ServerFailure({ statusMessage: 'The store is closed' })));
+      await flush();
+      expect(checkout.device.carts).toHaveLength(1);
+      expect(checkout.device.recounts).toBe(0);
+    });
+
     it('a refused order gives error then initial and keeps the cart', async () => {
       const checkout = await started();
       await chooseAsap(checkout);

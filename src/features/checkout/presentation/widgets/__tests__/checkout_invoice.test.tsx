@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import type { AppCubit } from '@/app/cubit/app_cubit';
 import { BlocProvider } from '@/core/bloc';
 import { Num } from '@/core/json';
-import { cart, cartLine, twoPlusOne } from '@/features/cart/__tests__/fixtures';
+import { unevenBundleCases } from '@/core/utils/__tests__/subtotal_cases';
+import { cart, caseLines, cartLine, twoPlusOne } from '@/features/cart/__tests__/fixtures';
 import type { Cart } from '@/features/cart/domain/entities/cart';
 import type { DeleteCartUseCase } from '@/features/cart/domain/use_cases/delete_cart_use_case';
 import type { GetDefaultAddressUseCase } from '@/features/my_address/domain/use_cases/get_default_address_use_case';
@@ -160,6 +161,31 @@ describe('CheckoutInvoice', () => {
       ],
     ],
     [
+      'a SYP cost of 300 for USD goods',
+      cart(12, [cartLine({ id: 2, price: Num.int(10), finalPrice: Num.int(8), quantity: 2, currency: 'usd' })]),
+      { deliveryCost: deliveryOf(300) },
+      [
+        ['Delivery Cost', '300 S.P'],
+        ['Total in SYP', '300 S.P'],
+        ['—'],
+        ['Subtotal in USD', '20$'],
+        ['App discount value in USD', '- 4$'],
+        ['Total in USD', '16$'],
+      ],
+    ],
+    [
+      'a delivery discount equal to the cost',
+      sypCart(),
+      { coupon: couponOf({ delivery: 300 }), deliveryCost: deliveryOf(300) },
+      [
+        ['Subtotal in SYP', '2000 S.P'],
+        ['App discount value in SYP', '- 400 S.P'],
+        // Nothing is left to pay: no struck amount beside it.
+        ['Delivery Cost', 'Free'],
+        ['Total in SYP', '1600 S.P'],
+      ],
+    ],
+    [
       'a cost in a third currency',
       sypCart(),
       { deliveryCost: deliveryOf(7, 'eur') },
@@ -185,6 +211,15 @@ describe('CheckoutInvoice', () => {
   ])('with %s', async (_case, shownCart, shown, expected) => {
     await drawInvoice(shownCart, shown);
     expect(rows()).toEqual(expected);
+  });
+
+  it.each(unevenBundleCases)('rounds only the exact sums of $name', async (c) => {
+    await drawInvoice(cart(12, caseLines(c)), {});
+    const [title, amount] = c.currency === 'syp' ? ['SYP', `${c.shown} S.P`] : ['USD', `${c.shown}$`];
+    expect(rows().filter((row) => row[0].endsWith(title))).toEqual([
+      [`Subtotal in ${title}`, amount],
+      [`Total in ${title}`, amount],
+    ]);
   });
 
   it('a delivery discount above the cost lowers the total below the goods', async () => {
