@@ -64,6 +64,30 @@ describe('the app-wide state on a device', () => {
     ]);
   });
 
+  it.each([
+    { device: 'ar', stored: {}, text: 'عفواً! يبدو أن جلستك انتهت. يُرجى تسجيل الدخول مرة أخرى للاستمرار' },
+    {
+      device: 'en',
+      stored: { app_language: '"ar"' },
+      text: 'عفواً! يبدو أن جلستك انتهت. يُرجى تسجيل الدخول مرة أخرى للاستمرار',
+    },
+    {
+      device: 'ar',
+      stored: { app_language: '"en"' },
+      text: 'Oops! It looks like your session has timed out. Please log in again to keep going',
+    },
+  ])(
+    'a session ended before any view is drawn is told in the app language (device $device, stored $stored.app_language)',
+    async ({ device: languageCode, stored, text }) => {
+      getLocales.mockReturnValue([{ languageCode }]);
+      const platform = device({ is_guest: 'false', cart_items: '"[]"', ...stored });
+      const run = await startApp({ platform, answer: noConfiguration });
+      run.appCubit().forceLogout();
+      await flush();
+      expect(platform.toast.shown.map((t) => t.message)).toEqual([text]);
+    },
+  );
+
   it('forceLogout twice shows one toast and wipes once; after setForceLogout it acts again', async () => {
     const platform = device(
       { is_guest: 'false', cart_items: '"[]"', app_language: '"en"' },

@@ -8,7 +8,7 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { useIsEnglishLocale } from '@/core/widgets/layout_hooks';
 import { VectorAsset } from '@/core/widgets/vector_asset';
-import { usePriceDirection } from '@/core/widgets/start_align';
+import { usePriceDirection, useStartAlign } from '@/core/widgets/start_align';
 import type { SingleAttribute } from '@/features/product/domain/entities/single_attribute';
 import { useS } from '@/generated/l10n';
 import type { Cart } from '../../domain/entities/cart';
@@ -36,12 +36,19 @@ function ColourDot({ value }: { value: string }): React.JSX.Element {
   );
 }
 
+/**
+ * The blanks after an attribute's colon and comma do not break: a one-line text drops a plain trailing
+ * blank on the web, which made "Size:Large".
+ */
+const KEPT_BLANK = '\u00A0';
+
 function AttributeValue({ value, isLast }: { value: SingleAttribute; isLast: boolean }): React.JSX.Element {
-  const after = isLast ? '' : ', ';
+  const label = `${value.typeLabel}:${KEPT_BLANK}`;
+  const after = isLast ? '' : `,${KEPT_BLANK}`;
   if (value.type.toLowerCase() === 'color') {
     return (
       <View style={styles.value}>
-        <Text style={TextStyles.font12DarkGrayRegular}>{`${value.typeLabel}: `}</Text>
+        <Text style={TextStyles.font12DarkGrayRegular}>{label}</Text>
         <ColourDot value={value.value} />
         {!isLast && <Text style={TextStyles.font12DarkGrayLight}>{after}</Text>}
       </View>
@@ -49,7 +56,9 @@ function AttributeValue({ value, isLast }: { value: SingleAttribute; isLast: boo
   }
   return (
     <View style={styles.value}>
-      <Text style={TextStyles.font12DarkGrayRegular} numberOfLines={1}>{`${value.typeLabel}: `}</Text>
+      <Text style={TextStyles.font12DarkGrayRegular} numberOfLines={1}>
+        {label}
+      </Text>
       <Text style={TextStyles.font12DarkGrayLight} numberOfLines={1}>{`${value.valueLabel}${after}`}</Text>
     </View>
   );
@@ -106,6 +115,7 @@ export const CartProductItem = memo(function CartProductItem({
   const english = useIsEnglishLocale();
   const name = english ? product.nameEn : product.nameAr;
   const priceDirection = usePriceDirection();
+  const startAlign = useStartAlign();
   const discounted = !NullOrZero.isNullOrZero(product.discountPercentage);
   const promotion = product.promotion;
   const offer =
@@ -134,7 +144,7 @@ export const CartProductItem = memo(function CartProductItem({
     >
       <CustomAppImage imageUrl={product.image} shape="rectangle" borderRadius={12} width={100} height={100} />
       <View style={styles.details}>
-        <Text style={TextStyles.font16BlackMedium} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[TextStyles.font16BlackMedium, startAlign]} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </Text>
         <View style={styles.prices}>
@@ -168,7 +178,12 @@ export const CartProductItem = memo(function CartProductItem({
           </View>
         )}
         {!NullOrEmpty.isNullOrEmpty(product.note) && (
-          <Text style={TextStyles.font12DarkGrayLight} numberOfLines={3} ellipsizeMode="tail">
+          <Text
+            style={[TextStyles.font12DarkGrayLight, startAlign]}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            testID="cart_line_note"
+          >
             {product.note}
           </Text>
         )}
