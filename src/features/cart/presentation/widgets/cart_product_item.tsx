@@ -37,30 +37,28 @@ function ColourDot({ value }: { value: string }): React.JSX.Element {
 }
 
 /**
- * The blanks after an attribute's colon and comma do not break: a one-line text drops a plain trailing
- * blank on the web, which made "Size:Large".
+ * One chosen value: "Size: Large" as one text, so that the blank after the colon stays (a one-line
+ * text drops a blank that ends it on the web) and the pair reads in its own script's order; a colour
+ * shows its swatch after the label. The blank after the comma between values is the wrap's gap.
  */
-const KEPT_BLANK = '\u00A0';
-
 function AttributeValue({ value, isLast }: { value: SingleAttribute; isLast: boolean }): React.JSX.Element {
-  const label = `${value.typeLabel}:${KEPT_BLANK}`;
-  const after = isLast ? '' : `,${KEPT_BLANK}`;
+  const comma = isLast ? '' : ',';
   if (value.type.toLowerCase() === 'color') {
     return (
-      <View style={styles.value}>
-        <Text style={TextStyles.font12DarkGrayRegular}>{label}</Text>
-        <ColourDot value={value.value} />
-        {!isLast && <Text style={TextStyles.font12DarkGrayLight}>{after}</Text>}
+      <View style={styles.value} testID="cart_line_value">
+        <Text style={TextStyles.font12DarkGrayRegular}>{`${value.typeLabel}:`}</Text>
+        <View style={styles.swatch}>
+          <ColourDot value={value.value} />
+          {!isLast && <Text style={TextStyles.font12DarkGrayLight}>{comma}</Text>}
+        </View>
       </View>
     );
   }
   return (
-    <View style={styles.value}>
-      <Text style={TextStyles.font12DarkGrayRegular} numberOfLines={1}>
-        {label}
-      </Text>
-      <Text style={TextStyles.font12DarkGrayLight} numberOfLines={1}>{`${value.valueLabel}${after}`}</Text>
-    </View>
+    <Text style={TextStyles.font12DarkGrayLight} numberOfLines={1} testID="cart_line_value">
+      <Text style={TextStyles.font12DarkGrayRegular}>{`${value.typeLabel}: `}</Text>
+      {`${value.valueLabel}${comma}`}
+    </Text>
   );
 }
 
@@ -167,7 +165,7 @@ export const CartProductItem = memo(function CartProductItem({
           </Text>
         )}
         {product.attributes.length > 0 && (
-          <View style={styles.values}>
+          <View style={styles.values} testID="cart_line_values">
             {product.attributes.map((value, i) => (
               <AttributeValue
                 key={`${value.type}_${value.value}`}
@@ -226,8 +224,9 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: 1, borderBottomColor: ColorsManager.gray200 },
   details: { flex: 1, gap: 6 },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
-  values: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  value: { flexDirection: 'row', alignItems: 'center' },
+  values: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  swatch: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6 },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 4 },
   quantityButton: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
