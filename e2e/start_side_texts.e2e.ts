@@ -19,6 +19,7 @@ const LATIN = {
   description: 'Warm wool socks knitted in Hama.',
   colour: 'Colour',
   size: 'Size',
+  reason: 'I ordered the wrong size',
 };
 
 function visible(page: Page, testId: string): Locator {
@@ -52,9 +53,12 @@ function productsIn(value: unknown, found: Record<string, unknown>[] = []): Reco
   return found;
 }
 
-/** Whether the text `piece` of the text view `text` starts at the start side of that view. */
-async function atStart(text: Locator, piece: string, language: Language): Promise<boolean> {
-  return startsAtStartSide(text, text, piece, language);
+/** The orders of a list answer (its "data") or the order of a details answer. */
+function ordersIn(body: Record<string, unknown>): Record<string, unknown>[] {
+  const data = body.data;
+  return (Array.isArray(data) ? data : [data]).filter(
+    (order): order is Record<string, unknown> => order !== null && typeof order === 'object',
+  );
 }
 
 describe('texts from the service start at the reading start', () => {
@@ -70,14 +74,15 @@ describe('texts from the service start at the reading start', () => {
       locale,
       localStorage: { ...seededCheckoutCarts, app_language: JSON.stringify(language) },
       route: '/myCartsPage',
-      argument: { storeId: 1 },
+      argument: {},
     });
     // The grocer's check changes the cart; its dialog goes first.
+    await visible(page, 'cart_card_1').click();
     await visible(page, 'cart_check_dialog').waitFor();
     await visible(page, 'custom_app_dialog_primary').click();
     await visible(page, 'cart_check_dialog').waitFor({ state: 'detached' });
     const line = visible(page, 'cart_line_103');
-    expect(await atStart(line.getByTestId('cart_line_note'), 'Lavender please', language)).toBe(true);
+    expect(await startsAtStartSide(line.getByTestId('cart_line_note'), language)).toBe(true);
     // "Scent: Lavender": the blank after the colon is drawn, in both languages.
     const values = line.getByTestId('cart_line_values');
     const [label, value] = [await edgesOfText(values, 'Scent:'), await edgesOfText(values, 'Lavender')];
@@ -97,9 +102,9 @@ describe('texts from the service start at the reading start', () => {
     await proceed.click();
     const address = visible(page, 'checkout_address');
     await address.waitFor();
-    expect(await atStart(address.getByText('Home', { exact: true }), 'Home', language)).toBe(true);
+    expect(await startsAtStartSide(address.getByText('Home', { exact: true }), language)).toBe(true);
     const street = address.getByText('Mezzeh - Al-Jalaa street', { exact: true });
-    expect(await atStart(street, 'Mezzeh', language)).toBe(true);
+    expect(await startsAtStartSide(street, language)).toBe(true);
     await waitUntilSettled(visible(page, 'checkout_page'));
     await app.screenshot(`start_side_checkout_${language}`);
     dropStartUpRefusal();
@@ -116,6 +121,9 @@ describe('texts from the service start at the reading start', () => {
       });
       await rewriteAnswers(page, /\/api\/v1\/orders(\/\d+)?$/, (body) => {
         for (const product of productsIn(body)) product.name = LATIN.productName(Number(product.id));
+        for (const order of ordersIn(body)) {
+          if (order.cancellation_reason !== null) order.cancellation_reason = LATIN.reason;
+        }
       });
       await page.waitForFunction('globalThis.qaviraTest !== undefined');
       await page.evaluate(`(async () => {
@@ -128,23 +136,23 @@ describe('texts from the service start at the reading start', () => {
       const card = visible(page, 'my_order_card_55');
       await card.waitFor();
       const name = LATIN.productName(101);
-      expect(await atStart(card.getByText(name, { exact: true }), name, language)).toBe(true);
+      expect(await startsAtStartSide(card.getByText(name, { exact: true }), language)).toBe(true);
       const cancelled = visible(page, 'my_order_card_51');
       await cancelled.scrollIntoViewIfNeeded();
       const reason = cancelled.getByTestId('order_stop_reason');
-      expect(await atStart(reason, 'I ordered the wrong size', language)).toBe(true);
+      expect(await startsAtStartSide(reason, language)).toBe(true);
       await waitUntilSettled(cancelled);
       await app.screenshot(`start_side_my_orders_${language}`);
 
       await card.scrollIntoViewIfNeeded();
       await card.click();
       await waitUntilSettled(visible(page, 'order_info_view'));
-      expect(await atStart(visible(page, 'order_product_name_101'), name, language)).toBe(true);
+      expect(await startsAtStartSide(visible(page, 'order_product_name_101'), language)).toBe(true);
       const address = visible(page, 'order_address');
       await address.scrollIntoViewIfNeeded();
-      expect(await atStart(address.getByText('Home', { exact: true }), 'Home', language)).toBe(true);
+      expect(await startsAtStartSide(address.getByText('Home', { exact: true }), language)).toBe(true);
       const street = address.getByText('Mezzeh - Al-Jalaa street', { exact: true });
-      expect(await atStart(street, 'Mezzeh', language)).toBe(true);
+      expect(await startsAtStartSide(street, language)).toBe(true);
       await waitUntilSettled(address);
       await app.screenshot(`start_side_order_details_${language}`);
       dropStartUpRefusal();
@@ -177,12 +185,14 @@ describe('texts from the service start at the reading start', () => {
     // The description is measured once drawn whole (its measuring copy is gone).
     await description.getByTestId('read_more_probe').waitFor({ state: 'detached' });
     const text = description.getByText(LATIN.description, { exact: true });
-    expect(await atStart(text, 'Warm wool', language)).toBe(true);
+    expect(await startsAtStartSide(text, language)).toBe(true);
     for (const [type, label] of [
       ['color', LATIN.colour],
       ['size', LATIN.size],
     ]) {
-      expect(await atStart(visible(page, `attribute_group_name_${type}`), label, language)).toBe(true);
+      const name = visible(page, `attribute_group_name_${type}`);
+      expect(await name.textContent()).toBe(label);
+      expect(await startsAtStartSide(name, language)).toBe(true);
     }
     await description.scrollIntoViewIfNeeded();
     await waitUntilSettled(description);

@@ -23,17 +23,16 @@ export async function leftEdgeOf(page: Page, testId: string, piece: string): Pro
 }
 
 /**
- * Whether `piece`, drawn under `root`, stands at the start side of `row`: its left edge on the row's left
- * in English, its right edge on the row's right in Arabic (within a pixel or two).
+ * Whether the text of the text view `text` stands at the start side of the view: its left edge on the
+ * view's left in English, its right edge on the view's right in Arabic (within two pixels).
  */
-export async function startsAtStartSide(
-  row: Locator,
-  root: Locator,
-  piece: string,
-  language: 'en' | 'ar',
-): Promise<boolean> {
-  const box = await row.first().boundingBox();
-  if (box === null) throw new Error('the row is not on screen');
-  const { left, right } = await edgesOfText(root, piece);
-  return language === 'en' ? Math.abs(left - box.x) <= 2 : Math.abs(box.x + box.width - right) <= 2;
+export async function startsAtStartSide(text: Locator, language: 'en' | 'ar'): Promise<boolean> {
+  const { box, drawn } = await text.first().evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right } = range.getBoundingClientRect();
+    const { left: boxLeft, right: boxRight } = element.getBoundingClientRect();
+    return { box: { left: boxLeft, right: boxRight }, drawn: { left, right } };
+  });
+  return language === 'en' ? Math.abs(drawn.left - box.left) <= 2 : Math.abs(box.right - drawn.right) <= 2;
 }
