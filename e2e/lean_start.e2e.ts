@@ -88,13 +88,13 @@ describe('the build users get, in a browser', () => {
       localStorage: { is_first_open: 'false', has_seen_on_boarding: 'false', is_guest: 'false' },
       initScript: NOTE_TOASTS,
     });
+    await visible(page, 'toast_text').waitFor({ timeout: 30_000 });
+    await app.screenshot('user_build_session_ended_ar');
     await visible(page, 'welcome_page').waitFor({ timeout: 30_000 });
     await page.getByText('استكشف أحدث العروض').waitFor();
-    await page.waitForFunction('window.__toasts.length > 0');
     expect(await page.evaluate('window.__toasts')).toEqual([
       'عفواً! يبدو أن جلستك انتهت. يُرجى تسجيل الدخول مرة أخرى للاستمرار',
     ]);
-    await app.screenshot('user_build_session_ended_ar');
     // The browser notes the refused profile request in its console: it is what ends the session here.
     const refused = app.errors.filter((e) => e.includes('status of 401'));
     app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !refused.includes(e)));

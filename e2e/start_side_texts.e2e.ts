@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
 import { seededCheckoutCarts } from './support/sample_carts';
-import { eventually, openSignedIn } from './support/signed_in';
+import { eventually, openSignedIn, storeTokens } from './support/signed_in';
 import { edgesOfText, startsAtStartSide } from './support/text_edges';
 import { waitUntilSettled } from './support/waits';
 
@@ -91,6 +91,10 @@ describe('texts from the service start at the reading start', () => {
     expect(gap).toBeLessThan(10);
     await waitUntilSettled(visible(page, 'cart_page'));
     await app.screenshot(`start_side_cart_${language}`);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await waitUntilSettled(visible(page, 'cart_page'));
+    await app.screenshot(`start_side_cart_360_${language}`);
+    await page.setViewportSize({ width: 412, height: 915 });
 
     // The corner shop's cart goes on to checkout, whose address card shows the Latin address.
     await page.evaluate(`qaviraTest.app.pushNamed('/myCartsPage', ${JSON.stringify({ storeId: 2 })})`);
@@ -125,12 +129,7 @@ describe('texts from the service start at the reading start', () => {
           if (order.cancellation_reason !== null) order.cancellation_reason = LATIN.reason;
         }
       });
-      await page.waitForFunction('globalThis.qaviraTest !== undefined');
-      await page.evaluate(`(async () => {
-      const store = globalThis.qaviraTest.platform.secureStore;
-      await store.write('access_token', ${JSON.stringify(issued.access_token)});
-      await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
-    })()`);
+      await storeTokens(page, issued);
       await page.getByTestId('my_orders_check_open').click();
 
       const card = visible(page, 'my_order_card_55');
