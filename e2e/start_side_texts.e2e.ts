@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
-import { seededCheckoutCarts } from './support/sample_carts';
+import { openCheckedGrocerCart, seededCheckoutCarts } from './support/sample_carts';
 import { eventually, openSignedIn, storeTokens } from './support/signed_in';
 import { edgesOfText, startsAtStartSide } from './support/text_edges';
 import { waitUntilSettled } from './support/waits';
@@ -76,11 +76,7 @@ describe('texts from the service start at the reading start', () => {
       route: '/myCartsPage',
       argument: {},
     });
-    // The grocer's check changes the cart; its dialog goes first.
-    await visible(page, 'cart_card_1').click();
-    await visible(page, 'cart_check_dialog').waitFor();
-    await visible(page, 'custom_app_dialog_primary').click();
-    await visible(page, 'cart_check_dialog').waitFor({ state: 'detached' });
+    await openCheckedGrocerCart(page);
     const line = visible(page, 'cart_line_103');
     expect(await startsAtStartSide(line.getByTestId('cart_line_note'), language)).toBe(true);
     // "Scent: Lavender": the blank after the colon is drawn, in both languages.

@@ -28,7 +28,7 @@ export async function storeTokens(
   page: Page,
   tokens: { access_token: string; refresh_token: string },
 ): Promise<void> {
-  await page.waitForFunction('globalThis.qaviraTest !== undefined');
+  await page.waitForFunction('globalThis.qaviraTest?.platform !== undefined');
   await page.evaluate(`(async () => {
     const store = globalThis.qaviraTest.platform.secureStore;
     await store.write('access_token', ${JSON.stringify(tokens.access_token)});
