@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { storeTokens } from './support/signed_in';
 
 type Language = 'en' | 'ar';
 
@@ -33,12 +34,7 @@ describe('the payments, purchase and commission histories in a browser', () => {
         app_language: `"${language}"`,
       },
     });
-    await page.waitForFunction('globalThis.qaviraTest !== undefined');
-    await page.evaluate(`(async () => {
-      const store = globalThis.qaviraTest.platform.secureStore;
-      await store.write('access_token', ${JSON.stringify(issued.access_token)});
-      await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
-    })()`);
+    await storeTokens(page, issued);
     await page.waitForURL(/\/mainPage/, { timeout: 20000 });
     return page;
   }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { leftEdgeOf } from './support/text_edges';
 import { waitUntilSettled } from './support/waits';
 
 const SEED = { is_first_open: 'false' };
@@ -31,25 +32,6 @@ async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).first().boundingBox();
   if (found === null) throw new Error(`${testId} is not on screen`);
   return found;
-}
-
-/** Where on screen, from the left, the first `piece` of the texts under `testId` starts. */
-async function leftEdgeOf(page: Page, testId: string, piece: string): Promise<number> {
-  return page
-    .getByTestId(testId)
-    .first()
-    .evaluate((root, wanted) => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        const at = (node.textContent ?? '').indexOf(wanted);
-        if (at === -1) continue;
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + wanted.length);
-        return range.getBoundingClientRect().left;
-      }
-      throw new Error(`"${wanted}" is not shown`);
-    }, piece);
 }
 
 describe('the form inputs and dialogs', () => {

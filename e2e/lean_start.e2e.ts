@@ -16,6 +16,15 @@ const NOTE_ROOT_VIEW = `new MutationObserver((_, observer) => {
   observer.disconnect();
 }).observe(document, { childList: true, subtree: true });`;
 
+/** Notes the text of every toast that comes into the document, from the page's very start. */
+const NOTE_TOASTS = `window.__toasts = [];
+new MutationObserver(() => {
+  for (const toast of document.querySelectorAll('[data-testid="toast_text"]')) {
+    const text = toast.textContent;
+    if (window.__toasts[window.__toasts.length - 1] !== text) window.__toasts.push(text);
+  }
+}).observe(document, { childList: true, subtree: true, characterData: true });`;
+
 /** The files of the export the page asked for, each with when it was asked for. */
 async function scriptsAsked(page: Page): Promise<{ file: string; at: number }[]> {
   return page.evaluate(() =>
@@ -71,5 +80,23 @@ describe('the build users get, in a browser', () => {
     await page.reload();
     await visible(page, 'auth_page').waitFor({ timeout: 30_000 });
     await app.screenshot(`user_build_auth_page_${c.language}`);
+  });
+
+  it('tells a signed-in Arabic device whose session has ended so in Arabic, from the first message', async () => {
+    const page = await app.open({
+      locale: 'ar-SY',
+      localStorage: { is_first_open: 'false', has_seen_on_boarding: 'false', is_guest: 'false' },
+      initScript: NOTE_TOASTS,
+    });
+    await visible(page, 'toast_text').waitFor({ timeout: 30_000 });
+    await app.screenshot('user_build_session_ended_ar');
+    await visible(page, 'welcome_page').waitFor({ timeout: 30_000 });
+    await page.getByText('استكشف أحدث العروض').waitFor();
+    expect(await page.evaluate('window.__toasts')).toEqual([
+      'عفواً! يبدو أن جلستك انتهت. يُرجى تسجيل الدخول مرة أخرى للاستمرار',
+    ]);
+    // The browser notes the refused profile request in its console: it is what ends the session here.
+    const refused = app.errors.filter((e) => e.includes('status of 401'));
+    app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !refused.includes(e)));
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { storeTokens } from './support/signed_in';
 import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 import { pullToRefresh } from './support/pull_to_refresh';
 
@@ -22,12 +23,7 @@ describe('the My Orders tab in a browser', () => {
       path: '/?screen=my_orders_check',
       localStorage: { is_first_open: 'false', is_guest: 'false', app_language: JSON.stringify(language) },
     });
-    await page.waitForFunction('globalThis.qaviraTest !== undefined');
-    await page.evaluate(`(async () => {
-      const store = globalThis.qaviraTest.platform.secureStore;
-      await store.write('access_token', ${JSON.stringify(issued.access_token)});
-      await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
-    })()`);
+    await storeTokens(page, issued);
     await page.getByTestId('my_orders_check_open').click();
     return page;
   }

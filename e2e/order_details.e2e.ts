@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { storeTokens } from './support/signed_in';
 import { waitUntil, waitUntilSettled } from './support/waits';
 
 /** Order 55 opened from the My Orders tab, cancelled from its sheet, in both languages. */
@@ -15,12 +16,7 @@ describe('the order details in a browser', () => {
       path: '/?screen=my_orders_check',
       localStorage: { is_first_open: 'false', is_guest: 'false', app_language: JSON.stringify(language) },
     });
-    await page.waitForFunction('globalThis.qaviraTest !== undefined');
-    await page.evaluate(`(async () => {
-      const store = globalThis.qaviraTest.platform.secureStore;
-      await store.write('access_token', ${JSON.stringify(issued.access_token)});
-      await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
-    })()`);
+    await storeTokens(page, issued);
     await page.getByTestId('my_orders_check_open').click();
     await visible(page, 'my_order_card_55').click();
     await waitUntilSettled(visible(page, 'order_info_view'));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
+import { storeTokens } from './support/signed_in';
 
 type Language = 'en' | 'ar';
 type Answer = Record<string, unknown>;
@@ -29,12 +30,7 @@ describe('product and store data in a browser', () => {
       },
     });
     // The device services are exposed as the bundle starts; the repositories' hooks once the features are in.
-    await page.waitForFunction('globalThis.qaviraTest?.platform !== undefined');
-    await page.evaluate(`(async () => {
-      const store = globalThis.qaviraTest.platform.secureStore;
-      await store.write('access_token', ${JSON.stringify(issued.access_token)});
-      await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
-    })()`);
+    await storeTokens(page, issued);
     await page.waitForFunction('globalThis.qaviraTest?.productStore !== undefined');
     await page.waitForURL(/\/mainPage/, { timeout: 20000 });
     return page;

@@ -1,4 +1,5 @@
 import { useAppSession } from './support/app_session';
+import { storeTokens } from './support/signed_in';
 import { waitUntil } from './support/waits';
 
 describe('token renewal in a browser', () => {
@@ -11,12 +12,7 @@ describe('token renewal in a browser', () => {
     const page = await app.open({
       localStorage: { is_first_open: 'false', is_guest: 'false', app_language: '"en"' },
     });
-    await page.waitForFunction('globalThis.qaviraTest !== undefined');
-    await page.evaluate(`(async () => {
-      const store = globalThis.qaviraTest.platform.secureStore;
-      await store.write('access_token', ${JSON.stringify(issued.access_token)});
-      await store.write('refresh_token', ${JSON.stringify(issued.refresh_token)});
-    })()`);
+    await storeTokens(page, issued);
     // The new token is stored before the refused request is sent again.
     await waitUntil(
       () => app.standIn.requestsTo('/profile', 'GET').length === 2,

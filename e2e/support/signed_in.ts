@@ -23,6 +23,19 @@ export function routeNames(page: Page): Promise<string[]> {
   return page.evaluate('qaviraTest.app.routeNames()') as Promise<string[]>;
 }
 
+/** Puts the token pair `tokens` in the app's secure store, once the test build's hooks are in. */
+export async function storeTokens(
+  page: Page,
+  tokens: { access_token: string; refresh_token: string },
+): Promise<void> {
+  await page.waitForFunction('globalThis.qaviraTest?.platform !== undefined');
+  await page.evaluate(`(async () => {
+    const store = globalThis.qaviraTest.platform.secureStore;
+    await store.write('access_token', ${JSON.stringify(tokens.access_token)});
+    await store.write('refresh_token', ${JSON.stringify(tokens.refresh_token)});
+  })()`);
+}
+
 /**
  * Opens the app for a returning user: waits for the start-up to land on its first page, signs the user
  * in with the stand-in's tokens, then opens `route` over it.

@@ -13,8 +13,10 @@ import { fixTextScale } from '@/core/theming/fixed_text_scale';
 import { setAppFlavorSource } from '@/core/utils/general_functions';
 import { MyBlocObserver } from '@/core/utils/my_bloc_observer';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
+import { S, textsLoaded, type Locale } from '@/generated/l10n';
 import { getAppConfig } from '@/main_staging';
 import { AppCubit } from './cubit/app_cubit';
+import { appLanguageToBe } from './data/repositories/app_repository_impl';
 
 // The hooks of the browser tests, in a test build only: the variable is written into the bundle when it
 // is built, and a build without it leaves the whole module (and what only it imports) out.
@@ -39,11 +41,17 @@ async function initializeFirebase(platform: PlatformServices): Promise<void> {
   }
 }
 
+/** Loads the catalogue in the stored language (at first run the device's) once its table is in. */
+async function loadAppLanguage(): Promise<void> {
+  const locale: Locale = { languageCode: appLanguageToBe() };
+  if (await textsLoaded(locale)) S.load(locale);
+}
+
 /**
  * Everything the app does before its first screen, in order: hold the native splash screen, set up
  * the Firebase back end, fill the container, install the state-holder observer, lock the screen to
- * portrait (not waited for), wipe what a first run finds, fetch and apply the remote configuration, and
- * make the route table. The container and the route table hold what the root view's first frame needs
+ * portrait (not waited for), wipe what a first run finds, fetch and apply the remote configuration while the app language's texts
+ * load, and make the route table. The container and the route table hold what the root view's first frame needs
  * (the app's own rows and the splash screen's); the other features' rows come with their code, once the
  * root view is drawn. The root view then starts under the provider of `AppCubit` (`AppRoot`).
  */
@@ -60,7 +68,11 @@ export async function startUp(platform: PlatformServices = currentPlatform()): P
   restoreBuildDefaults();
   Endpoints.setSiteUrlSource(() => siteUrl);
   GoogleMapsEndpoints.setOrigin(buildConfig().googleMapsOrigin);
+  // The app language's texts come while the configuration is asked for: whatever the first requests
+  // have to tell before the first frame (the session-timed-out toast) is then in that language.
+  const texts = loadAppLanguage();
   await getAppConfig();
+  await texts;
   setAppFlavorSource(() => getIt.get(AppCubit).state.appFlavor);
   // The other features come once the root view is drawn (`AppRoot`), or at the first push of one of
   // their routes: their container rows, then their route rows.

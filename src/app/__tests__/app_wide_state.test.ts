@@ -64,6 +64,27 @@ describe('the app-wide state on a device', () => {
     ]);
   });
 
+  const ARABIC_TIMED_OUT = 'عفواً! يبدو أن جلستك انتهت. يُرجى تسجيل الدخول مرة أخرى للاستمرار';
+  it.each<{ device: string; stored: Record<string, string>; text: string }>([
+    { device: 'ar', stored: {}, text: ARABIC_TIMED_OUT },
+    { device: 'en', stored: { app_language: '"ar"' }, text: ARABIC_TIMED_OUT },
+    {
+      device: 'ar',
+      stored: { app_language: '"en"' },
+      text: 'Oops! It looks like your session has timed out. Please log in again to keep going',
+    },
+  ])(
+    'a session ended before any view is drawn is told in the app language (device $device, stored $stored)',
+    async ({ device: languageCode, stored, text }) => {
+      getLocales.mockReturnValue([{ languageCode }]);
+      const platform = device({ is_guest: 'false', cart_items: '"[]"', ...stored });
+      const run = await startApp({ platform, answer: noConfiguration });
+      run.appCubit().forceLogout();
+      await flush();
+      expect(platform.toast.shown.map((t) => t.message)).toEqual([text]);
+    },
+  );
+
   it('forceLogout twice shows one toast and wipes once; after setForceLogout it acts again', async () => {
     const platform = device(
       { is_guest: 'false', cart_items: '"[]"', app_language: '"en"' },

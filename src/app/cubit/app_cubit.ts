@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
 import { BlocStatus, Language, type AppFlavor } from '@/core/utils/enums';
-import { S } from '@/generated/l10n';
+import { S, textsLoaded } from '@/generated/l10n';
 import { notificationTargetOf } from '@/features/notifications/data/models/remote_notification_model';
 import type { RemoteNotification } from '@/features/notifications/domain/entities/remote_notification';
 import type { Profile } from '@/features/profile/domain/entities/profile';
@@ -118,11 +118,12 @@ export class AppCubit extends Cubit<AppState> {
   /**
    * Switches between English and Arabic. The target is taken once, when called, and is both stored and
    * shown, so quick repeated taps never leave the stored and the shown language apart. Shown even when
-   * storing it failed.
+   * storing it failed, once its texts are in (or failed to load), so that nothing is told in the former
+   * language meanwhile.
    */
   async changeAppLanguage(): Promise<void> {
     const target = otherLanguage(this.state.appLanguage);
-    await this.appRepository.setAppLanguage(target);
+    await Promise.all([this.appRepository.setAppLanguage(target), textsLoaded({ languageCode: target })]);
     this.emit(this.state.copyWith({ appLanguage: target }));
     if (!this.state.isGuest) void this.getProfile();
   }

@@ -33,7 +33,7 @@ export const PriceWithCurrency = {
     return isSyrianPound(currency) ? s.sp(text) : s.dollar(text);
   },
 
-  /** The discount line: "- 250 S.P" / "250 - ل.س", "- 3$" / "3 - $". */
+  /** The discount line: "- 250 S.P" / "- 250 ل.س", "- 3$" / "- 3 $": the minus before the amount in both languages. */
   toDiscountPrice(amount: Num | number, currency: string, s: S = S.current): string {
     const text = amountText(amount);
     return isSyrianPound(currency) ? s.discountSp(text) : s.dollarDiscount(text);

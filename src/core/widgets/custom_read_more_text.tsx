@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useS } from '@/generated/l10n';
 import { TextStyles } from '@/core/theming';
 import { paddingStyle, type Insets } from './app_text_button';
+import { useStartAlign } from './start_align';
 
 export const READ_MORE_LINES = 3;
 export const READ_MORE_DELIMITER = '...';
@@ -34,6 +35,9 @@ export function CustomReadMoreText({
   linkStyle?: TextStyle;
 }): React.JSX.Element {
   const s = useS();
+  // The text comes from the service or a user: it starts at the interface's start side, whatever its script.
+  const align = useStartAlign();
+  const bodyStyle = [textStyle, align];
   const [width, setWidth] = useState<number | null>(null);
   const [lineHeight, setLineHeight] = useState<number | null>(null);
   const [measured, setMeasured] = useState<{ key: string; fit: Fit } | null>(null);
@@ -72,15 +76,15 @@ export function CustomReadMoreText({
   let shown: React.ReactNode;
   if (fit.kind !== 'done') {
     shown = (
-      <Text style={textStyle} numberOfLines={READ_MORE_LINES}>
+      <Text style={bodyStyle} numberOfLines={READ_MORE_LINES}>
         {text}
       </Text>
     );
   } else if (fit.cut === null) {
-    shown = <Text style={textStyle}>{text}</Text>;
+    shown = <Text style={bodyStyle}>{text}</Text>;
   } else if (expanded) {
     shown = (
-      <Text style={textStyle}>
+      <Text style={bodyStyle}>
         {text}{' '}
         <Text style={linkStyle} onPress={toggle} testID="read_more_link">
           {s.viewLess}
@@ -89,7 +93,7 @@ export function CustomReadMoreText({
     );
   } else {
     shown = (
-      <Text style={textStyle}>
+      <Text style={bodyStyle}>
         {keptPart(text, fit.cut)}
         <Text style={linkStyle} onPress={toggle} testID="read_more_link">
           {READ_MORE_DELIMITER}

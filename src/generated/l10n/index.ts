@@ -1,4 +1,11 @@
-export { AppLocalizationDelegate, S, localeName, type CatalogueLanguage, type Locale } from './s';
+export {
+  AppLocalizationDelegate,
+  S,
+  localeName,
+  textsLoaded,
+  type CatalogueLanguage,
+  type Locale,
+} from './s';
 export {
   LocalizationScope,
   useLocale,

@@ -1,5 +1,5 @@
 import { lookupMessage, canonicalizedLocale, setCurrentLocale } from '@/generated/intl/message_registry';
-import { initializeMessages } from '@/generated/intl/messages_all';
+import { initializeMessages, loadMessages } from '@/generated/intl/messages_all';
 import { messages as english } from '@/generated/intl/messages_en';
 import type {
   MessageKey,
@@ -22,6 +22,21 @@ export type CatalogueLanguage = 'en' | 'ar';
 export function localeName(locale: Locale): string {
   const { languageCode, countryCode } = locale;
   return countryCode === undefined || countryCode === '' ? languageCode : `${languageCode}_${countryCode}`;
+}
+
+/**
+ * Brings in the table of `locale`'s language where it comes on demand (Arabic); at once for the others.
+ * False, with a warning, when it did not load: the texts then stay English.
+ */
+export function textsLoaded(locale: Locale): Promise<boolean> {
+  const name = localeName(locale);
+  return loadMessages(name).then(
+    () => true,
+    (error: unknown) => {
+      console.warn(`The texts of ${name} did not load`, error);
+      return false;
+    },
+  );
 }
 
 /** The catalogue's part of the localisation set-up: its supported locales and how it loads one. */

@@ -36,6 +36,22 @@ function deviceLanguage(): Language {
   return deviceLanguageCode() === 'en' ? Language.en : Language.ar;
 }
 
+/** The stored language when there is one ("en" is English, any other text Arabic); none otherwise. */
+function storedLanguage(): Language | undefined {
+  const stored = SharedPreferencesHelper.getString('app_language');
+  if (stored === '') return undefined;
+  return stored === Language.en ? Language.en : Language.ar;
+}
+
+/** The language the app will speak, read without storing anything (the device's at first run). */
+export function appLanguageToBe(): Language {
+  try {
+    return storedLanguage() ?? deviceLanguage();
+  } catch {
+    return Language.ar;
+  }
+}
+
 export class AppRepositoryImpl extends BaseRepositoryImpl implements AppRepository {
   constructor(
     private readonly remoteDataSource: AppRemoteDataSource,
@@ -61,8 +77,8 @@ export class AppRepositoryImpl extends BaseRepositoryImpl implements AppReposito
 
   getAppLanguage(): Result<Language, Failure> {
     return attempt(() => {
-      const stored = SharedPreferencesHelper.getString('app_language');
-      if (stored !== '') return stored === Language.en ? Language.en : Language.ar;
+      const stored = storedLanguage();
+      if (stored !== undefined) return stored;
       const language = deviceLanguage();
       // Not waited for: the language holds for this run whether or not it could be stored.
       SharedPreferencesHelper.setData('app_language', language).catch(() => undefined);

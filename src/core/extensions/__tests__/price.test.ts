@@ -28,10 +28,10 @@ describe('PriceWithCurrency', () => {
   });
 
   it.each<[Num | number, string, string, string]>([
-    [250, 'syp', '- 250 S.P', '250 - ل.س'],
-    [Num.real(250), 'SYP', '- 250.0 S.P', '250.0 - ل.س'],
-    [3, 'usd', '- 3$', '3 - $'],
-    [2.75, 'other', '- 2.75$', '2.75 - $'],
+    [250, 'syp', '- 250 S.P', '- 250 ل.س'],
+    [Num.real(250), 'SYP', '- 250.0 S.P', '- 250.0 ل.س'],
+    [3, 'usd', '- 3$', '- 3 $'],
+    [2.75, 'other', '- 2.75$', '- 2.75 $'],
   ])('toDiscountPrice(%p, %p)', (amount, currency, english, arabic) => {
     S.load({ languageCode: 'en' });
     expect(PriceWithCurrency.toDiscountPrice(amount, currency)).toBe(english);

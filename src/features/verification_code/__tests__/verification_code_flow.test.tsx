@@ -186,7 +186,7 @@ describe('the code screen', () => {
     expect(screen.getByTestId('verify_button_inactive')).toBeTruthy();
     await waitFor(() =>
       expect(platform.urlOpener.opened).toEqual([
-        'https://wa.me/+963933000111?text=Please%20send%20code%20to%20%E2%81%A6%2B963944123456%E2%81%A9',
+        'https://wa.me/+963933000111?text=Please%20send%20code%20to%20%2B963944123456',
       ]),
     );
   });
@@ -198,11 +198,11 @@ describe('the code screen', () => {
       screen.getByText('يرجى إدخال رمز التحقق المرسل إلى الرقم 963944123456+', { exact: false }),
     ).toBeTruthy();
     expect(screen.getByText('تحقق')).toBeTruthy();
-    // The WhatsApp message keeps the number whole and in order inside the Arabic sentence.
+    // The WhatsApp message leaves the app as plain text: the catalogue's sentence and the number, no marks.
     await fireEvent.press(screen.getByTestId('resend_button_inactive'));
     await waitFor(() => expect(platform.urlOpener.opened).toHaveLength(1));
     const message = new URL(platform.urlOpener.opened[0]).searchParams.get('text');
-    expect(message).toBe('يرجى إرسال الرمز إلى \u2066+963944123456\u2069');
+    expect(message).toBe('يرجى إرسال الرمز إلى +963944123456');
   });
 
   it('"Change phone number?" goes back to the screen that asked for the code, number still typed', async () => {

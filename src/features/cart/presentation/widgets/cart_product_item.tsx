@@ -8,7 +8,7 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { useIsEnglishLocale } from '@/core/widgets/layout_hooks';
 import { VectorAsset } from '@/core/widgets/vector_asset';
-import { usePriceDirection } from '@/core/widgets/start_align';
+import { usePriceDirection, useStartAlign } from '@/core/widgets/start_align';
 import type { SingleAttribute } from '@/features/product/domain/entities/single_attribute';
 import { useS } from '@/generated/l10n';
 import type { Cart } from '../../domain/entities/cart';
@@ -36,22 +36,29 @@ function ColourDot({ value }: { value: string }): React.JSX.Element {
   );
 }
 
+/**
+ * One chosen value: "Size: Large" as one text, so that the blank after the colon stays (a one-line
+ * text drops a blank that ends it on the web) and the pair reads in its own script's order; a colour
+ * shows its swatch after the label. The blank after the comma between values is the wrap's gap.
+ */
 function AttributeValue({ value, isLast }: { value: SingleAttribute; isLast: boolean }): React.JSX.Element {
-  const after = isLast ? '' : ', ';
+  const comma = isLast ? '' : ',';
   if (value.type.toLowerCase() === 'color') {
     return (
-      <View style={styles.value}>
-        <Text style={TextStyles.font12DarkGrayRegular}>{`${value.typeLabel}: `}</Text>
-        <ColourDot value={value.value} />
-        {!isLast && <Text style={TextStyles.font12DarkGrayLight}>{after}</Text>}
+      <View style={styles.value} testID="cart_line_value">
+        <Text style={TextStyles.font12DarkGrayRegular}>{`${value.typeLabel}:`}</Text>
+        <View style={styles.swatch}>
+          <ColourDot value={value.value} />
+          {!isLast && <Text style={TextStyles.font12DarkGrayLight}>{comma}</Text>}
+        </View>
       </View>
     );
   }
   return (
-    <View style={styles.value}>
-      <Text style={TextStyles.font12DarkGrayRegular} numberOfLines={1}>{`${value.typeLabel}: `}</Text>
-      <Text style={TextStyles.font12DarkGrayLight} numberOfLines={1}>{`${value.valueLabel}${after}`}</Text>
-    </View>
+    <Text style={TextStyles.font12DarkGrayLight} numberOfLines={1} testID="cart_line_value">
+      <Text style={TextStyles.font12DarkGrayRegular}>{`${value.typeLabel}: `}</Text>
+      {`${value.valueLabel}${comma}`}
+    </Text>
   );
 }
 
@@ -106,6 +113,7 @@ export const CartProductItem = memo(function CartProductItem({
   const english = useIsEnglishLocale();
   const name = english ? product.nameEn : product.nameAr;
   const priceDirection = usePriceDirection();
+  const startAlign = useStartAlign();
   const discounted = !NullOrZero.isNullOrZero(product.discountPercentage);
   const promotion = product.promotion;
   const offer =
@@ -134,7 +142,7 @@ export const CartProductItem = memo(function CartProductItem({
     >
       <CustomAppImage imageUrl={product.image} shape="rectangle" borderRadius={12} width={100} height={100} />
       <View style={styles.details}>
-        <Text style={TextStyles.font16BlackMedium} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={[TextStyles.font16BlackMedium, startAlign]} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </Text>
         <View style={styles.prices}>
@@ -157,7 +165,7 @@ export const CartProductItem = memo(function CartProductItem({
           </Text>
         )}
         {product.attributes.length > 0 && (
-          <View style={styles.values}>
+          <View style={styles.values} testID="cart_line_values">
             {product.attributes.map((value, i) => (
               <AttributeValue
                 key={`${value.type}_${value.value}`}
@@ -168,7 +176,12 @@ export const CartProductItem = memo(function CartProductItem({
           </View>
         )}
         {!NullOrEmpty.isNullOrEmpty(product.note) && (
-          <Text style={TextStyles.font12DarkGrayLight} numberOfLines={3} ellipsizeMode="tail">
+          <Text
+            style={[TextStyles.font12DarkGrayLight, startAlign]}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+            testID="cart_line_note"
+          >
             {product.note}
           </Text>
         )}
@@ -211,8 +224,9 @@ const styles = StyleSheet.create({
   divided: { borderBottomWidth: 1, borderBottomColor: ColorsManager.gray200 },
   details: { flex: 1, gap: 6 },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
-  values: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  value: { flexDirection: 'row', alignItems: 'center' },
+  values: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  swatch: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6 },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 4 },
   quantityButton: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

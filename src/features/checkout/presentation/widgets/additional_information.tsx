@@ -5,6 +5,7 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { LanguageHelper } from '@/core/utils/language_helper';
 import { useControllerText } from '@/core/widgets/inputs/text_editing_controller';
+import { useStartAlign } from '@/core/widgets/start_align';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useLocale, useS } from '@/generated/l10n';
 import { CheckoutBloc } from '../bloc/checkout_bloc';
@@ -19,6 +20,7 @@ export function AdditionalInformation(): React.JSX.Element | null {
   const s = useS();
   const bloc = useBloc(CheckoutBloc);
   const english = LanguageHelper.isEnglishLocale(useLocale());
+  const startAlign = useStartAlign();
   const ownText = useControllerText(bloc.notesController);
   const { offered, applied } = useBlocSelector(bloc, (state) => ({
     offered: state.additionalInfo.length > 0,
@@ -45,7 +47,7 @@ export function AdditionalInformation(): React.JSX.Element | null {
       {lines.map((line) => (
         <Text
           key={line.id}
-          style={TextStyles.font14Gray400Regular}
+          style={[TextStyles.font14Gray400Regular, startAlign]}
           numberOfLines={3}
           ellipsizeMode="tail"
           testID={`applied_instruction_${line.id}`}

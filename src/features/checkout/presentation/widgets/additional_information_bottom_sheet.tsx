@@ -9,6 +9,7 @@ import { useBottomSheet } from '@/core/widgets/bottom_sheet';
 import { BottomSheetHeader } from '@/core/widgets/bottom_sheet_header';
 import { CustomTextField } from '@/core/widgets/inputs/custom_text_field';
 import { Form } from '@/core/widgets/inputs/form';
+import { useStartAlign } from '@/core/widgets/start_align';
 import { useS } from '@/generated/l10n';
 import type { AdditionalInfo } from '../../domain/entities/additional_info';
 import { CheckoutBloc } from '../bloc/checkout_bloc';
@@ -71,6 +72,7 @@ export function AdditionalInformationCard({
 }): React.JSX.Element {
   const bloc = useBloc(CheckoutBloc);
   const ticked = selectedAdditionalInfo.some((info) => info.id === additionalInfo.id);
+  const startAlign = useStartAlign();
   return (
     <View>
       <Pressable
@@ -82,7 +84,7 @@ export function AdditionalInformationCard({
         testID={`additional_info_${additionalInfo.id}`}
       >
         <RoundTick isTicked={ticked} />
-        <Text style={[TextStyles.font14DarkGrayRegular, styles.label]} numberOfLines={2}>
+        <Text style={[TextStyles.font14DarkGrayRegular, styles.label, startAlign]} numberOfLines={2}>
           {additionalInfo.label}
         </Text>
       </Pressable>

@@ -5,6 +5,7 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { BlocStatus } from '@/core/utils/enums';
 import { showModalBottomSheet } from '@/core/widgets/bottom_sheet';
+import { useStartAlign } from '@/core/widgets/start_align';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import type { MyAddress } from '@/features/my_address/domain/entities/my_address';
 import { AddressSelectionBottomSheet } from '@/features/my_address/presentation/widgets/address_selection_bottom_sheet';
@@ -34,6 +35,7 @@ export const addressLine = (address: MyAddress): string =>
 /** Where to deliver: nothing while the default address loads, then the header and the address. */
 export function CheckoutAddresses(): React.JSX.Element | null {
   const s = useS();
+  const startAlign = useStartAlign();
   const bloc = useBloc(CheckoutBloc);
   const { address, status } = useBlocSelector(bloc, (state) => ({
     address: state.defaultAddress,
@@ -61,11 +63,11 @@ export function CheckoutAddresses(): React.JSX.Element | null {
         <View style={styles.row} testID="checkout_address">
           <VectorAsset path="assets/icons/checkout_location.svg" width={24} height={24} />
           <View style={styles.texts}>
-            <Text style={TextStyles.font14BlackMedium} numberOfLines={1}>
+            <Text style={[TextStyles.font14BlackMedium, startAlign]} numberOfLines={1}>
               {address.name}
             </Text>
             {line === '' ? null : (
-              <Text style={TextStyles.font12Gray400Regular} numberOfLines={2}>
+              <Text style={[TextStyles.font12Gray400Regular, startAlign]} numberOfLines={2}>
                 {line}
               </Text>
             )}

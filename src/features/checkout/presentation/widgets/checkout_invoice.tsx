@@ -41,7 +41,7 @@ function InvoiceLineView({
       return (
         <InvoiceRow
           title={s.discountCode}
-          value={`- ${PriceWithCurrency.toPrice(line.amount, line.currency, s)}`}
+          value={PriceWithCurrency.toDiscountPrice(line.amount, line.currency, s)}
           titleStyle={TextStyles.font14BlackMedium}
           valueStyle={TextStyles.font18OrangeBold}
           testID={`checkout_coupon_${line.currency}`}

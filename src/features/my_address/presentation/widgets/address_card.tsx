@@ -7,6 +7,7 @@ import { AppNavigation } from '@/core/routing/navigation';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { showAppDialog } from '@/core/widgets/dialogs/app_dialog_host';
+import { useStartAlign } from '@/core/widgets/start_align';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { BlocStatus } from '@/core/utils/enums';
 import { useS } from '@/generated/l10n';
@@ -34,6 +35,7 @@ export function AddressCard({
   isSelection: boolean;
 }): React.JSX.Element {
   const s = useS();
+  const startAlign = useStartAlign();
   const bloc = getIt.get(MyAddressBloc);
   const selected = selectedAddress !== undefined && selectedAddress.id === address.id;
   const line = addressLine(address);
@@ -56,11 +58,11 @@ export function AddressCard({
         />
       </View>
       <View style={styles.texts}>
-        <Text style={TextStyles.font14BlackMedium} numberOfLines={1}>
+        <Text style={[TextStyles.font14BlackMedium, startAlign]} numberOfLines={1}>
           {address.name}
         </Text>
         {line !== '' && (
-          <Text style={TextStyles.font12Gray400Regular} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={[TextStyles.font12Gray400Regular, startAlign]} numberOfLines={2} ellipsizeMode="tail">
             {line}
           </Text>
         )}

@@ -10,7 +10,7 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { Constant } from '@/core/utils/constant';
 import { Currency, Language } from '@/core/utils/enums';
 import { LanguageHelper } from '@/core/utils/language_helper';
-import { usePriceDirection } from '@/core/widgets/start_align';
+import { usePriceDirection, useStartAlign } from '@/core/widgets/start_align';
 import { useLocale, useS } from '@/generated/l10n';
 import type { MyOrder } from '../../domain/entities/my_order';
 import { MyOrdersBloc } from '../bloc/my_orders_bloc';
@@ -51,6 +51,7 @@ export const MyOrderCard = memo(function MyOrderCard({
 }): React.JSX.Element {
   const s = useS();
   const priceDirection = usePriceDirection();
+  const startAlign = useStartAlign();
   const language = LanguageHelper.isEnglishLocale(useLocale()) ? Language.en : Language.ar;
   const navigation = useAppNavigation();
   const bloc = useBloc(MyOrdersBloc);
@@ -93,7 +94,7 @@ export const MyOrderCard = memo(function MyOrderCard({
       <Text style={TextStyles.font14Gray400Medium}>{s.productsCount(order.products.length)}</Text>
       {order.products.map((product, index) => (
         <View key={`${product.productId}_${index}`} style={styles.line}>
-          <Text style={[TextStyles.font14DarkGrayLight, styles.fill]} numberOfLines={2}>
+          <Text style={[TextStyles.font14DarkGrayLight, styles.fill, startAlign]} numberOfLines={2}>
             {product.name}
           </Text>
           <Text style={TextStyles.font14OrangeRegular} numberOfLines={1}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { OrderStatus } from '@/core/utils/enums';
 import { NullOrEmpty } from '@/core/extensions/null_or_empty';
+import { useStartAlign } from '@/core/widgets/start_align';
 import { useS } from '@/generated/l10n';
 
 /**
@@ -20,6 +21,7 @@ export function RejectedOrCancelledReason({
   rejectionReason?: string | null;
 }): React.JSX.Element | null {
   const s = useS();
+  const startAlign = useStartAlign();
   const shown =
     status === OrderStatus.cancelled
       ? { label: s.reasonForCancellation, reason: cancellationReason }
@@ -30,10 +32,12 @@ export function RejectedOrCancelledReason({
   return (
     <View style={styles.column} testID="rejected_or_cancelled_reason">
       <View style={styles.divider} />
-      <Text style={TextStyles.font12DarkGrayRegular} numberOfLines={1}>
+      <Text style={[TextStyles.font12DarkGrayRegular, startAlign]} numberOfLines={1}>
         {`${shown.label}:`}
       </Text>
-      <Text style={TextStyles.font12DarkGrayRegular}>{shown.reason}</Text>
+      <Text style={[TextStyles.font12DarkGrayRegular, startAlign]} testID="order_stop_reason">
+        {shown.reason}
+      </Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
 import { ColorsManager, TextStyles } from '@/core/theming';
+import { useStartAlign } from '@/core/widgets/start_align';
 import type { OrderCancellationReason } from '../../domain/entities/order_cancellation_reason';
 import { OrderDetailsBloc } from '../bloc/order_details_bloc';
 import { SelectCancellationReasons } from '../bloc/order_details_event';
@@ -17,6 +18,7 @@ export function CancellationReasonItem({
   isSelected: boolean;
 }): React.JSX.Element {
   const bloc = useBloc(OrderDetailsBloc);
+  const startAlign = useStartAlign();
   return (
     <View>
       <Pressable
@@ -30,7 +32,7 @@ export function CancellationReasonItem({
         <View style={[styles.mark, isSelected ? styles.markOn : styles.markOff]}>
           {isSelected ? <Text style={styles.check}>✓</Text> : null}
         </View>
-        <Text style={[TextStyles.font14DarkGrayRegular, styles.label]} numberOfLines={2}>
+        <Text style={[TextStyles.font14DarkGrayRegular, styles.label, startAlign]} numberOfLines={2}>
           {reason.label}
         </Text>
       </Pressable>

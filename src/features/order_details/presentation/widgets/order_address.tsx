@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorsManager, TextStyles } from '@/core/theming';
+import { useStartAlign } from '@/core/widgets/start_align';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import type { MyAddress } from '@/features/my_address/domain/entities/my_address';
 import { useS } from '@/generated/l10n';
@@ -11,6 +12,7 @@ const filled = (text: string | undefined | null): text is string => text != null
 /** Where the order goes: the address's name, then its region and street; nothing without an address. */
 export function OrderAddress({ address }: { address?: MyAddress }): React.JSX.Element | null {
   const s = useS();
+  const startAlign = useStartAlign();
   if (address === undefined) return null;
   const place = [address.region, address.street].filter(filled).join(' - ');
   return (
@@ -19,10 +21,10 @@ export function OrderAddress({ address }: { address?: MyAddress }): React.JSX.El
       <View style={styles.row}>
         <VectorAsset path="assets/icons/checkout_location.svg" width={24} height={24} />
         <View style={styles.lines}>
-          <Text style={TextStyles.font14BlackMedium} numberOfLines={2}>
+          <Text style={[TextStyles.font14BlackMedium, startAlign]} numberOfLines={2}>
             {address.name}
           </Text>
-          <Text style={TextStyles.font14DarkGrayLight} numberOfLines={2}>
+          <Text style={[TextStyles.font14DarkGrayLight, startAlign]} numberOfLines={2}>
             {place}
           </Text>
         </View>

@@ -7,7 +7,7 @@ import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { VectorAsset } from '@/core/widgets/vector_asset';
-import { usePriceDirection } from '@/core/widgets/start_align';
+import { usePriceDirection, useStartAlign } from '@/core/widgets/start_align';
 import type { OrderProduct } from '@/features/my_orders/domain/entities/order_product';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
 import { useS } from '@/generated/l10n';
@@ -26,6 +26,7 @@ export function OrderDetailsProductCard({
 }): React.JSX.Element {
   const s = useS();
   const priceDirection = usePriceDirection();
+  const startAlign = useStartAlign();
   const navigation = useAppNavigation();
   const struck = product.unitPrice.compareTo(0) > 0 && !product.unitPrice.equals(product.priceAfterDiscount);
   const separated = !isLast && !product.isExpanded;
@@ -51,7 +52,11 @@ export function OrderDetailsProductCard({
       </Pressable>
       <View style={styles.lines}>
         <View style={styles.nameRow}>
-          <Text style={[TextStyles.font14BlackMedium, styles.name]} numberOfLines={2}>
+          <Text
+            style={[TextStyles.font14BlackMedium, styles.name, startAlign]}
+            numberOfLines={2}
+            testID={`order_product_name_${product.productId}`}
+          >
             {product.name}
           </Text>
           {hasPanelBody(product) ? (

@@ -69,7 +69,7 @@ function invoiceRows(order: MyOrder, s: S): Row[] {
           key: `coupon_${currency}`,
           title: s.discountCode,
           subtitle: coupon,
-          value: `- ${PriceWithCurrency.toPrice(couponDiscount, currency, s)}`,
+          value: PriceWithCurrency.toDiscountPrice(couponDiscount, currency, s),
         });
       }
     }

@@ -5,6 +5,7 @@ import { ColorsExtension } from '@/core/extensions/colors';
 import { PriceWithCurrency } from '@/core/extensions/price';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { DottedLine } from '@/core/widgets/dotted_line';
+import { useStartAlign } from '@/core/widgets/start_align';
 import type { Promotion } from '@/features/product/domain/entities/promotion';
 import type { SingleAttribute } from '@/features/product/domain/entities/single_attribute';
 import { useS, type S } from '@/generated/l10n';
@@ -34,9 +35,10 @@ export function ColorSwatch({ valueLabel }: { valueLabel: string }): React.JSX.E
 }
 
 function BodyRow({ label, value }: { label: string; value: React.ReactNode }): React.JSX.Element {
+  const startAlign = useStartAlign();
   return (
     <View style={styles.row}>
-      <Text style={[TextStyles.font14DarkGrayRegular, styles.label]} numberOfLines={2}>
+      <Text style={[TextStyles.font14DarkGrayRegular, styles.label, startAlign]} numberOfLines={2}>
         {label}
       </Text>
       <View style={styles.dots}>

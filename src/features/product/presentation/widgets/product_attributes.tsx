@@ -5,6 +5,7 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ColorsExtension, FALLBACK_COLOR, type Color } from '@/core/extensions/colors';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { useEndSpace } from '@/core/widgets/layout_hooks';
+import { useStartAlign } from '@/core/widgets/start_align';
 import type { Attribute } from '../../domain/entities/attribute';
 import type { SingleAttribute } from '../../domain/entities/single_attribute';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -162,12 +163,17 @@ export function ProductDetailsAttributesList({
  */
 export function ProductAttributes({ isSelectable }: { isSelectable: boolean }): React.JSX.Element | null {
   const groups = useBlocSelector(ProductBloc, (state) => state.productDetails?.attributes ?? NO_GROUPS);
+  const startAlign = useStartAlign();
   if (groups.length === 0) return null;
   return (
     <View testID="product_attributes">
       {groups.map((group) => (
         <View key={group.type}>
-          <Text style={[TextStyles.font14DarkGrayRegular, styles.groupName]} numberOfLines={1}>
+          <Text
+            style={[TextStyles.font14DarkGrayRegular, styles.groupName, startAlign]}
+            numberOfLines={1}
+            testID={`attribute_group_name_${group.type}`}
+          >
             {group.typeLabel}
           </Text>
           <ProductDetailsAttributesList values={group.values} isSelectable={isSelectable} type={group.type} />

@@ -5,7 +5,6 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { whatsAppPhoneNumber } from '@/core/config/app_configuration';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { UrlLauncherHelper } from '@/core/utils/url_launcher_helper';
-import { leftToRight } from '@/core/utils/bidi_text';
 import { useS } from '@/generated/l10n';
 import { VerificationCodeBloc } from '../bloc/verification_code_bloc';
 
@@ -28,10 +27,10 @@ export function ResendButton({ phoneNumber }: { phoneNumber: string }): React.JS
         accessibilityRole="link"
         onPress={() => {
           bloc.codeController.clear();
-          void UrlLauncherHelper.openWhatsApp(
-            whatsAppPhoneNumber,
-            s.pleaseSendCodeTo(leftToRight(phoneNumber)),
-          ).catch(() => undefined);
+          // A text for another app: plain, with no direction marks for whoever copies the number.
+          void UrlLauncherHelper.openWhatsApp(whatsAppPhoneNumber, s.pleaseSendCodeTo(phoneNumber)).catch(
+            () => undefined,
+          );
         }}
         style={[styles.link, { color: colour, textDecorationColor: colour }]}
         testID={active ? 'resend_button_active' : 'resend_button_inactive'}

@@ -149,7 +149,7 @@ describe('a cart line', () => {
     const dot = StyleSheet.flatten(screen.getByTestId('cart_line_colour').props.style);
     expect(dot.backgroundColor).toBe(fill);
     expect(dot.borderWidth === 1).toBe(border);
-    expect(screen.getByText('M')).toBeTruthy();
+    expect(screen.getByText('Size: M')).toBeTruthy();
   });
 
   it('tells the offer, with its price when it has one', async () => {
