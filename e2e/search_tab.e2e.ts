@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
-import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
+import {
+  waitUntil,
+  waitUntilFocused,
+  waitUntilPicturesShown,
+  waitUntilSettled,
+  waitUntilShimmersStop,
+} from './support/waits';
 
 type Session = ReturnType<typeof useAppSession>;
 type Language = 'en' | 'ar';
@@ -161,6 +167,16 @@ describe('the Search tab in a browser', () => {
       expect(listed).toEqual([texts.typed, language === 'ar' ? 'صابون' : 'soap']);
       await waitUntilSettled(history);
       await app.screenshot(`search_tab_history_after_${language}`);
+
+      // A tap on the field keeps the box and the focus; a tap on the header beside the field closes it.
+      await field.click();
+      await waitUntilFocused(field);
+      expect(await history.isVisible()).toBe(true);
+      await page.getByTestId('search_app_bar').click({ position: { x: 4, y: 4 } });
+      await history.waitFor({ state: 'detached' });
+      await field.click();
+      await history.waitFor({ state: 'visible' });
+      await waitUntilFocused(field);
     },
   );
 });
