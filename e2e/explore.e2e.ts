@@ -44,26 +44,27 @@ const video = (page: Page) =>
 const likes = async (page: Page) =>
   Number(await page.getByTestId(`single_post_${VIDEO_POST}`).getByTestId('post_likes_count').textContent());
 
-/** The posts of the viewer in sight: their ids, tops and heights. */
-const postsInSight = (page: Page) =>
-  page.evaluate(`[...document.querySelectorAll('[data-testid^="single_post_"]')]
-    .filter((e) => /^single_post_[0-9]+$/.test(e.dataset.testid))
-    .map((e) => [e.dataset.testid, Math.round(e.getBoundingClientRect().top), Math.round(e.getBoundingClientRect().height)])
-    .filter(([, top, height]) => top < innerHeight && top + height > 0)`) as Promise<
-    [string, number, number][]
-  >;
+/** The posts of the viewer in sight, in the page: their ids, tops and heights. */
+const POSTS_IN_SIGHT = `[...document.querySelectorAll('[data-testid^="single_post_"]')]
+  .filter((e) => /^single_post_[0-9]+$/.test(e.dataset.testid))
+  .map((e) => [e.dataset.testid, Math.round(e.getBoundingClientRect().top), Math.round(e.getBoundingClientRect().height)])
+  .filter(([, top, height]) => top < innerHeight && top + height > 0)`;
 
-/** The posts in sight once the viewer has kept still for a while. */
+/** The posts in sight once the viewer has kept still for twenty frames. */
 async function postsAtRest(page: Page): Promise<[string, number, number][]> {
-  let last = '';
-  let still = 0;
-  for (let i = 0; i < 100 && still < 4; i++) {
-    await page.waitForTimeout(100);
-    const now = JSON.stringify(await postsInSight(page));
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-  return JSON.parse(last) as [string, number, number][];
+  await page.evaluate('window.qaviraPostsSeen = { last: "", still: 0 }');
+  const rest = await page.waitForFunction(
+    `(() => {
+      const now = JSON.stringify(${POSTS_IN_SIGHT});
+      const seen = window.qaviraPostsSeen;
+      seen.still = now === seen.last ? seen.still + 1 : 0;
+      seen.last = now;
+      return seen.still >= 20 ? now : false;
+    })()`,
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  return JSON.parse((await rest.jsonValue()) as string) as [string, number, number][];
 }
 
 describe.each(['en', 'ar'] as const)('the Explore tab in a browser (%s)', (language) => {
