@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
 import { openSignedIn } from './support/signed_in';
-import { waitUntilSettled, waitUntilShimmersStop } from './support/waits';
+import { waitUntilPicturesInSightShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 
 type Language = 'en' | 'ar';
 
@@ -72,18 +72,7 @@ describe('the screens on a phone 360 wide in a browser', () => {
     await shown.waitFor({ state: 'visible' });
     await waitUntilShimmersStop(shown);
     await waitUntilSettled(shown);
-    // The pictures in sight (one far along a row is loaded when it is scrolled near).
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('img'))
-          .filter((img) => {
-            const box = img.getBoundingClientRect();
-            return box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
-          })
-          .every((img) => img.complete && img.naturalWidth > 0),
-      null,
-      { polling: 'raf', timeout: 10_000 },
-    );
+    await waitUntilPicturesInSightShown(page);
     const { misfits, looked } = (await page.evaluate(MISFITS)) as { misfits: string[]; looked: number };
     expect([name, misfits]).toEqual([name, []]);
     if (grid) expect([name, looked > 0]).toEqual([name, true]);

@@ -4,6 +4,7 @@ import { useAppSession } from './support/app_session';
 import {
   waitUntil,
   waitUntilFocused,
+  waitUntilPicturesInSightShown,
   waitUntilPicturesShown,
   waitUntilSettled,
   waitUntilShimmersStop,
@@ -73,19 +74,7 @@ async function tabAtRest(page: Page): Promise<void> {
   const tab = page.getByTestId('search_page');
   await waitUntilSettled(tab);
   await waitUntilShimmersStop(tab);
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('img'))
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          return (
-            box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight
-          );
-        })
-        .every((img) => img.complete && img.naturalWidth > 0),
-    null,
-    { polling: 'raf', timeout: 10_000 },
-  );
+  await waitUntilPicturesInSightShown(page);
 }
 
 describe('the Search tab in a browser', () => {
