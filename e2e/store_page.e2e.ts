@@ -150,7 +150,13 @@ describe('the store page in a browser', () => {
       localStorage: { app_language: `"${language}"` },
       route: '/storePage',
       argument: { storeId: 1, pageIndex: 0 },
+      keepPopUps: true,
     });
+    // The store's advert is closed first, so that nothing stands over the pills.
+    const advert = visible(page, 'pop_up_dialog');
+    await advert.waitFor({ state: 'visible' });
+    await visible(page, 'pop_up_close').click();
+    await advert.waitFor({ state: 'detached' });
     await waitUntilTabShown(page, 'about_store_body');
     const steps: [number, string][] = [
       [2, 'store_reviews_body'],
