@@ -44,8 +44,59 @@ const video = (page: Page) =>
 const likes = async (page: Page) =>
   Number(await page.getByTestId(`single_post_${VIDEO_POST}`).getByTestId('post_likes_count').textContent());
 
+/** The posts of the viewer in sight, in the page: their ids, tops and heights. */
+const POSTS_IN_SIGHT = `[...document.querySelectorAll('[data-testid^="single_post_"]')]
+  .filter((e) => /^single_post_[0-9]+$/.test(e.dataset.testid))
+  .map((e) => [e.dataset.testid, Math.round(e.getBoundingClientRect().top), Math.round(e.getBoundingClientRect().height)])
+  .filter(([, top, height]) => top < innerHeight && top + height > 0)`;
+
+/** The posts in sight once the viewer has kept still for twenty frames. */
+async function postsAtRest(page: Page): Promise<[string, number, number][]> {
+  await page.evaluate('window.qaviraPostsSeen = { last: "", still: 0 }');
+  const rest = await page.waitForFunction(
+    `(() => {
+      const now = JSON.stringify(${POSTS_IN_SIGHT});
+      const seen = window.qaviraPostsSeen;
+      seen.still = now === seen.last ? seen.still + 1 : 0;
+      seen.last = now;
+      return seen.still >= 20 ? now : false;
+    })()`,
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  return JSON.parse((await rest.jsonValue()) as string) as [string, number, number][];
+}
+
 describe.each(['en', 'ar'] as const)('the Explore tab in a browser (%s)', (language) => {
   const app = useAppSession();
+
+  it('turns the posts one at a time with the wheel, each filling the screen once the move settles', async () => {
+    const page = await openExplore(app, language);
+    const grid = (await page.evaluate(
+      `[...document.querySelectorAll('[data-testid^="discover_card_"]')].map((e) => e.dataset.testid)`,
+    )) as string[];
+    const feed = grid
+      .filter((id) => /^discover_card_[0-9]+$/.test(id))
+      .map((id) => id.replace('discover_card', 'single_post'));
+    await page.getByTestId('discover_card_300').click();
+    await page.getByTestId('single_post_300').waitFor({ state: 'visible' });
+    const height = page.viewportSize()?.height ?? 0;
+    const seen = [await postsAtRest(page)];
+    // Less than half a post goes back to it; more than half goes on to the next.
+    for (const delta of [120, 600, 600]) {
+      await page.mouse.move(200, 300);
+      await page.mouse.wheel(0, delta);
+      seen.push(await postsAtRest(page));
+    }
+    await app.screenshot(`explore_post_after_wheel_${language}`);
+    // One whole post in sight each time, the next of the feed after each turn.
+    expect(seen.map((posts) => posts.map(([, top, tall]) => [top, tall]))).toEqual(
+      Array.from({ length: 4 }, () => [[0, height]]),
+    );
+    const first = feed.indexOf('single_post_300');
+    const [, second, third] = feed.slice(first, first + 3);
+    expect(seen.map((posts) => posts[0][0])).toEqual(['single_post_300', 'single_post_300', second, third]);
+  });
 
   it('opens a video post from the grid: view mark, playing clip, controls, speed, like and share', async () => {
     const page = await openExplore(app, language);

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app_session';
-import { waitUntil, waitUntilPicturesShown, waitUntilSettled, waitUntilShimmersStop } from './support/waits';
+import {
+  waitUntil,
+  waitUntilFocused,
+  waitUntilPicturesInSightShown,
+  waitUntilPicturesShown,
+  waitUntilSettled,
+  waitUntilShimmersStop,
+} from './support/waits';
 
 type Session = ReturnType<typeof useAppSession>;
 type Language = 'en' | 'ar';
@@ -67,19 +74,7 @@ async function tabAtRest(page: Page): Promise<void> {
   const tab = page.getByTestId('search_page');
   await waitUntilSettled(tab);
   await waitUntilShimmersStop(tab);
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('img'))
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          return (
-            box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight
-          );
-        })
-        .every((img) => img.complete && img.naturalWidth > 0),
-    null,
-    { polling: 'raf', timeout: 10_000 },
-  );
+  await waitUntilPicturesInSightShown(page);
 }
 
 describe('the Search tab in a browser', () => {
@@ -161,6 +156,16 @@ describe('the Search tab in a browser', () => {
       expect(listed).toEqual([texts.typed, language === 'ar' ? 'صابون' : 'soap']);
       await waitUntilSettled(history);
       await app.screenshot(`search_tab_history_after_${language}`);
+
+      // A tap on the field keeps the box and the focus; a tap on the header beside the field closes it.
+      await field.click();
+      await waitUntilFocused(field);
+      expect(await history.isVisible()).toBe(true);
+      await page.getByTestId('search_app_bar').click({ position: { x: 4, y: 4 } });
+      await history.waitFor({ state: 'detached' });
+      await field.click();
+      await history.waitFor({ state: 'visible' });
+      await waitUntilFocused(field);
     },
   );
 });

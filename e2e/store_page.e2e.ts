@@ -28,6 +28,17 @@ async function openTab(page: Page, index: number, body: string): Promise<void> {
   await waitUntilSettled(visible(page, body));
 }
 
+/** Waits until the tab pager has come to rest with `body` filling it. */
+async function waitUntilTabShown(page: Page, body: string): Promise<void> {
+  const pager = visible(page, 'store_tabs');
+  const shown = visible(page, body);
+  await waitUntil(async () => {
+    const [frame, box] = await Promise.all([pager.boundingBox(), shown.boundingBox()]);
+    return frame !== null && box !== null && Math.abs(frame.x - box.x) < 1;
+  }, `${body} fills the pager`);
+  await waitUntilSettled(shown);
+}
+
 async function storedStoreIds(page: Page): Promise<number[]> {
   const text = (await page.evaluate("localStorage.getItem('cart_items')")) as string | null;
   if (text === null) return [];
@@ -132,4 +143,34 @@ describe('the store page in a browser', () => {
       expect(await storedStoreIds(page)).toContain(2);
     },
   );
+
+  it.each<Language>(['en', 'ar'])('reaches a tab two steps away in one tap, both ways (%s)', async (language) => {
+    const page = await openSignedIn(app, {
+      user: 2,
+      localStorage: { app_language: `"${language}"` },
+      route: '/storePage',
+      argument: { storeId: 1, pageIndex: 0 },
+      keepPopUps: true,
+    });
+    // The store's advert is closed first, so that nothing stands over the pills.
+    const advert = visible(page, 'pop_up_dialog');
+    await advert.waitFor({ state: 'visible' });
+    await visible(page, 'pop_up_close').click();
+    await advert.waitFor({ state: 'detached' });
+    await waitUntilTabShown(page, 'about_store_body');
+    const steps: [number, string][] = [
+      [2, 'store_reviews_body'],
+      [0, 'about_store_body'],
+    ];
+    for (const [index, body] of steps) {
+      await visible(page, `store_option_${index}`).click();
+      await waitUntilTabShown(page, body);
+      for (const pill of [0, 1, 2]) {
+        expect(await visible(page, `store_option_${pill}`).getAttribute('aria-selected')).toBe(
+          String(pill === index),
+        );
+      }
+    }
+    await app.screenshot(`store_two_tabs_back_${language}`);
+  });
 });

@@ -13,6 +13,8 @@ export interface SignedInOptions {
   keepPopUps?: boolean;
   /** The position the browser gives the app; none refuses it. */
   geolocation?: { latitude: number; longitude: number };
+  /** The window's size, the session's usual phone unless told. */
+  viewport?: { width: number; height: number };
   /** The route opened once the app has started, and the JSON form of its argument. */
   route: string;
   argument?: unknown;
@@ -44,6 +46,7 @@ export async function openSignedIn(app: AppSession, options: SignedInOptions): P
   const page = await app.open({
     locale: options.locale,
     geolocation: options.geolocation,
+    viewport: options.viewport,
     keepPopUps: options.keepPopUps,
     localStorage: {
       is_first_open: 'false',

@@ -1,4 +1,4 @@
-import type { ElementHandle, Locator } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 /** How long a wait below lasts before it fails, unless told. */
 const WAIT_MS = 10000;
@@ -84,6 +84,26 @@ export async function waitUntilPicturesShown(scope: Locator, timeout = WAIT_MS):
       root,
       { polling: 'raf', timeout },
     );
+}
+
+/**
+ * Waits until every picture in sight in the window has loaded and can be drawn (a picture far along a row
+ * is loaded only when it is scrolled near).
+ */
+export async function waitUntilPicturesInSightShown(page: Page, timeout = WAIT_MS): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('img'))
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          return (
+            box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight
+          );
+        })
+        .every((img) => img.complete && img.naturalWidth > 0),
+    null,
+    { polling: 'raf', timeout },
+  );
 }
 
 /** Waits until the element has the keyboard focus (an input focused when its page opens, say). */

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, Method } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 
 import { ErrorHandler, readEnvelope, refusalMessage } from '@/core/error/error_handler';
 import { somethingWentWrong } from '@/core/error/error_texts';
@@ -7,7 +7,32 @@ import { decodeJson } from '@/core/json';
 import type { BaseModel } from '@/core/models/base_model';
 import type { FileWriter } from './file_writer';
 
-export type QueryParameters = Record<string, unknown>;
+/** A query as ordered pairs, sent in their order (an object would move integer-like keys to the front). */
+export type OrderedQuery = readonly (readonly [string, string | number])[];
+
+/** A query: an object of names and values, or ordered pairs. */
+export type QueryParameters = Record<string, unknown> | OrderedQuery;
+
+/** A name or a value of the query, encoded as the HTTP client encodes the values of an object. */
+const encodeQueryPart = (text: string): string =>
+  encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+
+/** The query text of ordered pairs, in their order. */
+const orderedQueryText = (pairs: OrderedQuery): string =>
+  pairs.map(([name, value]) => `${encodeQueryPart(name)}=${encodeQueryPart(String(value))}`).join('&');
+
+/** The client's query options: ordered pairs are written in their order by a serializer of their own. */
+function queryOptions(
+  params: QueryParameters | undefined,
+): Pick<AxiosRequestConfig, 'params' | 'paramsSerializer'> {
+  if (!Array.isArray(params)) return { params };
+  const pairs = params as OrderedQuery;
+  return { params: pairs, paramsSerializer: { serialize: () => orderedQueryText(pairs) } };
+}
 
 /** The request operations that every remote data source of the app builds on. */
 export interface BaseRemoteDataSource {
@@ -111,7 +136,7 @@ export class BaseRemoteDataSourceImpl implements BaseRemoteDataSource {
         method,
         url,
         data,
-        params,
+        ...queryOptions(params),
         ...(typeof data === 'string' ? { headers: { 'Content-Type': 'application/json' } } : {}),
         ...(isTokenRefresh ? { isTokenRefresh } : {}),
         responseType: 'text',

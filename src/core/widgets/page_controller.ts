@@ -80,6 +80,12 @@ export class PageController {
     this.position.setValue(index);
   }
 
+  /** A view that scrolls by itself passed `index` on its way to the page asked for (which stays the target). */
+  pagePassed(index: number): void {
+    if (this.disposed) return;
+    this.position.setValue(index);
+  }
+
   /** Shows `page` at once, ending any move. */
   jumpToPage(page: number): void {
     if (this.disposed) return;

@@ -155,6 +155,21 @@ describe('the Profile tab', () => {
   });
 
   it.each([
+    [AppFlavor.production, 4],
+    [AppFlavor.staging, 3],
+  ])('in the %s flavour the picture in the home bar opens the Profile tab, at %i', async (flavor, index) => {
+    await device({ guest: false });
+    appCubit.setAppFlavor(flavor);
+    await renderRoute(appCubit, Routes.mainPage);
+    expect(selectedTab()).toBe(0);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Profile' }));
+    await screen.findByTestId('profile_page');
+    expect(selectedTab()).toBe(index);
+    expect(screen.getAllByRole('tab')[index].props.accessibilityLabel).toBe('Profile');
+    expect(screen.getByText('Lina Haddad')).toBeTruthy();
+  });
+
+  it.each([
     [
       'the bar’s arrow',
       () => fireEvent.press(within(screen.getByTestId('profile_app_bar')).getByTestId('back_button')),

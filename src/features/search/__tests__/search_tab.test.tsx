@@ -103,6 +103,22 @@ describe('the Search tab', () => {
     ).toEqual(['lamp', 'soap']);
   });
 
+  it('closes the recent searches on a tap beside the field, the header too, and keeps them on a tap of the field', async () => {
+    await openSearchTab();
+    const taps: [string, boolean][] = [
+      ['search_field_prefix', true],
+      ['search_app_bar', false],
+      ['search_chips', false],
+      ['search_body', false],
+    ];
+    for (const [target, kept] of taps) {
+      await fireEvent.press(field());
+      await screen.findByTestId('search_history_list');
+      await fireEvent.press(screen.getByTestId(target));
+      expect([target, screen.queryByTestId('search_history_list') !== null]).toEqual([target, kept]);
+    }
+  });
+
   it('shows Home on the system back, and stays in the app', async () => {
     await openSearchTab();
     expect(selectedTab()).toBe(2);

@@ -104,12 +104,13 @@ const envelope = (data: unknown) =>
 export function seeAllOverTransport(options: ListingOptions = {}) {
   const pages = options.pages ?? (() => ({ count: 3 }));
   const transport = mockTransport((request: SentRequest) => {
-    const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
+    const address = new URL(request.url);
+    const path = address.pathname.replace(/^.*\/api\/v1\//, '');
     if (path === 'categories') {
       return options.categories ?? { status: 200, body: JSON.stringify(pageJson(CATEGORIES_JSON)) };
     }
     if (path === 'cities') return options.cities ?? { status: 200, body: envelope(CITIES_JSON) };
-    return pageAnswer(path, pages(path, Number(request.params?.page)));
+    return pageAnswer(path, pages(path, Number(address.searchParams.get('page'))));
   });
   const real = new SeeAllRemoteDataSourceImpl(transport.client);
   const gates = new Map<number, Deferred<void>>();

@@ -1,16 +1,33 @@
 import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { FlashList } from '@/core/widgets/flash_list';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { PageController } from '@/core/widgets/page_controller';
+
+/**
+ * In a browser a paging scroll view snaps each of its children, and a list has one child, the tall box of
+ * all its pages: there the list snaps each page itself, and no page is passed over by a long swipe.
+ */
+const SNAPS_PAGES = Platform.OS === 'web';
+const SNAPPING_LIST = { style: { scrollSnapType: 'y mandatory' } };
+// A jump far along is made without the snap: it would settle on a page drawn before the one asked for.
+const FREE_LIST = { style: { scrollSnapType: 'none' } };
+
+/** Tells once it is drawn: the page a jump waits for is there. */
+function Drawn({ onDrawn }: { onDrawn: () => void }): null {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
 
 /**
  * Full-height pages one under the other on a paging list, moved by a swipe or by `controller`.
@@ -44,6 +61,22 @@ export function VerticalPageView<T>({
     changed.current = onPageChanged;
   });
 
+  // On the web, the page a jump is on its way to: the list does not snap until that page is drawn.
+  const [jumping, setJumping] = useState<number | undefined>(() =>
+    SNAPS_PAGES && controller.page !== 0 ? controller.page : undefined,
+  );
+  const jumped = useCallback(() => setJumping(undefined), []);
+  const jump = useCallback(
+    (index: number) => {
+      if (SNAPS_PAGES) setJumping(index);
+      else list.current?.scrollToOffset({ offset: index * height, animated: false });
+    },
+    [height],
+  );
+  useLayoutEffect(() => {
+    if (jumping !== undefined) list.current?.scrollToOffset({ offset: jumping * height, animated: false });
+  }, [jumping, height]);
+
   const report = useCallback(
     (index: number) => {
       controller.pageShown(index);
@@ -58,7 +91,7 @@ export function VerticalPageView<T>({
     if (height === 0) return undefined;
     const detach = controller.attach({
       showPage(index) {
-        list.current?.scrollToOffset({ offset: index * height, animated: false });
+        jump(index);
         report(index);
       },
       animatePage(index) {
@@ -66,11 +99,12 @@ export function VerticalPageView<T>({
       },
     });
     if (controller.page !== 0) {
-      list.current?.scrollToOffset({ offset: controller.page * height, animated: false });
+      // On the web the first drawing already jumps there; a list drawn again keeps its snapped page.
+      if (!SNAPS_PAGES) list.current?.scrollToOffset({ offset: controller.page * height, animated: false });
       report(controller.page);
     }
     return detach;
-  }, [controller, height, report]);
+  }, [controller, height, jump, report]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (height === 0 || items.length === 0) return;
@@ -79,8 +113,12 @@ export function VerticalPageView<T>({
   };
 
   const render = ({ item, index }: ListRenderItemInfo<T>) => (
-    <View style={{ height }}>{renderPage(item, index, height)}</View>
+    <View style={[{ height }, SNAPS_PAGES && styles.snap]}>
+      {renderPage(item, index, height)}
+      {index === jumping && <Drawn onDrawn={jumped} />}
+    </View>
   );
+  const cells = useMemo(() => [extraData, jumping], [extraData, jumping]);
 
   return (
     <View
@@ -94,8 +132,9 @@ export function VerticalPageView<T>({
           data={items}
           renderItem={render}
           keyExtractor={keyOf}
-          extraData={extraData}
-          pagingEnabled
+          extraData={cells}
+          pagingEnabled={!SNAPS_PAGES}
+          overrideProps={SNAPS_PAGES ? (jumping === undefined ? SNAPPING_LIST : FREE_LIST) : undefined}
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -108,4 +147,5 @@ export function VerticalPageView<T>({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  snap: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as unknown as ViewStyle,
 });

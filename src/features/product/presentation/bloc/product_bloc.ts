@@ -543,6 +543,22 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     return result.isOk() ? result.value : undefined;
   }
 
+  /**
+   * Hands the text and the picture (when there is one) to the share sheet; a sheet that cannot open is
+   * told with a red toast, and the share ends all the same.
+   */
+  private async openShareSheet(text: string, file: TempFile | undefined): Promise<boolean> {
+    // The sheet settles once it has been handed over, not when the customer closes it.
+    const opened = await currentPlatform()
+      .shareSheet.share({ text, files: file === undefined ? [] : [file] })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!opened) showToastMessage(S.current.oopsSomethingWentWrongPleaseTryAgain, { isError: true });
+    return opened;
+  }
+
   private async onShareProduct(emit: Emitter<ProductState>): Promise<void> {
     const details = this.state.productDetails;
     if (details === undefined) return;
@@ -553,8 +569,12 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       product_name: details.name,
     });
     const text = `${details.name}\n${details.description}\n${S.current.checkItOutOn}: ${productLink(details.id)}`;
-    await currentPlatform().shareSheet.share({ text, files: file === undefined ? [] : [file] });
-    emit(this.state.copyWith({ shareStatus: file === undefined ? BlocStatus.error : BlocStatus.success }));
+    const opened = await this.openShareSheet(text, file);
+    emit(
+      this.state.copyWith({
+        shareStatus: opened && file !== undefined ? BlocStatus.success : BlocStatus.error,
+      }),
+    );
     emit(this.state.copyWith({ shareStatus: BlocStatus.initial }));
   }
 
@@ -575,10 +595,10 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         commission_link: isBlank(link) ? undefined : link,
       },
     );
-    await currentPlatform().shareSheet.share({ text: link, files: file === undefined ? [] : [file] });
+    const opened = await this.openShareSheet(link, file);
     emit(
       this.state.copyWith({
-        shareProductForCommissionStatus: file === undefined ? BlocStatus.error : BlocStatus.success,
+        shareProductForCommissionStatus: opened && file !== undefined ? BlocStatus.success : BlocStatus.error,
       }),
     );
     emit(this.state.copyWith({ shareProductForCommissionStatus: BlocStatus.initial }));

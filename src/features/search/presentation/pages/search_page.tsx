@@ -37,10 +37,10 @@ export function SearchPage(): React.JSX.Element {
   }, [popUp, navigation]);
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="search_page">
-      <SearchAppBar />
-      <View style={styles.divider} />
-      {/* A tap beside the boxes closes them; the header keeps its taps for the field. */}
+      {/* A tap anywhere beside the field and the boxes closes them; the field keeps its own taps. */}
       <Pressable accessible={false} onPress={() => bloc.setShowSearchHistory(false)} style={styles.page}>
+        <SearchAppBar />
+        <View style={styles.divider} />
         <SearchResultBody />
         <SearchBody />
       </Pressable>

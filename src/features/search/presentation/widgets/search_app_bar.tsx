@@ -37,24 +37,26 @@ export function SearchAppBar(): React.JSX.Element {
     loadingChips: state.categoriesStatus === BlocStatus.loading,
     categories: state.categories,
   }));
+  const openBoxes = () => bloc.setShowSearchHistory(true);
   return (
     <View style={[styles.bar, { height: searchAppBarHeight(withChips) }]} testID="search_app_bar">
-      <View style={styles.field}>
+      {/* The field's taps stay with it: a tap on the field opens the boxes rather than closing them. */}
+      <Pressable accessible={false} onPress={openBoxes} style={styles.field} testID="search_field_area">
         <CustomTextField
           hint={s.search}
           controller={bloc.searchController}
           keyboardType="text"
           textInputAction="search"
           maxLines={1}
-          onTap={() => bloc.setShowSearchHistory(true)}
-          onFocus={() => bloc.setShowSearchHistory(true)}
+          onTap={openBoxes}
+          onFocus={openBoxes}
           onChanged={() => bloc.getSuggestions()}
           onFieldSubmitted={() => bloc.getSearchResults()}
           prefixIcon={<VectorAsset path="assets/icons/search.svg" width={20} height={20} />}
           suffixIcon={isResults ? <ClearButton onPress={() => bloc.clearSearchResults()} /> : undefined}
           testID="search_field"
         />
-      </View>
+      </Pressable>
       {withChips && <ChipRow loading={loadingChips} categories={categories} />}
     </View>
   );

@@ -39,6 +39,7 @@ export function StoreBody({ state }: { state: StoreState }): React.JSX.Element {
     (index: number) => bloc.pageController.animateToPage(index, TAB_MOVE_MS, LINEAR_TO_EASE_OUT),
     [bloc],
   );
+  const setPageIndex = useCallback((index: number) => bloc.setPageIndex(index), [bloc]);
   return (
     <View style={[styles.panel, { height: height - PANEL_TOP }]} testID="store_body">
       <View style={styles.top} />
@@ -62,7 +63,7 @@ export function StoreBody({ state }: { state: StoreState }): React.JSX.Element {
       <View style={styles.pager}>
         <PageView
           controller={bloc.pageController}
-          onPageChanged={(index) => bloc.setPageIndex(index)}
+          onPageChanged={setPageIndex}
           testID="store_tabs"
         >
           {[

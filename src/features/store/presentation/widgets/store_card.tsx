@@ -30,9 +30,13 @@ export function verifiedMarkFirst(name: string, englishInterface: boolean): bool
   return isArabic(name) === englishInterface;
 }
 
-/** The box of a store card, which its placeholder shares. */
+/**
+ * The box of a store card, which its placeholder shares. In a cell narrower than the card (a grid's on a
+ * narrow phone) the card takes the cell's width.
+ */
 export const storeCardFrame: ViewStyle = {
   width: STORE_CARD_WIDTH,
+  maxWidth: '100%',
   height: STORE_CARD_HEIGHT,
   alignSelf: 'center',
   alignItems: 'center',

@@ -507,6 +507,48 @@ describe('sharing', () => {
     await bloc.close();
   });
 
+  const shareCases = [
+    {
+      name: 'the product share',
+      share: (bloc: ProductBloc) => bloc.shareProduct(),
+      status: (bloc: ProductBloc) => bloc.state.shareStatus,
+    },
+    {
+      name: 'the commission share',
+      share: (bloc: ProductBloc) => bloc.shareProductForCommission(),
+      status: (bloc: ProductBloc) => bloc.state.shareProductForCommissionStatus,
+    },
+  ];
+
+  it.each(shareCases)(
+    '$name ends in an error with a red toast when the sheet cannot open, and can be tried again',
+    async ({ share, status }) => {
+      const { bloc } = await opened(withCommission('https://qavira.example/r/abc'));
+      const seen: BlocStatus[] = [];
+      bloc.subscribe(() => {
+        if (seen.at(-1) !== status(bloc)) seen.push(status(bloc));
+      });
+      const sheet = platform.shareSheet as MemoryShareSheet;
+      sheet.failing = true;
+      try {
+        share(bloc);
+        await settle();
+      } finally {
+        sheet.failing = false;
+      }
+      expect(seen).toEqual([BlocStatus.loading, BlocStatus.error, BlocStatus.initial]);
+      expect(platform.toast.shown.map((t) => [t.message, t.backgroundColor])).toEqual([
+        [S.current.oopsSomethingWentWrongPleaseTryAgain, ColorsManager.error],
+      ]);
+
+      share(bloc);
+      await settle();
+      expect(seen.slice(3)).toEqual([BlocStatus.loading, BlocStatus.success, BlocStatus.initial]);
+      expect(shares()).toHaveLength(1);
+      await bloc.close();
+    },
+  );
+
   it.each([
     ['https://qavira.example/r/abc', { commission_link: 'https://qavira.example/r/abc' }],
     ['  ', {}],

@@ -1,4 +1,4 @@
-import { BaseRemoteDataSourceImpl, type QueryParameters } from '@/core/data_source/base_remote_data_source';
+import { BaseRemoteDataSourceImpl } from '@/core/data_source/base_remote_data_source';
 import { BaseModel } from '@/core/models/base_model';
 import { Endpoints } from '@/core/network/endpoints';
 import { ProductsPaginationModel } from '@/features/product/data/models/products_pagination_model';
@@ -22,7 +22,6 @@ export class SeeAllRemoteDataSourceImpl extends BaseRemoteDataSourceImpl impleme
 
   /** The map form of the answer's envelope, asked with the request's query in its own order. */
   private async getPage(path: string, request: SeeAllRequest): Promise<unknown> {
-    const queryParameters: QueryParameters = Object.fromEntries(request.toJson());
-    return BaseModel.toJson(await this.performGetRequest(path, { queryParameters }));
+    return BaseModel.toJson(await this.performGetRequest(path, { queryParameters: request.toJson() }));
   }
 }
