@@ -5,6 +5,7 @@ import type { Context, Router, StandInState } from '../router';
 import { keepPicture, pictureTypeOf } from '../uploads';
 import { cityIn, type CityRecord } from './auth';
 import { interestRecord, sampleInterests, type SampleInterest } from './interests';
+import { unreadNotificationsOf } from './notifications';
 
 /**
  * Test switches of the profile:
@@ -60,8 +61,18 @@ function profileIn(profile: ProfileRecord, language: Language): ProfileRecord {
   };
 }
 
+/** The profile's answer; its unread count is that of the user's notifications now. */
 const answerOf = (ctx: Context, profile: ProfileRecord, message: string | null = null): Reply =>
-  ok(withOrigin(profileIn(profile, languageOf(ctx.headers)), ctx.origin), message);
+  ok(
+    withOrigin(
+      {
+        ...profileIn(profile, languageOf(ctx.headers)),
+        unread_notifications_count: unreadNotificationsOf(ctx.state, Number(profile.id)),
+      },
+      ctx.origin,
+    ),
+    message,
+  );
 
 function getProfile(ctx: Context) {
   const user = ctx.user();
