@@ -1,3 +1,4 @@
+import { sampleCities } from './cities';
 import { followToday, readFixture, withOrigin } from './fixtures';
 import type { StandInState } from './router';
 
@@ -116,9 +117,7 @@ let cityNames: Map<number, { en: string; ar: string }> | undefined;
 
 /** The cities of a store or product named in the language (a city the list lacks keeps its name). */
 export function citiesIn(cities: readonly { id: number; name: string }[], language: Language) {
-  cityNames ??= new Map(
-    readFixture<{ id: number; name: { en: string; ar: string } }[]>('cities.json').map((c) => [c.id, c.name]),
-  );
+  cityNames ??= new Map(sampleCities().map((c) => [c.id, c.name]));
   return cities.map((city) => ({ id: city.id, name: cityNames?.get(city.id)?.[language] ?? city.name }));
 }
 

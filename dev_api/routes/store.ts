@@ -15,6 +15,7 @@ import { timeAgo, timeSpan } from '../labels';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
 import { getListingStores } from './see_all';
+import { indexedIds } from '../query';
 
 /**
  * Test switches of the store page's data:
@@ -151,13 +152,6 @@ export function postReview(ctx: Context, kind: string, id: number): Reply {
 
 const pageNumber = (ctx: Context) => Number(ctx.query.get('page') ?? '1') || 1;
 const perPage = (ctx: Context, fallback: number) => Number(ctx.query.get('per_page') ?? fallback) || fallback;
-
-/** The ids of "name[0]", "name[1]", … of the query, in index order. */
-export function indexedIds(ctx: Context, name: string): number[] {
-  const ids: number[] = [];
-  for (let i = 0; ctx.query.has(`${name}[${i}]`); i++) ids.push(Number(ctx.query.get(`${name}[${i}]`)));
-  return ids;
-}
 
 function storeOf(ctx: Context) {
   const id = Number(ctx.params.id);
