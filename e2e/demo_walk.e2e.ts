@@ -134,6 +134,27 @@ describe('the demo walked by a new customer, in the build users get', () => {
     await visible(page, 'checkout_delivery_cost').waitFor();
   }
 
+  /**
+   * The checkout's total in `currency`, then "Confirm Order" and the placed order's details, whose total
+   * in that currency is read too; the checkout writes a sum that went through an offer's division as
+   * "111.0", so both are read as numbers.
+   */
+  async function orderAndOpen(page: Page, c: Walk, currency: 'usd' | 'syp', name: string) {
+    await eventually(() => colourOf(page, 'confirm_order'), ORANGE);
+    await visible(page, 'payment_method').hover();
+    await page.mouse.wheel(0, 1200);
+    const atCheckout = amountIn(await visible(page, `checkout_total_${currency}`).textContent());
+    await shot(page, 'checkout_invoice', `${name}_checkout_${c.language}`);
+    await visible(page, 'confirm_order').click();
+    await visible(page, 'order_placed_dialog').waitFor();
+    await shot(page, 'custom_app_dialog', `${name}_order_placed_${c.language}`);
+    await visible(page, 'custom_app_dialog_primary').click();
+    await visible(page, 'order_invoice').waitFor();
+    const atDetails = amountIn(await visible(page, `order_invoice_total_${currency}`).textContent());
+    await shot(page, 'order_invoice', `${name}_order_details_${c.language}`);
+    return { atCheckout, atDetails };
+  }
+
   it.each(LANGUAGES)(
     'signs up, orders with a coupon, reads and cancels the order; then a sample user orders a first time ($language)',
     async (c) => {
@@ -157,25 +178,12 @@ describe('the demo walked by a new customer, in the build users get', () => {
       await visible(page, 'confirm_coupon').click();
       await visible(page, 'coupon_accepted').waitFor();
       await visible(page, 'checkout_coupon_usd').waitFor();
-      await eventually(() => colourOf(page, 'confirm_order'), ORANGE);
-      await visible(page, 'payment_method').hover();
-      await page.mouse.wheel(0, 1200);
-      const atCheckout = await visible(page, 'checkout_total_usd').textContent();
-      // 110$ for the three on offer, 3$ delivery, 2$ off.
-      expect(amountIn(atCheckout)).toBe(111);
-      await shot(page, 'checkout_invoice', `demo_walk_checkout_${c.language}`);
-      await visible(page, 'confirm_order').click();
-      await visible(page, 'order_placed_dialog').waitFor();
-      await shot(page, 'custom_app_dialog', `demo_walk_order_placed_${c.language}`);
+      // 110$ for the three on offer, 3$ delivery, 2$ off: the same on the order's details.
+      expect(await orderAndOpen(page, c, 'usd', 'demo_walk')).toEqual({
+        atCheckout: 111,
+        atDetails: 111,
+      });
       expect(app.standIn.requestsTo('/orders', 'POST')).toHaveLength(1);
-
-      await visible(page, 'custom_app_dialog_primary').click();
-      await visible(page, 'order_invoice').waitFor();
-      // The same amount; the checkout writes a sum that went through the offer's division as "111.0".
-      expect(amountIn(await visible(page, 'order_invoice_total_usd').textContent())).toBe(
-        amountIn(atCheckout),
-      );
-      await shot(page, 'order_invoice', `demo_walk_order_details_${c.language}`);
       await visible(page, 'cancel_order_button').click();
       await visible(page, 'cancellation_reason_1').click();
       await visible(page, 'cancellation_reason_confirm').click();
@@ -205,19 +213,11 @@ describe('the demo walked by a new customer, in the build users get', () => {
       });
       await addFirstAddress(second, c);
       await visible(second, 'delivery_type_asap').click();
-      await eventually(() => colourOf(second, 'confirm_order'), ORANGE);
-      await visible(second, 'payment_method').hover();
-      await second.mouse.wheel(0, 1200);
       // 36000 for the two, 6000 delivery.
-      const secondTotal = await visible(second, 'checkout_total_syp').textContent();
-      expect(amountIn(secondTotal)).toBe(42000);
-      await shot(second, 'checkout_invoice', `demo_walk_second_checkout_${c.language}`);
-      await visible(second, 'confirm_order').click();
-      await visible(second, 'order_placed_dialog').waitFor();
-      await visible(second, 'custom_app_dialog_primary').click();
-      await visible(second, 'order_invoice').waitFor();
-      expect(amountIn(await visible(second, 'order_invoice_total_syp').textContent())).toBe(42000);
-      await shot(second, 'order_invoice', `demo_walk_second_order_details_${c.language}`);
+      expect(await orderAndOpen(second, c, 'syp', 'demo_walk_second')).toEqual({
+        atCheckout: 42000,
+        atDetails: 42000,
+      });
       const placed = app.standIn.requestsTo('/orders', 'POST').map((r) => r.body as { store_id: number });
       expect(placed.map((body) => body.store_id)).toEqual([4, 6]);
     },

@@ -83,6 +83,50 @@ describe('the dates of the sample data', () => {
   });
 });
 
+describe('the totals of the sample orders', () => {
+  type Line = {
+    unit_price: number;
+    unit_discount: number;
+    quantity: number;
+    product: { currency: string };
+    promotion: { buy_quantity: number; gift_quantity: number; price: number | null } | null;
+  };
+  type Order = {
+    id: number;
+    items: Line[];
+    total_syp: number | null;
+    total_usd: number | null;
+    coupon: { total_price_discount_syp: number | null; total_price_discount_usd: number | null } | null;
+  };
+  /** What the lines of a currency cost: an offer's price per bundle, else the price after discount. */
+  const goods = (order: Order, currency: string) => {
+    const lines = order.items.filter((l) => l.product.currency.toLowerCase() === currency);
+    if (lines.length === 0) return null;
+    return lines.reduce((sum, l) => {
+      const bundle = l.promotion ? l.promotion.buy_quantity + l.promotion.gift_quantity : 0;
+      return l.promotion?.price && bundle > 0
+        ? sum + (l.promotion.price * l.quantity) / bundle
+        : sum + (l.unit_price - l.unit_discount) * l.quantity;
+    }, 0);
+  };
+  const less = (amount: number | null, discount: number | null | undefined) =>
+    amount === null ? null : Math.round((amount - (discount ?? 0)) * 100) / 100;
+
+  it('are the goods less the coupon, without the delivery, as a placed order has them', async () => {
+    const orders = [
+      ...(await client('en', 1).get('/orders?page=1&per_page=100&is_scheduled=0')).data.data,
+      ...(await client('en', 1).get('/orders?page=1&per_page=100&is_scheduled=1')).data.data,
+    ] as Order[];
+    expect(orders.length).toBeGreaterThan(30);
+    const wrong = orders.filter(
+      (o) =>
+        o.total_syp !== less(goods(o, 'syp'), o.coupon?.total_price_discount_syp) ||
+        o.total_usd !== less(goods(o, 'usd'), o.coupon?.total_price_discount_usd),
+    );
+    expect(wrong.map((o) => o.id)).toEqual([]);
+  });
+});
+
 describe('the labels of the service', () => {
   const now = Date.parse('2027-02-10T08:00:00Z');
   const ago = (ms: number, language: 'en' | 'ar') => timeAgo(now - ms, language, now);
