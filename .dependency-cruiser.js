@@ -1,5 +1,5 @@
 /**
- * Layer rules of the app. Run by `npm run layers`.
+ * Layer rules of the app and of the API stand-in. Run by `npm run layers`.
  * Native-only libraries may be imported only under src/core/platform.
  */
 const NATIVE_ONLY = [
@@ -36,6 +36,13 @@ module.exports = {
       severity: 'error',
       comment: 'Import cycles make start-up order and tests brittle.',
       from: { path: '^src/' },
+      to: { circular: true },
+    },
+    {
+      name: 'no-cycles-in-stand-in',
+      severity: 'error',
+      comment: 'The stand-in routes share lookups and samples through modules they all import, never each other.',
+      from: { path: '^dev_api/' },
       to: { circular: true },
     },
     {

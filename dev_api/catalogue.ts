@@ -1,4 +1,5 @@
-import { readFixture, withOrigin } from './fixtures';
+import { sampleCities } from './cities';
+import { followToday, readFixture, withOrigin } from './fixtures';
 import type { StandInState } from './router';
 
 /** The languages of the samples; a request is Arabic when its "Accept-Language" begins with "ar". */
@@ -90,7 +91,11 @@ export function catalogueOf(state: StandInState): Catalogue {
     catalogue = {
       categories: readFixture<{ categories: SampleCategory[] }>('categories.json').categories,
       stores: readFixture<{ stores: SampleStore[] }>('stores.json').stores,
-      products: readFixture<{ products: SampleProduct[] }>('products.json').products,
+      // The offers and reviews were written as of 1 December 2025: they run on from today.
+      products: followToday(
+        readFixture<{ products: SampleProduct[] }>('products.json').products,
+        '2025-12-01',
+      ),
     };
     state.data.catalogue = catalogue;
   }
@@ -107,6 +112,14 @@ export function languageOf(headers: Record<string, string | string[] | undefined
 }
 
 const byLanguage = (language: Language, en: string, ar: string) => (language === 'ar' ? ar : en);
+
+let cityNames: Map<number, { en: string; ar: string }> | undefined;
+
+/** The cities of a store or product named in the language (a city the list lacks keeps its name). */
+export function citiesIn(cities: readonly { id: number; name: string }[], language: Language) {
+  cityNames ??= new Map(sampleCities().map((c) => [c.id, c.name]));
+  return cities.map((city) => ({ id: city.id, name: cityNames?.get(city.id)?.[language] ?? city.name }));
+}
 
 /** A category as the service sends it, in the language, its pictures on `origin`. */
 export function categoryRecord(category: SampleCategory, language: Language, origin: string) {
@@ -145,7 +158,7 @@ export function storeRecord(catalogue: Catalogue, store: SampleStore, language: 
       email: store.email,
       phone_number: store.phone_number,
       logo: store.logo,
-      cities: store.cities,
+      cities: citiesIn(store.cities, language),
       categories: store.category_ids.map((id) => categoryOf(catalogue, id, language, origin)),
       type: store.type,
     },
@@ -189,7 +202,10 @@ export function productRecord(
     offer_ends_at: product.offer_ends_at,
     primary_image: withOrigin(product.pictures[0], origin),
     store: storeRecord(catalogue, store, language, origin),
-    cities: store.cities.filter((city) => product.city_ids.includes(city.id)),
+    cities: citiesIn(
+      store.cities.filter((city) => product.city_ids.includes(city.id)),
+      language,
+    ),
     categories: product.category_ids.map((id) => categoryOf(catalogue, id, language, origin)),
     currency: product.currency,
   };

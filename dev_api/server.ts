@@ -5,6 +5,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { TokenStore } from './auth';
 import { notFound, refusal, unauthenticated, type Reply } from './envelope';
+import { languageOf } from './catalogue';
+import { replyIn } from './messages';
 import { parseMultipart } from './multipart';
 import { registerRoutes } from './routes';
 import { GOOGLE_MAPS_PATHS, registerGoogleMapsRoutes } from './routes/google_maps';
@@ -153,11 +155,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         res.end(upload.bytes);
         return;
       }
-      if (
-        url.pathname.startsWith('/storage/') &&
-        serveFile(PUBLIC_DIR, url.pathname.slice('/storage/'.length), res)
-      )
-        return;
+      if (url.pathname.startsWith('/storage/')) {
+        // A picture the stand-in does not have is a 404, never the web page.
+        if (serveFile(PUBLIC_DIR, url.pathname.slice('/storage/'.length), res)) return;
+        return send(res, notFound());
+      }
       if (options.webDir) {
         if (url.pathname !== '/' && serveFile(options.webDir, url.pathname, res)) return;
         if (serveFile(options.webDir, 'index.html', res)) return;
@@ -206,9 +208,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
 
+    // The service words its messages in the language the request asks for.
+    const answer = (reply: Reply) =>
+      send(res, isGoogleMaps ? reply : replyIn(reply, languageOf(req.headers)));
     const matched = (isGoogleMaps ? googleMaps : router).match(method, path);
-    if (matched === null) return send(res, notFound());
-    if (matched === 'method') return send(res, refusal(405, 'The method is not supported for this route.'));
+    if (matched === null) return answer(notFound());
+    if (matched === 'method') return answer(refusal(405, 'The method is not supported for this route.'));
     const current = state;
     const ctx: Context = {
       method,
@@ -225,7 +230,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return typeof who === 'number' ? who : unauthenticated();
       },
     };
-    send(res, await matched.handler(ctx));
+    answer(await matched.handler(ctx));
   }
 
   await new Promise<void>((ready, fail) => {

@@ -59,9 +59,9 @@ describe('the carts in a browser', () => {
     });
     await visible(page, 'cart_placeholder').first().waitFor();
     await app.screenshot(`my_carts_loading_${c.lang}`);
-    await visible(page, 'cart_card_3').waitFor();
+    await visible(page, 'cart_card_11').waitFor();
     const checks = app.standIn.requestsTo('/orders/check-cart-product', 'POST');
-    expect(checks.map((r) => (r.body as { store_id: number }).store_id)).toEqual([1, 2, 3]);
+    expect(checks.map((r) => (r.body as { store_id: number }).store_id)).toEqual([1, 2, 11]);
     expect(await visible(page, 'my_carts_list').textContent()).toContain(c.sp);
     if (c.lang === 'ar') expect(await page.evaluate('document.documentElement.dir')).toBe('rtl');
     // A Latin store name starts at the interface's start side, in Arabic too.
@@ -71,7 +71,7 @@ describe('the carts in a browser', () => {
     expect(nameAlign).toBe(c.lang === 'en' ? 'left' : 'right');
     await app.screenshot(`my_carts_${c.lang}`);
 
-    await visible(page, 'cart_card_3').click();
+    await visible(page, 'cart_card_11').click();
     await page.getByText(c.closed, { exact: true }).waitFor();
     await app.screenshot(`store_unavailable_${c.lang}`);
     await visible(page, 'custom_app_dialog_primary').click();

@@ -10,9 +10,15 @@ const TEXTS = {
   en: {
     following: 'You are now following Old Bazaar.',
     failure: 'Oops! Something went wrong',
+    serverError: 'Server Error',
     socks: 'Wool socks',
   },
-  ar: { following: 'أنت تتابع Old Bazaar الآن.', failure: 'عفواً! حدث خطأ ما', socks: 'جوارب صوف' },
+  ar: {
+    following: 'أنت تتابع Old Bazaar الآن.',
+    failure: 'عفواً! حدث خطأ ما',
+    serverError: 'خطأ في الخادم',
+    socks: 'جوارب صوف',
+  },
 };
 
 describe('product and store data in a browser', () => {
@@ -53,7 +59,7 @@ describe('product and store data in a browser', () => {
         '/products/201/marketer/12/signature/a%2Fb',
       ]);
       app.standIn.setSwitch('productStatus', 200);
-      expect(await call('productDetails(201)')).toEqual({ failure: 'Server Error', code: 200 });
+      expect(await call('productDetails(201)')).toEqual({ failure: texts.serverError, code: 200 });
       app.standIn.setSwitch('productStatus', undefined);
 
       expect(await call('follow(3)')).toEqual({ message: texts.following });

@@ -10,7 +10,7 @@ step() { printf '\n== %s\n' "$1"; }
 
 step 'type check';       npx tsc --noEmit
 step 'lint';             npx eslint . --max-warnings 0
-step 'layers';           npx depcruise src --config .dependency-cruiser.js
+step 'layers';           npx depcruise src dev_api --config .dependency-cruiser.js
 step 'unit and component tests'
 npx jest --ci --json --outputFile=.test-results/unit.json
 step 'android bundle';   CI=1 npx expo export --platform android --output-dir dist-android >/dev/null

@@ -3,6 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { languageOf } from '../catalogue';
 import { ok, refusal, validationError, type Reply } from '../envelope';
 import { readFixture, withOrigin } from '../fixtures';
+import { cityIn, sampleCities } from '../cities';
 import type { Context, Router, StandInState } from '../router';
 import { profilesOf } from './profile';
 
@@ -276,26 +277,11 @@ function register(ctx: Context): Reply {
   return ok(null, 'The verification code has been sent to your phone number');
 }
 
-export interface CityRecord {
-  id: number;
-  name: { en: string; ar: string };
-  zones: { id: number; name: { en: string; ar: string } }[];
-}
-
-/** A city (or zone) in the request's language. */
-export function cityIn(city: CityRecord, language: 'en' | 'ar') {
-  return {
-    id: city.id,
-    name: city.name[language],
-    zones: city.zones.map((zone) => ({ id: zone.id, name: zone.name[language] })),
-  };
-}
-
 /** GET /cities: every city with its zones, in the request's language. */
 function cities(ctx: Context): Reply {
   if ((ctx.state.switches as AuthSwitches).citiesUnavailable) return refusal(500, 'Server Error');
   const language = languageOf(ctx.headers);
-  return ok(readFixture<CityRecord[]>('cities.json').map((city) => cityIn(city, language)));
+  return ok(sampleCities().map((city) => cityIn(city, language)));
 }
 
 /**
@@ -312,7 +298,7 @@ function completeRegistration(ctx: Context): Reply {
     return refusal(422, 'This phone number has not been verified.');
   }
   const errors: Record<string, string[]> = {};
-  const city = readFixture<CityRecord[]>('cities.json').find((entry) => entry.id === body.city_id);
+  const city = sampleCities().find((entry) => entry.id === body.city_id);
   if (!city) errors.city_id = ['The selected city is invalid.'];
   const zone = city?.zones.find((entry) => entry.id === body.zone_id);
   if (body.zone_id !== undefined && !zone) errors.zone_id = ['The selected zone is invalid.'];

@@ -1,33 +1,83 @@
 import { notFound, ok, validationError } from '../envelope';
-import { readFixture, withOrigin } from '../fixtures';
+import { withOrigin } from '../fixtures';
+import {
+  catalogueOf,
+  languageOf,
+  type Language,
+  type SampleAttribute,
+  type SampleProduct,
+  type SampleStore,
+} from '../catalogue';
 import type { Context, Router, StandInState } from '../router';
 
-/** A sample store: what the check answers about it, and whether it is still open. */
-interface CartStore {
-  id: number;
-  store_name: string;
-  store_owner_name: string;
-  available: boolean;
-  logo: Record<string, unknown>;
-  products: ({ id: number } & Record<string, unknown>)[];
+/**
+ * Test switches of the cart check and the order:
+ * - `closedStores`: the ids of sample stores that are closed now (their check answers 404, their orders
+ *   are refused).
+ */
+export interface CartSwitches {
+  closedStores?: number[];
 }
 
-/** The sample stores of the run (a copy of the fixture that tests may change through `state.data`). */
-export function cartStoresOf(state: StandInState): CartStore[] {
-  let stores = state.data.cartStores as CartStore[] | undefined;
-  if (!stores) {
-    stores = readFixture<{ stores: CartStore[] }>('cart_stores.json').stores;
-    state.data.cartStores = stores;
-  }
-  return stores;
+/** The sample store of that id when it is open; undefined for a closed or unknown one. */
+export function openStoreOf(state: StandInState, storeId: unknown): SampleStore | undefined {
+  const closed = (state.switches as CartSwitches).closedStores ?? [];
+  if (typeof storeId === 'number' && closed.includes(storeId)) return undefined;
+  return catalogueOf(state).stores.find((s) => s.id === storeId);
+}
+
+/** Whether the sample store of that id exists, open or closed. */
+export function isSampleStore(state: StandInState, storeId: unknown): boolean {
+  return catalogueOf(state).stores.some((s) => s.id === storeId);
+}
+
+/** The product of that id that the store sells; undefined when it sells none. */
+export function storeProductOf(
+  state: StandInState,
+  store: SampleStore,
+  productId: unknown,
+): SampleProduct | undefined {
+  return catalogueOf(state).products.find((p) => p.id === productId && p.store_id === store.id);
+}
+
+/** A product's option in the language, as the service sends an attribute value. */
+export function attributeRecord(attribute: SampleAttribute, language: Language) {
+  const arabic = language === 'ar';
+  return {
+    id: attribute.id,
+    type: attribute.type,
+    type_label: arabic ? attribute.type_label_ar : attribute.type_label_en,
+    value: attribute.value,
+    value_label: arabic ? attribute.value_label_ar : attribute.value_label_en,
+    is_required: attribute.is_required,
+  };
+}
+
+/** A product as the cart check answers it: its prices, stock, offers and options now. */
+function checkedProduct(product: SampleProduct, language: Language) {
+  return {
+    id: product.id,
+    name_en: product.name_en,
+    name_ar: product.name_ar,
+    price: product.price,
+    currency: product.currency.toLowerCase(),
+    discount: product.discount,
+    final_price: product.final_price,
+    quantity: product.stock_quantity,
+    discount_percentage: product.discount_percentage,
+    primary_image: product.pictures[0],
+    attributes: product.attributes?.map((a) => attributeRecord(a, language)) ?? null,
+    max_products_per_order: product.max_products_per_order,
+    promotions: product.promotions,
+  };
 }
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 /**
  * POST /orders/check-cart-product {items: [{product_id}], store_id}: the store and, for each item in
- * order, the product as the store sells it now (a product it no longer sells is left out). A closed or
- * unknown store answers 404.
+ * order, the product as the store sells it now in the sample catalogue (a product it does not sell is
+ * left out). A closed or unknown store answers 404.
  */
 function checkCartProducts(ctx: Context) {
   const body = (typeof ctx.body === 'object' && ctx.body !== null ? ctx.body : {}) as Record<string, unknown>;
@@ -42,11 +92,13 @@ function checkCartProducts(ctx: Context) {
     });
   if (Object.keys(errors).length > 0) return validationError(errors);
 
-  const store = cartStoresOf(ctx.state).find((s) => s.id === body.store_id);
-  if (!store || !store.available) return notFound('Store not found.');
+  const language = languageOf(ctx.headers);
+  const store = openStoreOf(ctx.state, body.store_id);
+  if (!store) return notFound(language === 'ar' ? 'المتجر غير موجود.' : 'Store not found.');
   const products = (items as { product_id: number }[])
-    .map((item) => store.products.find((product) => product.id === item.product_id))
-    .filter((product) => product !== undefined);
+    .map((item) => storeProductOf(ctx.state, store, item.product_id))
+    .filter((product) => product !== undefined)
+    .map((product) => checkedProduct(product, language));
   const answer = {
     store: {
       id: store.id,

@@ -1,7 +1,9 @@
 import { notFound, ok, refusal, validationError } from '../envelope';
 import { readFixture } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
-import { cartStoresOf } from './cart';
+import type { SampleProduct } from '../catalogue';
+import { addressBooksOf } from './addresses';
+import { isSampleStore, openStoreOf, storeProductOf } from './cart';
 import { addOrder, localized, ordersByUser, wantsArabic } from './orders';
 import { profilesOf } from './profile';
 
@@ -141,7 +143,9 @@ function deliveryCost(ctx: Context) {
   if (Object.keys(errors).length > 0) return validationError(errors);
   const switches = switchesOf(ctx);
   if (switches.deliveryCostStatus !== undefined) {
-    const fallback = wantsArabic(ctx) ? 'تعذر حساب تكلفة التوصيل.' : 'The delivery cost could not be worked out.';
+    const fallback = wantsArabic(ctx)
+      ? 'تعذر حساب تكلفة التوصيل.'
+      : 'The delivery cost could not be worked out.';
     return refusal(switches.deliveryCostStatus, switches.deliveryCostMessage ?? fallback);
   }
   const cost = costOf(ctx, queryId(ctx, 'store_id')!, queryId(ctx, 'address_id')!);
@@ -150,8 +154,8 @@ function deliveryCost(ctx: Context) {
 
 /** The currencies of the lines, as the store sells their products (unknown products count in none). */
 function currenciesOf(state: StandInState, storeId: number, items: Body[]): Set<string> {
-  const store = cartStoresOf(state).find((s) => s.id === storeId);
-  const products = items.map((item) => store?.products.find((p) => p.id === item.product_id));
+  const store = openStoreOf(state, storeId);
+  const products = items.map((item) => store && storeProductOf(state, store, item.product_id));
   return new Set(products.map((p) => String(p?.currency ?? '').toLowerCase()));
 }
 
@@ -194,7 +198,8 @@ function checkCoupon(ctx: Context) {
   checkItems(errors, body);
   if (Object.keys(errors).length > 0) return validationError(errors);
   const switches = switchesOf(ctx);
-  if (switches.couponStatus !== undefined) return refusal(switches.couponStatus, switches.couponMessage ?? '');
+  if (switches.couponStatus !== undefined)
+    return refusal(switches.couponStatus, switches.couponMessage ?? '');
   const discounts = couponDiscounts(ctx, body.code as string, body);
   return 'status' in discounts ? discounts : ok(discounts);
 }
@@ -252,10 +257,11 @@ function orderBodyErrors(body: Body): Errors {
   return errors;
 }
 
-/** The user's address of that id: the profile's default one or one an earlier order went to. */
+/** The user's address of that id: one of the address book, the profile's default one or one an earlier order went to. */
 function addressOf(state: StandInState, userId: number, addressId: number): Body | null {
   const profile = profilesOf(state).get(userId);
   const known = [
+    ...(addressBooksOf(state).get(userId) ?? []),
     profile?.default_address,
     ...(ordersByUser(state).get(userId) ?? []).map((o) => (o.delivery as Body | undefined)?.address),
   ] as (Body | null | undefined)[];
@@ -275,6 +281,76 @@ function nextItemId(state: StandInState): number {
   return next;
 }
 
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** An amount less a discount, never below 0; null when there is no amount. */
+const amountLess = (amount: number | undefined, discount: number | null | undefined) =>
+  amount === undefined ? null : cents(Math.max(0, amount - (discount ?? 0)));
+
+/** The id of the next delivery, counting on from the deliveries of every user's orders. */
+function nextDeliveryId(state: StandInState): number {
+  const ids = [...ordersByUser(state).values()]
+    .flat()
+    .map((o) => Number((o.delivery as Body | undefined)?.id ?? 0));
+  return Math.max(7000, ...ids) + 1;
+}
+
+type OrderLine = ReturnType<typeof orderLine>;
+
+/** One line of a placed order: the product as sold now, its chosen options and offer, and its price. */
+function orderLine(state: StandInState, line: Body, product: SampleProduct) {
+  const quantity = line.quantity as number;
+  const promotion = (product.promotions ?? []).find((o) => o.id === line.promotion_id) ?? null;
+  const bundle = promotion ? Number(promotion.buy_quantity) + Number(promotion.gift_quantity) : 0;
+  const offerPrice = promotion ? Number(promotion.price ?? 0) : 0;
+  const total =
+    offerPrice > 0 && bundle > 0
+      ? cents((offerPrice * quantity) / bundle)
+      : cents(product.final_price * quantity);
+  const chosen = ((line.options ?? []) as Body[])
+    .map((option) =>
+      (product.attributes ?? []).find((a) => a.type === option.type && a.value === option.value),
+    )
+    .filter((a) => a !== undefined)
+    .map((a) => ({
+      id: a.id,
+      type: a.type,
+      type_label: a.type_label_en,
+      type_label_ar: a.type_label_ar,
+      value: a.value,
+      value_label: a.value_label_en,
+      value_label_ar: a.value_label_ar,
+      is_required: a.is_required,
+    }));
+  return {
+    id: nextItemId(state),
+    product_id: product.id,
+    product: {
+      id: product.id,
+      name: product.name_en,
+      name_ar: product.name_ar,
+      currency: product.currency.toLowerCase(),
+      primary_image: product.pictures[0],
+    },
+    unit_discount: cents(product.price - product.final_price),
+    unit_price: product.price,
+    quantity,
+    total_price: total,
+    attributes: chosen.length > 0 ? chosen : null,
+    promotion,
+  };
+}
+
+/** What the lines cost in each currency they are sold in. */
+function goodsByCurrency(items: readonly OrderLine[]): Partial<Record<'syp' | 'usd', number>> {
+  const goods: Partial<Record<'syp' | 'usd', number>> = {};
+  for (const item of items) {
+    const currency = item.product.currency as 'syp' | 'usd';
+    goods[currency] = cents((goods[currency] ?? 0) + item.total_price);
+  }
+  return goods;
+}
+
 /** POST /orders: checks the body, then places the order and answers it (201). */
 function placeOrder(ctx: Context) {
   const user = ctx.user();
@@ -286,12 +362,14 @@ function placeOrder(ctx: Context) {
   if (switches.orderStatus !== undefined) return refusal(switches.orderStatus, switches.orderMessage ?? '');
 
   const arabic = wantsArabic(ctx);
-  const store = cartStoresOf(ctx.state).find((s) => s.id === body.store_id);
-  if (!store) return validationError({ store_id: ['The selected store id is invalid.'] });
-  if (!store.available)
+  const store = openStoreOf(ctx.state, body.store_id);
+  if (!store) {
+    if (!isSampleStore(ctx.state, body.store_id))
+      return validationError({ store_id: ['The selected store id is invalid.'] });
     return refusal(422, arabic ? 'المتجر غير متاح حالياً.' : 'The store is currently unavailable.');
+  }
   const lines = body.items as Body[];
-  const products = lines.map((line) => store.products.find((p) => p.id === line.product_id));
+  const products = lines.map((line) => storeProductOf(ctx.state, store, line.product_id));
   const missing = products.findIndex((p) => p === undefined);
   if (missing >= 0)
     return validationError({
@@ -306,76 +384,35 @@ function placeOrder(ctx: Context) {
     coupon = discounts;
   }
 
-  const totals: Record<string, number> = { syp: 0, usd: 0 };
-  const items = lines.map((line, i) => {
-    const product = products[i] as Body & { id: number };
-    const price = product.price as number;
-    const finalPrice = product.final_price as number;
-    const quantity = line.quantity as number;
-    const offers = (product.promotions ?? []) as Body[];
-    const promotion = offers.find((o) => o.id === line.promotion_id) ?? null;
-    const bundle = promotion ? (promotion.buy_quantity as number) + (promotion.gift_quantity as number) : 0;
-    const total =
-      promotion && promotion.price && bundle > 0
-        ? Math.round(((promotion.price as number) * quantity * 100) / bundle) / 100
-        : finalPrice * quantity;
-    const currency = String(product.currency).toLowerCase();
-    totals[currency] = (totals[currency] ?? 0) + total;
-    const chosen = ((line.options ?? []) as Body[]).map((option) =>
-      ((product.attributes ?? []) as Body[]).find((a) => a.type === option.type && a.value === option.value),
-    );
-    return {
-      id: nextItemId(ctx.state),
-      product_id: product.id,
-      product: {
-        id: product.id,
-        name: product.name_en,
-        name_ar: product.name_ar,
-        currency: product.currency,
-        primary_image: product.primary_image,
-      },
-      unit_discount: Math.round((price - finalPrice) * 100) / 100,
-      unit_price: price,
-      quantity,
-      total_price: total,
-      attributes: chosen.some((a) => a !== undefined) ? chosen.filter((a) => a !== undefined) : null,
-      promotion,
-    };
-  });
-  const deliveryCurrency = cost.currency;
-  totals[deliveryCurrency] += cost.cost ?? 0;
-  if (coupon) {
-    totals.syp -= coupon.order_discount_syp ?? 0;
-    totals.usd -= coupon.order_discount_usd ?? 0;
-    totals[deliveryCurrency] -= coupon.delivery_discount ?? 0;
-  }
+  const items = lines.map((line, i) => orderLine(ctx.state, line, products[i]!));
+  const goods = goodsByCurrency(items);
   const scheduled = body.delivery_type === 'scheduled';
   const address = addressOf(ctx.state, user, body.address_id as number);
   const now = new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
-  const hasSyp = items.some((i) => String(i.product.currency).toLowerCase() === 'syp');
-  const hasUsd = items.some((i) => String(i.product.currency).toLowerCase() === 'usd');
+  const deliveryCurrency = cost.currency;
   const placed = addOrder(ctx.state, user, {
     status: 'pending',
     status_label: 'Pending',
     status_label_ar: 'قيد الانتظار',
-    sub_total_syp: hasSyp ? totals.syp : null,
-    sub_total_usd: hasUsd ? totals.usd : null,
-    total_syp: hasSyp || deliveryCurrency === 'syp' ? Math.round(totals.syp * 100) / 100 : null,
-    total_usd: hasUsd || deliveryCurrency === 'usd' ? Math.round(totals.usd * 100) / 100 : null,
+    sub_total_syp: goods.syp ?? null,
+    sub_total_usd: goods.usd ?? null,
+    // What the goods cost after the coupon's order discount; the delivery is the order's own line.
+    total_syp: amountLess(goods.syp, coupon?.order_discount_syp),
+    total_usd: amountLess(goods.usd, coupon?.order_discount_usd),
     customer_notes: body.customer_notes,
     store_notes: null,
     store: {
       id: store.id,
       store_name: store.store_name,
       store_owner_name: store.store_owner_name,
-      type: 'physical',
-      is_verified: true,
-      phone_number: null,
+      type: store.type,
+      is_verified: store.is_verified,
+      phone_number: store.phone_number,
       logo: store.logo,
     },
     items,
     delivery: {
-      id: 7000 + ordersByUser(ctx.state).get(user)!.length,
+      id: nextDeliveryId(ctx.state),
       status: 'pending',
       status_label: 'Waiting',
       status_label_ar: 'بالانتظار',

@@ -1,4 +1,5 @@
 import { catalogueOf, languageOf, type Language } from '../catalogue';
+import { timeAgo, timeSpan } from '../labels';
 import { notFound, ok, page, refusal, type Reply } from '../envelope';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router } from '../router';
@@ -52,10 +53,8 @@ export const posts = () => readFixture<PostsFixture>('posts.json');
 const stories = () => readFixture<StoriesFixture>('stories.json');
 const pageNumber = (ctx: Context) => Math.max(1, Number(ctx.query.get('page') ?? 1) || 1);
 const perPage = (ctx: Context, fallback: number) => Number(ctx.query.get('per_page') ?? fallback) || fallback;
-const hoursAgo = (language: Language, hours: number) =>
-  hours < 24
-    ? pick(language, `${hours} hours ago`, `منذ ${hours} ساعة`)
-    : pick(language, `${Math.floor(hours / 24)} days ago`, `منذ ${Math.floor(hours / 24)} يوم`);
+const HOUR = 3_600_000;
+const hoursAgo = (language: Language, hours: number) => timeAgo(Date.now() - hours * HOUR, language);
 
 function signedInUser(ctx: Context): number | undefined {
   const user = ctx.headers.authorization ? ctx.user() : undefined;
@@ -198,7 +197,7 @@ function getStories(ctx: Context): Reply {
         user: publisher(ctx, group.store_id, language),
         stories: group.items.map((item) => ({
           id: item.id,
-          time_remaining: pick(language, `${24 - item.hours_ago} hours`, `${24 - item.hours_ago} ساعة`),
+          time_remaining: timeSpan((24 - item.hours_ago) * HOUR, language),
           views: item.likes * 3,
           likes: item.likes,
           liked: false,

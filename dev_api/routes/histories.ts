@@ -3,7 +3,7 @@ import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { notFound, ok, page, refusal } from '../envelope';
-import { readFixture, withOrigin } from '../fixtures';
+import { daysAgo, readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
 import { wantsArabic } from './orders';
 
@@ -57,7 +57,8 @@ interface Payment {
 /** The owner of the sample histories; every other user has none. */
 const OWNER = 1;
 const HOUR = 3_600_000;
-const START = Date.UTC(2025, 5, 28, 12, 15);
+/** The newest entry of each history: yesterday at 12:15 (UTC). */
+const latest = () => daysAgo(1, 12.25);
 
 const STATUS_LABELS: Record<Status, { en: string; ar: string }> = {
   pending: { en: 'Pending', ar: 'قيد الانتظار' },
@@ -106,8 +107,8 @@ function paymentsOf(state: StandInState): Payment[] {
       storeId: (i % 6) + 1,
       amount: AMOUNTS[i],
       status,
-      createdAt: new Date(START - i * 29 * HOUR),
-      confirmedAt: status === 'paid' ? new Date(START - i * 29 * HOUR + 5 * HOUR) : null,
+      createdAt: new Date(latest() - i * 29 * HOUR),
+      confirmedAt: status === 'paid' ? new Date(latest() - i * 29 * HOUR + 5 * HOUR) : null,
     }));
     state.data.payments = payments;
   }
@@ -156,7 +157,7 @@ function purchaseRecords(ctx: Context) {
   const all = products();
   return Array.from({ length: 18 }, (_, i) => {
     const product = all[(i * 3) % all.length];
-    const createdAt = new Date(START - i * 41 * HOUR);
+    const createdAt = new Date(latest() - i * 41 * HOUR);
     return {
       id: 3101 + i,
       quantity: (i % 4) + 1,
@@ -179,7 +180,7 @@ function commissionRecords(ctx: Context) {
     const total = product.final_price * quantity;
     // The fourth sale earned a commission with a fraction; the sixth product has no price on the service.
     const commission = i === 3 ? 1237.5 : Math.round((total * percentage) / 100);
-    const createdAt = new Date(START - i * 53 * HOUR);
+    const createdAt = new Date(latest() - i * 53 * HOUR);
     return {
       id: 7201 + i,
       commission_percentage: percentage,

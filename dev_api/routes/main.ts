@@ -1,7 +1,8 @@
 import { notFound, ok, refusal, validationError } from '../envelope';
-import { catalogueOf, languageOf, productRecord, storeRecord, type Language } from '../catalogue';
+import { languageOf, type Language } from '../catalogue';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
+import { popUpRecord, sectionRecords, type PopUpFixture } from '../sections';
 import { getSearchAdvert, getSearchSections } from './search';
 import { getStoreAdvert } from './store';
 
@@ -29,36 +30,7 @@ export interface MainSwitches {
   unsafeLinkAdvert?: boolean;
 }
 
-interface Bilingual {
-  type_label_en: string;
-  type_label_ar: string;
-}
-type AdvertFixture = Bilingual & Record<string, unknown>;
-export interface PopUpFixture extends Bilingual {
-  id: number;
-  title_en: string;
-  title_ar: string;
-  body_en: string;
-  body_ar: string;
-  [key: string]: unknown;
-}
-interface Param {
-  key: string;
-  value: unknown;
-}
-interface SectionFixture {
-  id: number;
-  title_en: string;
-  title_ar: string;
-  order: number;
-  section: string;
-  params: Param[] | null;
-  items_type: 'products' | 'stores' | 'section_items';
-  product_ids?: number[];
-  store_ids?: number[];
-  sub_sections?: { id: number; title_en: string; title_ar: string; params: Param[]; image: unknown }[];
-}
-
+type AdvertFixture = { type_label_en: string; type_label_ar: string } & Record<string, unknown>;
 /** A push token as the service keeps it for a user. */
 export interface FcmTokenRecord {
   token: string;
@@ -90,61 +62,6 @@ function getAdverts(ctx: Context) {
   );
 }
 
-/**
- * The sections of a sample file as the service sends them, their products and stores from the sample
- * catalogue. With a position the stores rows are titled as being near the user.
- */
-export function sectionRecords(ctx: Context, fixture: string) {
-  const switches = switchesOf(ctx);
-  const language = languageOf(ctx.headers);
-  const catalogue = catalogueOf(ctx.state);
-  const near = ctx.query.has('lat') && ctx.query.has('lng');
-  const sections = readFixture<{ sections: SectionFixture[] }>(fixture).sections;
-  return sections.map((section, index) => {
-    const params = section.params?.map((param, at) =>
-      switches.numericParam && index === 0 && at === 0 ? { ...param, value: Number(param.value) } : param,
-    );
-    const title =
-      section.items_type === 'stores' && near
-        ? pick(language, 'Stores near you', 'متاجر قريبة منك')
-        : pick(language, section.title_en, section.title_ar);
-    const items =
-      section.items_type === 'products'
-        ? (section.product_ids ?? []).map((id) =>
-            productRecord(
-              catalogue,
-              catalogue.products.find((p) => p.id === id)!,
-              language,
-              ctx.origin,
-            ),
-          )
-        : section.items_type === 'stores'
-          ? (section.store_ids ?? []).map((id) =>
-              storeRecord(
-                catalogue,
-                catalogue.stores.find((s) => s.id === id)!,
-                language,
-                ctx.origin,
-              ),
-            )
-          : (section.sub_sections ?? []).map((tile) => ({
-              id: tile.id,
-              title: pick(language, tile.title_en, tile.title_ar),
-              params: tile.params,
-              image: withOrigin(tile.image, ctx.origin),
-            }));
-    return {
-      id: section.id,
-      title,
-      order: section.order,
-      params: params ?? null,
-      items_type: section.items_type,
-      section: section.section,
-      items,
-    };
-  });
-}
-
 /** GET /sections?section_page=home[&lat&lng]: the home sections (the search tab's are its own). */
 function getSections(ctx: Context) {
   if (ctx.query.get('section_page') === 'search') return getSearchSections(ctx);
@@ -169,20 +86,6 @@ function getPopUp(ctx: Context) {
   );
   const chosen = switches.popUpType === undefined ? undefined : fixture.by_type[switches.popUpType];
   return ok(popUpRecord(chosen ?? fixture.popup, language, ctx.origin));
-}
-
-/** A pop-up advert of the sample files as the service sends it, in `language`. */
-export function popUpRecord(advert: PopUpFixture, language: Language, origin: string) {
-  const { title_en, title_ar, body_en, body_ar, type_label_en, type_label_ar, ...popUp } = advert;
-  return withOrigin(
-    {
-      ...popUp,
-      title: pick(language, title_en, title_ar),
-      body: pick(language, body_en, body_ar),
-      type_label: pick(language, type_label_en, type_label_ar),
-    },
-    origin,
-  );
 }
 
 /** The push tokens of the run by user id. */

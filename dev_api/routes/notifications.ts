@@ -1,11 +1,8 @@
-import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-import { ar } from 'date-fns/locale/ar';
-import { enUS } from 'date-fns/locale/en-US';
-
 import { catalogueOf, languageOf, type Language } from '../catalogue';
 import { page, refusal } from '../envelope';
+import { timeAgo } from '../labels';
 import { withOrigin } from '../fixtures';
-import type { Context, Router } from '../router';
+import type { Context, Router, StandInState } from '../router';
 
 /**
  * Test switches of the notifications list:
@@ -163,22 +160,41 @@ function pictureOf(ctx: Context, picture: Picture): unknown {
   return catalogue.stores.find((s) => s.id === picture.store)?.logo ?? null;
 }
 
+const idOf = (index: number) => 500 - index;
+
+/** When the notifications listed during the run were read, by id (the service records "read_at"). */
+function readInRun(state: StandInState): Map<number, string> {
+  let read = state.data.notificationsRead as Map<number, string> | undefined;
+  if (!read) {
+    read = new Map();
+    state.data.notificationsRead = read;
+  }
+  return read;
+}
+
+/** How many of the user's notifications are not read yet. */
+export function unreadNotificationsOf(state: StandInState, user: number): number {
+  if (user !== OWNER || (state.switches as NotificationsSwitches).noNotifications) return 0;
+  const read = readInRun(state);
+  return ALL.filter((sample, i) => !sample.read && !read.has(idOf(i))).length;
+}
+
 function record(ctx: Context, sample: Sample, index: number, language: Language, now: number) {
   const created = new Date(now - sample.minutesAgo * MINUTE);
   const [title, body] = sample[language];
+  const readAt = sample.read
+    ? new Date(created.getTime() + 30 * MINUTE).toISOString()
+    : (readInRun(ctx.state).get(idOf(index)) ?? null);
   return withOrigin(
     {
-      id: 500 - index,
+      id: idOf(index),
       type: 'App\\Notifications\\UserNotification',
       title,
       body,
-      read_at: sample.read ? new Date(created.getTime() + 30 * MINUTE).toISOString() : null,
+      read_at: readAt,
       read_at_label: null,
       created_at: created.toISOString(),
-      created_at_human: formatDistanceStrict(created, now, {
-        addSuffix: true,
-        locale: language === 'ar' ? ar : enUS,
-      }),
+      created_at_human: timeAgo(created, language, now),
       image: pictureOf(ctx, sample.picture),
       data: sample.data,
     },
@@ -186,7 +202,10 @@ function record(ctx: Context, sample: Sample, index: number, language: Language,
   );
 }
 
-/** GET /notifications?page: the signed-in user's notifications, newest first, 10 to a page. */
+/**
+ * GET /notifications?page: the signed-in user's notifications, newest first, 10 to a page. The entries of
+ * the page are recorded as read once answered: the next listing and the profile's count show them read.
+ */
 async function listNotifications(ctx: Context) {
   const user = ctx.user();
   if (typeof user !== 'number') return user;
@@ -202,7 +221,12 @@ async function listNotifications(ctx: Context) {
     user === OWNER && !switches.noNotifications
       ? ALL.map((sample, i) => record(ctx, sample, i, language, now))
       : [];
-  return page(items, pageNumber, PER_PAGE, `${ctx.origin}/api/v1/notifications`);
+  const reply = page(items, pageNumber, PER_PAGE, `${ctx.origin}/api/v1/notifications`);
+  // The entries the user has now been shown count as read from the next listing on.
+  const shown = (reply.body as { data: { id: number }[] }).data;
+  const readAt = new Date(now).toISOString();
+  for (const { id } of shown) if (!readInRun(ctx.state).has(id)) readInRun(ctx.state).set(id, readAt);
+  return reply;
 }
 
 export function registerNotificationsRoutes(router: Router): void {

@@ -1,5 +1,5 @@
 import { notFound, ok, page, refusal, validationError, type Reply } from '../envelope';
-import { readFixture, withOrigin } from '../fixtures';
+import { followToday, readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
 
 /** An order as the stand-in keeps it: the service's order object, with "_ar" twins of its texts. */
@@ -9,7 +9,8 @@ export type OrderRecord = { id: number } & Record<string, unknown>;
 export function ordersByUser(state: StandInState): Map<number, OrderRecord[]> {
   let orders = state.data.orders as Map<number, OrderRecord[]> | undefined;
   if (!orders) {
-    const fixture = readFixture<Record<string, OrderRecord[]>>('orders.json');
+    // The sample orders were written on 15 March 2026: the newest was placed the day before today.
+    const fixture = followToday(readFixture<Record<string, OrderRecord[]>>('orders.json'), '2026-03-15');
     orders = new Map(Object.entries(fixture).map(([user, list]) => [Number(user), list]));
     state.data.orders = orders;
   }

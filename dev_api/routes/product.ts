@@ -9,7 +9,8 @@ import {
 } from '../catalogue';
 import type { Context, Router } from '../router';
 import { getListingProducts } from './see_all';
-import { addedReviews, indexedIds, isToggled, postReview, toggle } from './store';
+import { indexedIds } from '../query';
+import { addedReviews, isToggled, postReview, toggle } from './store';
 
 /**
  * Test switches of the product page's data:

@@ -3,8 +3,9 @@ import { languageOf, type Language } from '../catalogue';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
 import { keepPicture, pictureTypeOf } from '../uploads';
-import { cityIn, type CityRecord } from './auth';
+import { cityIn, sampleCities } from '../cities';
 import { interestRecord, sampleInterests, type SampleInterest } from './interests';
+import { unreadNotificationsOf } from './notifications';
 
 /**
  * Test switches of the profile:
@@ -32,9 +33,7 @@ export function profilesOf(state: StandInState): Map<number, ProfileRecord> {
  * the lists the app offers (a city or interest not among them keeps its stored name).
  */
 function profileIn(profile: ProfileRecord, language: Language): ProfileRecord {
-  const city = readFixture<CityRecord[]>('cities.json').find(
-    (entry) => entry.id === (profile.city as { id?: unknown } | null)?.id,
-  );
+  const city = sampleCities().find((entry) => entry.id === (profile.city as { id?: unknown } | null)?.id);
   const zone = city?.zones.find((entry) => entry.id === (profile.zone as { id?: unknown } | null)?.id);
   const offered = sampleInterests();
   const interests = (profile.interests as { id: number }[]).map((interest) => {
@@ -60,8 +59,18 @@ function profileIn(profile: ProfileRecord, language: Language): ProfileRecord {
   };
 }
 
+/** The profile's answer; its unread count is that of the user's notifications now. */
 const answerOf = (ctx: Context, profile: ProfileRecord, message: string | null = null): Reply =>
-  ok(withOrigin(profileIn(profile, languageOf(ctx.headers)), ctx.origin), message);
+  ok(
+    withOrigin(
+      {
+        ...profileIn(profile, languageOf(ctx.headers)),
+        unread_notifications_count: unreadNotificationsOf(ctx.state, Number(profile.id)),
+      },
+      ctx.origin,
+    ),
+    message,
+  );
 
 function getProfile(ctx: Context) {
   const user = ctx.user();
@@ -113,7 +122,7 @@ function changesOf(
     if (fields.full_name.trim() === '') errors.full_name = ['The full name field is required.'];
     else changes.full_name = fields.full_name.trim();
   }
-  const cities = readFixture<CityRecord[]>('cities.json');
+  const cities = sampleCities();
   let cityId = (profile.city as { id?: number } | null)?.id;
   if (fields.city_id !== undefined) {
     const city = cities.find((entry) => entry.id === idOf(fields.city_id));

@@ -2,7 +2,7 @@ import { notFound, ok, refusal, type Reply } from '../envelope';
 import { catalogueOf, languageOf, productRecord, storeRecord, type Catalogue } from '../catalogue';
 import { readFixture } from '../fixtures';
 import type { Context, Router } from '../router';
-import { popUpRecord, sectionRecords, type PopUpFixture } from './main';
+import { popUpRecord, sectionRecords, type PopUpFixture } from '../sections';
 
 /**
  * Test switches of the Search tab:

@@ -11,8 +11,8 @@ import {
 } from '../catalogue';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router } from '../router';
-import type { CityRecord } from './auth';
-import { indexedIds } from './store';
+import { sampleCities, type CityRecord } from '../cities';
+import { indexedIds } from '../query';
 
 /**
  * Test switches of the see-all listings:
@@ -143,7 +143,7 @@ export function getListingProducts(ctx: Context): Reply {
   const catalogue = catalogueOf(ctx.state);
   const language = languageOf(ctx.headers);
   const filters = filtersOf(ctx);
-  const cities = readFixture<CityRecord[]>('cities.json');
+  const cities = sampleCities();
   const city = cities.find((c) => c.id === filters.cityId);
   const rating = (p: SampleProduct) => average(p.reviews.map((r) => r.rating));
   const kept = catalogue.products.filter(

@@ -2,6 +2,7 @@ import { notFound, ok, page, refusal, validationError, type Reply } from '../env
 import {
   catalogueOf,
   categoryRecord,
+  citiesIn,
   languageOf,
   productRecord,
   ratingStatsOf,
@@ -10,9 +11,11 @@ import {
   type Language,
   type SampleReview,
 } from '../catalogue';
+import { timeAgo, timeSpan } from '../labels';
 import { readFixture, withOrigin } from '../fixtures';
 import type { Context, Router, StandInState } from '../router';
 import { getListingStores } from './see_all';
+import { indexedIds } from '../query';
 
 /**
  * Test switches of the store page's data:
@@ -150,13 +153,6 @@ export function postReview(ctx: Context, kind: string, id: number): Reply {
 const pageNumber = (ctx: Context) => Number(ctx.query.get('page') ?? '1') || 1;
 const perPage = (ctx: Context, fallback: number) => Number(ctx.query.get('per_page') ?? fallback) || fallback;
 
-/** The ids of "name[0]", "name[1]", … of the query, in index order. */
-export function indexedIds(ctx: Context, name: string): number[] {
-  const ids: number[] = [];
-  for (let i = 0; ctx.query.has(`${name}[${i}]`); i++) ids.push(Number(ctx.query.get(`${name}[${i}]`)));
-  return ids;
-}
-
 function storeOf(ctx: Context) {
   const id = Number(ctx.params.id);
   return catalogueOf(ctx.state).stores.find((s) => s.id === id);
@@ -204,7 +200,7 @@ function getStore(ctx: Context): Reply {
         logo: store.logo,
         cover_image: place?.cover ?? store.logo,
         media: place?.gallery ?? [],
-        cities: store.cities,
+        cities: citiesIn(store.cities, language),
         categories: store.category_ids.map((id) =>
           categoryRecord(
             catalogue.categories.find((c) => c.id === id)!,
@@ -287,14 +283,14 @@ function getStoreStories(ctx: Context): Reply {
     withOrigin(
       stories.map((item) => ({
         id: item.id,
-        time_remaining: pick(language, `${24 - item.hours_ago} hours`, `${24 - item.hours_ago} ساعة`),
+        time_remaining: timeSpan((24 - item.hours_ago) * 3_600_000, language),
         views: item.likes * 4,
         likes: item.likes,
         liked: false,
         is_viewed_before: item.viewed ?? false,
         story: item.story,
         created_at: new Date(Date.now() - item.hours_ago * 3_600_000).toISOString(),
-        created_at_human: pick(language, `${item.hours_ago} hours ago`, `منذ ${item.hours_ago} ساعات`),
+        created_at_human: timeAgo(Date.now() - item.hours_ago * 3_600_000, language),
         expires_at: null,
         expires_at_human: null,
       })),

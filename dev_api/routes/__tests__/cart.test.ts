@@ -62,7 +62,7 @@ describe('POST /orders/check-cart-product on the stand-in', () => {
   });
 
   it('answers 404 for a store that is no longer available', async () => {
-    const failure = (await check(3))._unsafeUnwrapErr();
+    const failure = (await check(11))._unsafeUnwrapErr();
     expect(failure).toEqual(new ServerFailure({ statusMessage: 'Store not found.', statusCode: 404 }));
     expect(isStoreUnavailable(failure)).toBe(true);
   });

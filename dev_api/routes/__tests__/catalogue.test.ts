@@ -52,15 +52,21 @@ describe('the sample catalogue', () => {
     expect(new Set(stores.map((s) => s.type))).toEqual(new Set(['online', 'physical']));
   });
 
-  it('sells the products of the cart samples in the same stores', () => {
-    const { stores } = readFixture<{ stores: { id: number; products: { id: number }[] }[] }>(
-      'cart_stores.json',
+  it('sells the products of the stored cart samples in the same stores, but the two gone on purpose', () => {
+    const carts = readFixture<{ storeId: number; products: { product_id: number }[] }[]>('sample_carts.json');
+    const unsold = carts.flatMap((cart) =>
+      cart.products
+        .filter(
+          ({ product_id }) => catalogue.products.find((p) => p.id === product_id)?.store_id !== cart.storeId,
+        )
+        .map(({ product_id }) => [cart.storeId, product_id]),
     );
-    for (const store of stores) {
-      for (const { id } of store.products) {
-        expect([id, catalogue.products.find((p) => p.id === id)?.store_id]).toEqual([id, store.id]);
-      }
-    }
+    // Thyme oil is no longer sold; the crafts shop is no longer on the service.
+    expect(unsold).toEqual([
+      [1, 104],
+      [11, 1101],
+    ]);
+    expect(catalogue.stores.some((s) => s.id === 11)).toBe(false);
   });
 });
 

@@ -156,10 +156,13 @@ describe('POST /orders on the stand-in', () => {
     ]);
     expect(placed.address?.name).toBe('Home');
     expect(placed.scheduledAt?.toISOString()).toBe('2026-03-20T15:30:00.000Z');
-    // 81000 for the 3 oils on offer, 24000 for the za'atar, 5000 delivery, 5000 off.
-    expect([placed.subtotalSYP.value, placed.totalSYP.value, placed.couponDiscountSYP?.value]).toEqual([
-      105000, 105000, 5000,
-    ]);
+    // 81000 for the 3 oils on offer, 24000 for the za'atar, 5000 off; the 5000 delivery is its own line.
+    expect([
+      placed.subtotalSYP.value,
+      placed.totalSYP.value,
+      placed.couponDiscountSYP?.value,
+      placed.deliveryCost?.value,
+    ]).toEqual([105000, 100000, 5000, 5000]);
     expect(ordersOf(standIn.state, 1)[0].id).toBe(56);
   });
 
@@ -177,11 +180,6 @@ describe('POST /orders on the stand-in', () => {
   });
 
   it.each([
-    [
-      'a store that is closed',
-      request({ storeId: 3, items: [cartLine({ id: 301 })], couponCode: undefined }),
-      refused('The store is currently unavailable.'),
-    ],
     ['an expired coupon', request({ couponCode: 'WINTER2025' }), refused('This coupon has expired.')],
     [
       'a far address',
@@ -265,7 +263,11 @@ describe('the checkout switches of the stand-in', () => {
   };
 
   it.each([
-    ['a message', { deliveryCostStatus: 422, deliveryCostMessage: 'No drivers tonight' }, 'No drivers tonight'],
+    [
+      'a message',
+      { deliveryCostStatus: 422, deliveryCostMessage: 'No drivers tonight' },
+      'No drivers tonight',
+    ],
     // The client reads a blank refusal as its own "something went wrong".
     ['a blank message', { deliveryCostStatus: 422, deliveryCostMessage: '' }, 'Oops! Something went wrong'],
     ['its own message', { deliveryCostStatus: 503 }, 'The delivery cost could not be worked out.'],
@@ -286,7 +288,9 @@ describe('the checkout switches of the stand-in', () => {
     const placedBefore = ordersOf(standIn.state, 1).length;
     const coupon = { code: 'SAVE2026', storeId: 1, addressId: home, items: [zaatar] };
     expect((await repository.checkCoupon(coupon))._unsafeUnwrapErr()).toEqual(refused('Coupons are paused'));
-    expect((await repository.addNewOrder(order))._unsafeUnwrapErr()).toEqual(refused('The store closed early'));
+    expect((await repository.addNewOrder(order))._unsafeUnwrapErr()).toEqual(
+      refused('The store closed early'),
+    );
     expect(ordersOf(standIn.state, 1)).toHaveLength(placedBefore);
   });
 });

@@ -52,7 +52,10 @@ describe('the product and store routes', () => {
         language === 'ar' ? 'أسبوع زيت الزيتون' : 'Olive oil week',
       );
       expect((await store.getPopUp(2))._unsafeUnwrapErr()).toStrictEqual(
-        new ServerFailure({ statusMessage: 'No advert', statusCode: 404 }),
+        new ServerFailure({
+          statusMessage: language === 'ar' ? 'لا يوجد إعلان' : 'No advert',
+          statusCode: 404,
+        }),
       );
     },
   );

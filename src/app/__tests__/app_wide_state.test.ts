@@ -162,7 +162,8 @@ describe('the profile load against the stand-in', () => {
     expect(cubit.state.profile).toMatchObject({
       id: 1,
       fullName: 'Lina Haddad',
-      unreadNotificationsCount: 2,
+      // The sample user's notifications not read yet.
+      unreadNotificationsCount: 9,
     });
     expect(cubit.state.profile?.city.zones.map((zone) => zone.name)).toEqual(['Mezzeh', 'Malki']);
     expect(standIn.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /base_url', 'GET /profile']);
