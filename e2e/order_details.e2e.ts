@@ -8,6 +8,8 @@ describe('the order details in a browser', () => {
   const app = useAppSession();
   const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
   const cancels = () => app.standIn.requestsTo('/orders/55/cancel', 'POST');
+  const routeNames = (page: Page) =>
+    page.evaluate('globalThis.qaviraTest.app.routeNames()') as Promise<string[]>;
 
   async function openOrder55(language: 'en' | 'ar'): Promise<Page> {
     const issued = app.standIn.state.tokens.issue(1);
@@ -63,6 +65,8 @@ describe('the order details in a browser', () => {
     await visible(page, 'custom_app_dialog').getByRole('button').first().click();
     await visible(page, 'order_details_status').getByText(c.cancelled).waitFor();
     expect(await page.locator('[data-testid="cancel_order_button"]:visible').count()).toBe(0);
+    // Without the cancel bar the page has more room; the store row keeps its height.
+    expect((await visible(page, 'my_order_store_55').boundingBox())!.height).toBeLessThanOrEqual(48);
 
     await visible(page, 'back_button').click();
     await visible(page, 'my_order_status_55').getByText(c.cancelled).waitFor();
@@ -71,6 +75,24 @@ describe('the order details in a browser', () => {
     await app.screenshot(`order_details_back_in_list_${c.language}`);
     dropExpectedRefusals();
   });
+
+  it.each(['en', 'ar'] as const)(
+    'keeps the store row as high as its content, and only the row opens the store (%s)',
+    async (language) => {
+      const page = await openOrder55(language);
+      const row = visible(page, 'my_order_store_55');
+      const logo = (await row.locator('img').first().boundingBox()) ?? { height: 40 };
+      const at = (await row.boundingBox())!;
+      expect(at.height).toBeLessThanOrEqual(logo.height + 8);
+      // The blank under the row is not the row.
+      await page.mouse.click(at.x + at.width / 2, at.y + at.height + 6);
+      await waitUntilSettled(visible(page, 'order_info_view'));
+      expect(await routeNames(page)).not.toContain('/storePage');
+      await row.click();
+      await page.waitForFunction('globalThis.qaviraTest.app.routeNames().at(-1) === "/storePage"');
+      dropExpectedRefusals();
+    },
+  );
 
   it('sends a typed reason encoded and untrimmed, and keeps the sheet on a refusal', async () => {
     const page = await openOrder55('en');
