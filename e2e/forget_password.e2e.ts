@@ -91,16 +91,22 @@ describe('the forgotten password in a browser', () => {
       await waitUntilFocused(visible(page, 'verification_code_input'));
       const input = visible(page, 'verification_code_input');
       const focused = () => input.evaluate((el) => el === document.activeElement);
+      // A finger on a cell lands on the field's input, which lies over the cells.
+      const tapCell = async (index: number) => {
+        const cell = (await visible(page, `verification_code_cell_${index}`).boundingBox())!;
+        await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+      };
 
       // A tap beside the field takes the focus away; a tap on the cells brings it back, and keeps it.
-      await visible(page, 'verification_code_info').click();
+      const button = (await visible(page, 'verify_button_inactive').boundingBox())!;
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height + 60);
       expect(await focused()).toBe(false);
-      await visible(page, 'verification_code_cell_0').click();
+      await tapCell(0);
       expect(await focused()).toBe(true);
       await page.keyboard.type('111');
       await visible(page, 'verify_button_inactive').click();
       await visible(page, 'verification_code_error').waitFor();
-      await visible(page, 'verification_code_cell_2').click();
+      await tapCell(2);
       expect(await focused()).toBe(true);
       await page.keyboard.type('111');
       await visible(page, 'verify_button_active').waitFor();
@@ -111,7 +117,7 @@ describe('the forgotten password in a browser', () => {
       await visible(page, 'resend_row').locator('[role="link"]').click();
       await visible(page, 'verify_button_inactive').waitFor();
       expect(await input.inputValue()).toBe('');
-      await visible(page, 'verification_code_cell_4').click();
+      await tapCell(4);
       expect(await focused()).toBe(true);
       await page.keyboard.type('123456');
       await page.waitForFunction('globalThis.qaviraTest.app.routeNames().at(-1) === "/resetPasswordPage"');

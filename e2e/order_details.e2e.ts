@@ -8,8 +8,6 @@ describe('the order details in a browser', () => {
   const app = useAppSession();
   const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
   const cancels = () => app.standIn.requestsTo('/orders/55/cancel', 'POST');
-  const routeNames = (page: Page) =>
-    page.evaluate('globalThis.qaviraTest.app.routeNames()') as Promise<string[]>;
 
   async function openOrder55(language: 'en' | 'ar'): Promise<Page> {
     const issued = app.standIn.state.tokens.issue(1);
@@ -87,9 +85,9 @@ describe('the order details in a browser', () => {
       // The blank under the row is not the row.
       await page.mouse.click(at.x + at.width / 2, at.y + at.height + 6);
       await waitUntilSettled(visible(page, 'order_info_view'));
-      expect(await routeNames(page)).not.toContain('/storePage');
+      expect(await page.locator('[data-testid="store_page"]').count()).toBe(0);
       await row.click();
-      await page.waitForFunction('globalThis.qaviraTest.app.routeNames().at(-1) === "/storePage"');
+      await visible(page, 'store_page').waitFor();
       dropExpectedRefusals();
     },
   );
