@@ -88,6 +88,19 @@ const listedIds = (page: Page) =>
       .map((id) => Number(id.slice('address_card_'.length))),
   );
 
+/** The corner shop's cart page of a signed-in user, with the sample carts stored. */
+async function openCart(app: ReturnType<typeof useAppSession>, user: number, locale: string): Promise<Page> {
+  const page = await openSignedIn(app, {
+    user,
+    locale,
+    localStorage: seeded,
+    route: '/myCartsPage',
+    argument: { storeId: 2 },
+  });
+  await visible(page, 'cart_page').waitFor();
+  return page;
+}
+
 /** The value a field of the form shows. */
 const valueOf = (page: Page, testId: string) => visible(page, `${testId}_input`).inputValue();
 
@@ -97,14 +110,7 @@ describe('adding and editing an address in a browser', () => {
   it.each(LANGUAGES)(
     'adds the first address by moving the map, searching and naming it ($lang)',
     async (c) => {
-      const page = await openSignedIn(app, {
-        user: 2,
-        locale: c.locale,
-        localStorage: seeded,
-        route: '/myCartsPage',
-        argument: { storeId: 2 },
-      });
-      await visible(page, 'cart_page').waitFor();
+      const page = await openCart(app, 2, c.locale);
       const below = await routeNames(page);
       // With no address yet, "Proceed to payment" opens the address sheet; its "Add new address" pushes
       // the page above the sheet and waits for it.
@@ -217,14 +223,7 @@ describe('adding and editing an address in a browser', () => {
   it.each(LANGUAGES)(
     "lists an address added from checkout's sheet once, over a book of two pages ($lang)",
     async (c) => {
-      const page = await openSignedIn(app, {
-        user: 1,
-        locale: c.locale,
-        localStorage: seeded,
-        route: '/myCartsPage',
-        argument: { storeId: 2 },
-      });
-      await visible(page, 'cart_page').waitFor();
+      const page = await openCart(app, 1, c.locale);
       await eventually(() => colourOf(page, 'proceed_to_payment'), ORANGE);
       await visible(page, 'proceed_to_payment').click();
       await visible(page, 'checkout_address_edit').click();
@@ -241,8 +240,8 @@ describe('adding and editing an address in a browser', () => {
       await visible(page, 'map_snapshot').waitFor();
       await visible(page, 'address_name_field_input').fill(c.name);
       await visible(page, 'address_phone_field_input').fill('0944123456');
-      // The form has slid in: the bar saves from now on.
-      await waitUntilSettled(visible(page, 'add_new_address_form'));
+      // The form has slid in (the map's own button is gone): the bar saves from now on.
+      await visible(page, 'my_location_button').waitFor({ state: 'detached' });
       await eventually(() => colourOf(page, 'add_new_address_button_bar'), ORANGE);
       await visible(page, 'add_new_address_button_bar').click();
       await visible(page, 'add_new_address_page').waitFor({ state: 'detached' });
@@ -283,14 +282,7 @@ describe('adding and editing an address in a browser', () => {
   });
 
   it.each(LANGUAGES)('edits an address from its card ($lang)', async (c) => {
-    const page = await openSignedIn(app, {
-      user: 1,
-      locale: c.locale,
-      localStorage: seeded,
-      route: '/myCartsPage',
-      argument: { storeId: 2 },
-    });
-    await visible(page, 'cart_page').waitFor();
+    const page = await openCart(app, 1, c.locale);
     await page.evaluate('qaviraTest.addressBook.open()');
     await visible(page, 'address_card_21').waitFor();
     await page.evaluate('qaviraTest.addressBook.edit(21)');
