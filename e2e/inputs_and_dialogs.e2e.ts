@@ -17,6 +17,21 @@ async function closeBySecondButton(page: Page): Promise<void> {
   await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
 }
 
+/** The outline drawn round the element that has the focus, and that element's test id. */
+function focusedOutline(page: Page): Promise<{ testId: string | undefined; ring: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const look = getComputedStyle(el);
+    const none = look.outlineStyle === 'none' || look.outlineWidth === '0px';
+    return {
+      testId: el.dataset.testid,
+      ring: none ? 'none' : `${look.outlineStyle} ${look.outlineWidth} ${look.outlineColor}`,
+    };
+  });
+}
+
+const APP_RING = 'solid 2px rgb(253, 175, 67)';
+
 /** Waits until the country dialog lists exactly the countries of `codes`, in that order. */
 async function countriesListed(page: Page, codes: string[]): Promise<void> {
   const listed = `Array.from(document.querySelectorAll('[data-testid^="country_"]'))
@@ -51,21 +66,6 @@ async function leftEdgeOf(page: Page, testId: string, piece: string): Promise<nu
       throw new Error(`"${wanted}" is not shown`);
     }, piece);
 }
-
-/** The outline drawn round the element that has the focus, and that element's test id. */
-function focusedOutline(page: Page): Promise<{ testId: string | undefined; ring: string }> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement;
-    const look = getComputedStyle(el);
-    const none = look.outlineStyle === 'none' || look.outlineWidth === '0px';
-    return {
-      testId: el.dataset.testid,
-      ring: none ? 'none' : `${look.outlineStyle} ${look.outlineWidth} ${look.outlineColor}`,
-    };
-  });
-}
-
-const APP_RING = 'solid 2px rgb(253, 175, 67)';
 
 describe('the form inputs and dialogs', () => {
   const app = useAppSession();
