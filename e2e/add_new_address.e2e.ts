@@ -47,6 +47,60 @@ function geocodedPoints(app: ReturnType<typeof useAppSession>): [number, number]
   );
 }
 
+/** Of the map's pixels in a square around the pin: the share left white, and the share of bare ground. */
+function plainShares(page: Page): Promise<{ white: number; bare: number }> {
+  return visible(page, 'app_map_view_canvas').evaluate((el) => {
+    const canvas = el as HTMLCanvasElement;
+    const context = canvas.getContext('2d')!;
+    const side = 300;
+    const { data } = context.getImageData(
+      canvas.width / 2 - side / 2,
+      canvas.height / 2 - side / 2,
+      side,
+      side,
+    );
+    let white = 0;
+    let bare = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+      if (r > 250 && g > 250 && b > 250) white += 1;
+      // The ground colour the canvas is filled with under the plan.
+      if (r === 0xee && g === 0xf0 && b === 0xe8) bare += 1;
+    }
+    const all = data.length / 4;
+    return { white: white / all, bare: bare / all };
+  });
+}
+
+/** Waits until the street plan covers the square around the pin. */
+const streetsShown = (page: Page, what: string) =>
+  waitUntil(async () => {
+    const shares = await plainShares(page);
+    return shares.white < 0.5 && shares.bare < 0.4;
+  }, what);
+
+/** The address cards the sheet lists, by id, in order. */
+const listedIds = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="address_card_"]'))
+      .map((el) => (el as HTMLElement).dataset.testid!)
+      .filter((id) => /^address_card_\d+$/.test(id))
+      .map((id) => Number(id.slice('address_card_'.length))),
+  );
+
+/** The corner shop's cart page of a signed-in user, with the sample carts stored. */
+async function openCart(app: ReturnType<typeof useAppSession>, user: number, locale: string): Promise<Page> {
+  const page = await openSignedIn(app, {
+    user,
+    locale,
+    localStorage: seeded,
+    route: '/myCartsPage',
+    argument: { storeId: 2 },
+  });
+  await visible(page, 'cart_page').waitFor();
+  return page;
+}
+
 /** The value a field of the form shows. */
 const valueOf = (page: Page, testId: string) => visible(page, `${testId}_input`).inputValue();
 
@@ -56,14 +110,7 @@ describe('adding and editing an address in a browser', () => {
   it.each(LANGUAGES)(
     'adds the first address by moving the map, searching and naming it ($lang)',
     async (c) => {
-      const page = await openSignedIn(app, {
-        user: 2,
-        locale: c.locale,
-        localStorage: seeded,
-        route: '/myCartsPage',
-        argument: { storeId: 2 },
-      });
-      await visible(page, 'cart_page').waitFor();
+      const page = await openCart(app, 2, c.locale);
       const below = await routeNames(page);
       // With no address yet, "Proceed to payment" opens the address sheet; its "Add new address" pushes
       // the page above the sheet and waits for it.
@@ -158,6 +205,67 @@ describe('adding and editing an address in a browser', () => {
     },
   );
 
+  it.each(LANGUAGES)(
+    'draws streets around the pin at the opening zoom and the closest ($lang)',
+    async (c) => {
+      const page = await openSignedIn(app, { user: 2, locale: c.locale, route: '/addNewAddressPage' });
+      await visible(page, 'add_new_address_map_view').waitFor();
+      await waitUntil(async () => geocodedPoints(app).length > 0, 'the map stands still where it opened');
+      await streetsShown(page, 'the plan is drawn at the opening zoom');
+      await waitUntilSettled(visible(page, 'add_new_address_page'));
+      await app.screenshot(`add_address_map_streets_${c.lang}`);
+      await visible(page, 'map_zoom_in').click();
+      await waitUntil(async () => geocodedPoints(app).length > 1, 'the zoomed camera stops');
+      await streetsShown(page, 'the plan is drawn at the closest zoom');
+    },
+  );
+
+  it.each(LANGUAGES)(
+    "lists an address added from checkout's sheet once, over a book of two pages ($lang)",
+    async (c) => {
+      const page = await openCart(app, 1, c.locale);
+      await eventually(() => colourOf(page, 'proceed_to_payment'), ORANGE);
+      await visible(page, 'proceed_to_payment').click();
+      await visible(page, 'checkout_address_edit').click();
+      await visible(page, 'address_card_30').waitFor();
+      // The second page is refused until the address is saved, however the sheet scrolls meanwhile: it
+      // then comes after the new address, as it does when the user scrolls only later.
+      app.standIn.setSwitch('addressesPageStatus', 503);
+      app.standIn.setSwitch('addressesRefusedPage', 2);
+
+      await visible(page, 'add_new_address_button').click();
+      await visible(page, 'add_new_address_map_view').waitFor();
+      await eventually(() => colourOf(page, 'add_new_address_button_bar'), ORANGE);
+      await visible(page, 'add_new_address_button_bar').click();
+      await visible(page, 'map_snapshot').waitFor();
+      await visible(page, 'address_name_field_input').fill(c.name);
+      await visible(page, 'address_phone_field_input').fill('0944123456');
+      // The form has slid in (the map's own button is gone): the bar saves from now on.
+      await visible(page, 'my_location_button').waitFor({ state: 'detached' });
+      await eventually(() => colourOf(page, 'add_new_address_button_bar'), ORANGE);
+      await visible(page, 'add_new_address_button_bar').click();
+      await visible(page, 'add_new_address_page').waitFor({ state: 'detached' });
+      expect(app.standIn.requestsTo('/addresses', 'POST')).toHaveLength(1);
+      const book = app.standIn.state.data.addressBooks as Map<number, { id: number }[]>;
+      const added = book.get(1)!.at(-1)!.id;
+      app.standIn.setSwitch('addressesPageStatus', undefined);
+      app.standIn.setSwitch('addressesRefusedPage', undefined);
+
+      // The second page, asked for again as the sheet shows or scrolls, now ends with the new address too.
+      await visible(page, 'my_address_list').hover();
+      await waitUntil(async () => {
+        await page.mouse.wheel(0, 800);
+        return (await listedIds(page)).includes(32);
+      }, 'the second page is listed');
+      const ids = await listedIds(page);
+      expect(ids.filter((id) => id === added)).toHaveLength(1);
+      expect(ids).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29, 30, added, 31, 32]);
+      await waitUntilSettled(visible(page, 'address_selection_bottom_sheet'));
+      await app.screenshot(`checkout_sheet_after_adding_${c.lang}`);
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !e.includes('status of 503')));
+    },
+  );
+
   it('moves the map to a position the browser grants, with the marker', async () => {
     const page = await openSignedIn(app, {
       user: 2,
@@ -174,14 +282,7 @@ describe('adding and editing an address in a browser', () => {
   });
 
   it.each(LANGUAGES)('edits an address from its card ($lang)', async (c) => {
-    const page = await openSignedIn(app, {
-      user: 1,
-      locale: c.locale,
-      localStorage: seeded,
-      route: '/myCartsPage',
-      argument: { storeId: 2 },
-    });
-    await visible(page, 'cart_page').waitFor();
+    const page = await openCart(app, 1, c.locale);
     await page.evaluate('qaviraTest.addressBook.open()');
     await visible(page, 'address_card_21').waitFor();
     await page.evaluate('qaviraTest.addressBook.edit(21)');

@@ -78,6 +78,28 @@ describe('the welcome screen and log-in in a browser', () => {
     await app.screenshot(`main_page_after_log_in_${c.language}`);
   });
 
+  it.each([
+    { locale: 'en-US', language: 'en' },
+    { locale: 'ar-SY', language: 'ar' },
+  ])('a tap on "Log in" right after the password is typed logs in ($language)', async (c) => {
+    const page = await app.open({
+      locale: c.locale,
+      localStorage: { ...GUEST, app_language: JSON.stringify(c.language) },
+    });
+    await openWelcome(page);
+    await visible(page, 'welcome_log_in_button').click();
+    await visible(page, 'login_body').waitFor();
+    await visible(page, 'phone_number_text_field_input').fill('944123456');
+    await visible(page, 'login_password_field_input').click();
+    await page.keyboard.type('abc12345');
+    // At once: the button's own check of the fields is still waiting for the typing to pause.
+    await page.locator('[data-testid^="login_button_"]:visible').click();
+    await page.waitForFunction('globalThis.qaviraTest.app.routeNames().join() === "/mainPage"');
+    expect(app.standIn.requestsTo('/auth/login', 'POST').map((r) => r.body)).toEqual([
+      { phone_number: '+963944123456', password: 'abc12345' },
+    ]);
+  });
+
   it('shows the red toast "Invalid credentials" for a wrong password, keeps no token and stays', async () => {
     const page = await app.open({ locale: 'en-US', localStorage: { ...GUEST, app_language: '"en"' } });
     await openWelcome(page);

@@ -24,12 +24,14 @@ const LANGUAGES = [
     lang: 'en',
     notes: 'Please call before arriving| Leave it with the doorman',
     success: 'Order Requested Successfully',
+    noCoupon: 'Please enter coupon code first',
   },
   {
     locale: 'ar-SY',
     lang: 'ar',
     notes: 'يرجى الاتصال قبل الوصول| اتركه عند الناطور',
     success: null,
+    noCoupon: 'يرجى إدخال كود الخصم أولًا',
   },
 ];
 
@@ -135,6 +137,18 @@ describe('checkout in a browser', () => {
       await eventually(() => storedStoreIds(page), [1]);
     },
   );
+
+  it.each(LANGUAGES)('checks a coupon confirmed right after it is typed ($lang)', async (c) => {
+    const { page } = await openCheckout(c.locale);
+    await visible(page, 'coupon_input_input').fill('SAVE2026');
+    // At once: the field's own length check is still waiting for the typing to pause.
+    await visible(page, 'confirm_coupon').click();
+    await visible(page, 'coupon_accepted').waitFor();
+    expect(app.standIn.requestsTo('/coupons/check', 'POST').map((r) => r.body)).toEqual([
+      expect.objectContaining({ code: 'SAVE2026', store_id: 2, address_id: 21 }),
+    ]);
+    expect(await page.getByText(c.noCoupon, { exact: true }).count()).toBe(0);
+  });
 
   it.each(LANGUAGES)('schedules the delivery on the first of next month ($lang)', async (c) => {
     const { page } = await openCheckout(c.locale);

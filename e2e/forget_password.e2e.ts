@@ -75,6 +75,59 @@ describe('the forgotten password in a browser', () => {
     },
   );
 
+  it.each([
+    { locale: 'en-US', language: 'en' },
+    { locale: 'ar-SY', language: 'ar' },
+  ])(
+    'a tap on the cells gives them the focus after "Verify" and the WhatsApp link ($language)',
+    async (c) => {
+      const page = await app.open({
+        locale: c.locale,
+        localStorage: { ...GUEST, app_language: JSON.stringify(c.language) },
+      });
+      await openCodeScreen(page);
+      await visible(page, 'forget_password_button_active').click();
+      await visible(page, 'verification_code_page').waitFor();
+      await waitUntilFocused(visible(page, 'verification_code_input'));
+      const input = visible(page, 'verification_code_input');
+      const focused = () => input.evaluate((el) => el === document.activeElement);
+      // A finger on a cell lands on the field's input, which lies over the cells.
+      const tapCell = async (index: number) => {
+        const cell = (await visible(page, `verification_code_cell_${index}`).boundingBox())!;
+        await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+      };
+
+      // A tap beside the field takes the focus away; a tap on the cells brings it back, and keeps it.
+      const button = (await visible(page, 'verify_button_inactive').boundingBox())!;
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height + 60);
+      expect(await focused()).toBe(false);
+      await tapCell(0);
+      expect(await focused()).toBe(true);
+      await page.keyboard.type('111');
+      await visible(page, 'verify_button_inactive').click();
+      await visible(page, 'verification_code_error').waitFor();
+      await tapCell(2);
+      expect(await focused()).toBe(true);
+      await page.keyboard.type('111');
+      await visible(page, 'verify_button_active').waitFor();
+      await page.getByText('The verification code is invalid.').first().waitFor();
+      expect(app.standIn.requestsTo('/password/verify', 'POST')).toHaveLength(1);
+
+      // Six digits lit the button; the WhatsApp link empties the field and greys it again.
+      await visible(page, 'resend_row').locator('[role="link"]').click();
+      await visible(page, 'verify_button_inactive').waitFor();
+      expect(await input.inputValue()).toBe('');
+      await tapCell(4);
+      expect(await focused()).toBe(true);
+      await page.keyboard.type('123456');
+      await page.waitForFunction('globalThis.qaviraTest.app.routeNames().at(-1) === "/resetPasswordPage"');
+      expect(
+        app.standIn.requestsTo('/password/verify', 'POST').map((r) => (r.body as { code: string }).code),
+      ).toEqual(['111111', '123456']);
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((e) => !e.includes('status of 422')));
+    },
+  );
+
   it('a wrong code gives a red toast and keeps the code', async () => {
     const page = await app.open({ locale: 'en-US', localStorage: { ...GUEST, app_language: '"en"' } });
     await openCodeScreen(page);

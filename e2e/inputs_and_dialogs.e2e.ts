@@ -18,6 +18,21 @@ async function closeBySecondButton(page: Page): Promise<void> {
   await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
 }
 
+/** The outline drawn round the element that has the focus, and that element's test id. */
+function focusedOutline(page: Page): Promise<{ testId: string | undefined; ring: string }> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const look = getComputedStyle(el);
+    const none = look.outlineStyle === 'none' || look.outlineWidth === '0px';
+    return {
+      testId: el.dataset.testid,
+      ring: none ? 'none' : `${look.outlineStyle} ${look.outlineWidth} ${look.outlineColor}`,
+    };
+  });
+}
+
+const APP_RING = 'solid 2px rgb(253, 175, 67)';
+
 /** Waits until the country dialog lists exactly the countries of `codes`, in that order. */
 async function countriesListed(page: Page, codes: string[]): Promise<void> {
   const listed = `Array.from(document.querySelectorAll('[data-testid^="country_"]'))
@@ -116,6 +131,33 @@ describe('the form inputs and dialogs', () => {
       await app.screenshot(`reading_order_${language}`);
     },
   );
+
+  it.each(['en', 'ar'] as const)('rings a button focused from the keyboard only, in %s', async (language) => {
+    const page = await openIn(language);
+    // Opened with the mouse: the dialog's own first focus shows no ring, nor does a pressed button.
+    await openDialog(page, 'show_two_button_dialog');
+    expect((await focusedOutline(page)).ring).toBe('none');
+    const secondary = await box(page, 'custom_app_dialog_secondary');
+    await page.mouse.move(secondary.x + secondary.width / 2, secondary.y + secondary.height / 2);
+    await page.mouse.down();
+    expect(await focusedOutline(page)).toEqual({ testId: 'custom_app_dialog_secondary', ring: 'none' });
+    await page.mouse.up();
+    await page.getByTestId('custom_app_dialog').waitFor({ state: 'detached' });
+
+    // Opened from the keyboard: each button the Tab key reaches is ringed.
+    await page.getByTestId('show_two_button_dialog').focus();
+    await page.keyboard.press('Enter');
+    await waitUntilSettled(page.getByTestId('custom_app_dialog'));
+    await page.keyboard.press('Tab');
+    const first = await focusedOutline(page);
+    expect(first.testId).toMatch(/^custom_app_dialog_(primary|secondary)$/);
+    expect(first.ring).toBe(APP_RING);
+    await page.keyboard.press('Tab');
+    const next = await focusedOutline(page);
+    expect([next.testId === first.testId, next.ring]).toEqual([false, APP_RING]);
+    await app.screenshot(`dialog_keyboard_ring_${language}`);
+    await closeBySecondButton(page);
+  });
 
   it.each(['en', 'ar'] as const)('shows the dialogs in %s', async (language) => {
     const page = await openIn(language);

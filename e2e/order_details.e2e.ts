@@ -10,9 +10,13 @@ describe('the order details in a browser', () => {
   const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
   const cancels = () => app.standIn.requestsTo('/orders/55/cancel', 'POST');
 
-  async function openOrder55(language: 'en' | 'ar'): Promise<Page> {
+  async function openOrder55(
+    language: 'en' | 'ar',
+    viewport?: { width: number; height: number },
+  ): Promise<Page> {
     const issued = app.standIn.state.tokens.issue(1);
     const page = await app.open({
+      viewport,
       path: '/?screen=my_orders_check',
       localStorage: { is_first_open: 'false', is_guest: 'false', app_language: JSON.stringify(language) },
     });
@@ -59,6 +63,8 @@ describe('the order details in a browser', () => {
     await visible(page, 'custom_app_dialog').getByRole('button').first().click();
     await visible(page, 'order_details_status').getByText(c.cancelled).waitFor();
     expect(await page.locator('[data-testid="cancel_order_button"]:visible').count()).toBe(0);
+    // Without the cancel bar the page has more room; the store row keeps its height.
+    expect((await visible(page, 'my_order_store_55').boundingBox())!.height).toBeLessThanOrEqual(48);
 
     await visible(page, 'back_button').click();
     await visible(page, 'my_order_status_55').getByText(c.cancelled).waitFor();
@@ -67,6 +73,29 @@ describe('the order details in a browser', () => {
     await app.screenshot(`order_details_back_in_list_${c.language}`);
     dropExpectedRefusals();
   });
+
+  it.each([
+    { language: 'en' as const, width: 412 },
+    { language: 'ar' as const, width: 360 },
+  ])(
+    'keeps the store row as high as its content, and only the row opens the store ($language, $width wide)',
+    async ({ language, width }) => {
+      // A tall screen leaves the page spare height below the order.
+      const page = await openOrder55(language, { width, height: 1600 });
+      const row = visible(page, 'my_order_store_55');
+      const logo = (await row.locator('img').first().boundingBox()) ?? { height: 40 };
+      const at = (await row.boundingBox())!;
+      expect(at.height).toBeLessThanOrEqual(logo.height + 8);
+      await app.screenshot(`order_details_tall_${language}_${width}`);
+      // The blank under the row is not the row.
+      await page.mouse.click(at.x + at.width / 2, at.y + at.height + 6);
+      await waitUntilSettled(visible(page, 'order_info_view'));
+      expect(await page.locator('[data-testid="store_page"]').count()).toBe(0);
+      await row.click();
+      await visible(page, 'store_page').waitFor();
+      dropExpectedRefusals();
+    },
+  );
 
   it('sends a typed reason encoded and untrimmed, and keeps the sheet on a refusal', async () => {
     const page = await openOrder55('en');

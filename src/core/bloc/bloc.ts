@@ -76,6 +76,14 @@ export abstract class Bloc<Event, State> extends StateHolder<State> {
   }
 
   /**
+   * Settles once the events added before the call have been taken by their handlers: a handler that does
+   * not wait has emitted by then (one that waits, for the service say, may still be running).
+   */
+  eventsTaken(): Promise<void> {
+    return new Promise((resolve) => queueMicrotask(resolve));
+  }
+
+  /**
    * Registers the handler of an event kind, with its concurrency policy (concurrent unless given).
    * Each kind is registered once.
    */

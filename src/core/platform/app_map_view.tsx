@@ -30,6 +30,22 @@ interface View2D {
   zoom: number;
 }
 
+/** The least scale the plan is drawn at: further out it repeats at each zoom step instead of vanishing. */
+const MIN_PLAN_SCALE = 1 / 4;
+
+/** `value` modulo `period`, in 0..period whatever the sign of `value`. */
+const positiveModulo = (value: number, period: number): number => ((value % period) + period) % period;
+
+/**
+ * How large the plan is drawn at `zoom`: true to the world from the closest zoom down to the least
+ * scale; below it, the same octave again at each step, so that streets show at every zoom.
+ */
+function planScaleAt(zoom: number): number {
+  const octaves = zoom - PLAN_ZOOM;
+  const least = Math.log2(MIN_PLAN_SCALE);
+  return 2 ** (octaves >= least ? octaves : least + positiveModulo(octaves - least, 1));
+}
+
 const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
@@ -145,8 +161,22 @@ class StandInMap implements MapController {
     if (this.plan) {
       const pattern = context.createPattern(this.plan, 'repeat');
       if (pattern) {
-        const planScale = 2 ** (this.view.zoom - PLAN_ZOOM);
-        pattern.setTransform(new DOMMatrix([planScale, 0, 0, planScale, -left, -top]));
+        const planScale = planScaleAt(this.view.zoom);
+        // The plan repeats every tile: only the offset within one tile is handed to the canvas. The
+        // offset on the whole world (hundreds of millions of pixels at the closest zooms) is beyond the
+        // canvas's own precision, which then draws nothing.
+        const tile = this.plan.width * planScale;
+        const tileHigh = this.plan.height * planScale;
+        pattern.setTransform(
+          new DOMMatrix([
+            planScale,
+            0,
+            0,
+            planScale,
+            -positiveModulo(left, tile),
+            -positiveModulo(top, tileHigh),
+          ]),
+        );
         context.fillStyle = pattern;
         context.fillRect(0, 0, this.width, this.height);
       }

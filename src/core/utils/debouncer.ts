@@ -14,6 +14,14 @@ export class Debouncer {
     }, this.delay);
   }
 
+  /** Runs the pending action now instead of at the end of its delay; nothing when none waits. */
+  flush(): void {
+    if (this.timer === undefined) return;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.action?.();
+  }
+
   /** Drops the pending action, which then never runs; later calls work as before. */
   cancel(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
@@ -25,4 +33,16 @@ export class Debouncer {
   dispose(): void {
     this.cancel();
   }
+}
+
+/**
+ * Runs the check waiting in `debouncer` at once and lets `holder` take the events it added, so that a
+ * tap reads a state that follows what the fields hold now, not what they held before the last keystroke.
+ */
+export async function settlePendingCheck(
+  debouncer: Debouncer,
+  holder: { eventsTaken(): Promise<void> },
+): Promise<void> {
+  debouncer.flush();
+  await holder.eventsTaken();
 }

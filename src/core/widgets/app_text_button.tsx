@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { focusRing, installFocusRingRule } from '@/core/platform/focus_ring';
 import { ColorsManager, withOpacity } from '@/core/theming';
 import { marginStyle, paddingStyle, type Insets } from './insets';
 
@@ -64,16 +65,25 @@ export interface AppTextButtonProps {
 const DEFAULT_OVERLAY = withOpacity(ColorsManager.darkGray, 0.1);
 
 /**
- * The look of a focused button (a keyboard's or a dialog's first focus): an orange ring just outside it,
- * following its corners, in place of the browser's own outline.
+ * The look of a button focused from the keyboard (or a dialog's first focus after a key): an orange ring
+ * just outside it, following its corners, in place of the browser's own outline. A click or a tap shows
+ * none.
  */
+const RING_LOOK = { color: ColorsManager.orange, width: 2, offset: 2 };
 export const FOCUS_RING: ViewStyle = {
   outlineStyle: 'solid',
-  outlineWidth: 2,
-  outlineOffset: 2,
-  outlineColor: ColorsManager.orange,
+  outlineWidth: RING_LOOK.width,
+  outlineOffset: RING_LOOK.offset,
+  outlineColor: RING_LOOK.color,
 };
 const NO_RING: ViewStyle = { outlineWidth: 0 };
+installFocusRingRule(RING_LOOK);
+
+/** The ring while the button has the focus, where the button draws it itself (on a device). */
+function ringStyle(focused: boolean): ViewStyle | undefined {
+  if (!focusRing.drawnByButton) return undefined;
+  return focused ? FOCUS_RING : NO_RING;
+}
 
 /** The app's button: a tappable, decorated box around any content. */
 export function AppTextButton({
@@ -100,11 +110,12 @@ export function AppTextButton({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         testID={testID}
+        {...focusRing.marker}
         style={[
-          radiiStyle(inkBorderRadius),
-          { overflow: 'hidden' },
           // The ring follows the button's corners, whichever radius draws them.
-          focused ? [FOCUS_RING, radiiStyle(inkBorderRadius ?? borderRadius)] : NO_RING,
+          radiiStyle(inkBorderRadius ?? borderRadius),
+          { overflow: 'hidden' },
+          ringStyle(focused),
         ]}
       >
         {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (

@@ -94,6 +94,21 @@ describe('Debouncer', () => {
     jest.advanceTimersByTime(500);
     expect(ran).toEqual(['again']);
   });
+
+  it('runs the waiting action at once when flushed, and only once', () => {
+    const ran: string[] = [];
+    const debouncer = new Debouncer(500);
+    debouncer.flush();
+    expect(ran).toEqual([]);
+    debouncer.call(() => ran.push('first'));
+    debouncer.call(() => ran.push('last'));
+    jest.advanceTimersByTime(100);
+    debouncer.flush();
+    expect(ran).toEqual(['last']);
+    jest.advanceTimersByTime(1000);
+    debouncer.flush();
+    expect(ran).toEqual(['last']);
+  });
 });
 
 describe('LocationHelper.getCurrentLocation', () => {

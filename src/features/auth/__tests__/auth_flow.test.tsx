@@ -161,6 +161,21 @@ describe('logging in', () => {
     expect(LoadingDialog.isVisible()).toBe(false);
   });
 
+  it.each([
+    { case: 'the button', submit: () => fireEvent.press(screen.getByTestId('login_button_inactive')) },
+    {
+      case: "the password's keyboard action",
+      submit: () => fireEvent(screen.getByTestId('login_password_field_input'), 'submitEditing'),
+    },
+  ])('$case right after the last keystroke sends the form as typed', async (c) => {
+    await openLogIn();
+    // No pause after typing: the button's check is still waiting, the button still grey.
+    await fillForm('944123456', 'abc12345');
+    await c.submit();
+    await waitFor(() => expect(stack()).toEqual([Routes.mainPage]));
+    expect(logins().map((r) => r.body)).toEqual([{ phone_number: '+963944123456', password: 'abc12345' }]);
+  });
+
   it('still signs in when the signed-in flag cannot be stored', async () => {
     await openLogIn();
     await fillForm('0933507218', 'qavira2024');

@@ -160,6 +160,28 @@ describe('the code screen', () => {
     expect(standIn.requestsTo('/password/verify')).toHaveLength(0);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['a deleted digit', () => typeCode('11111')],
+    ['the WhatsApp link', () => fireEvent.press(screen.getByTestId('resend_button_inactive'))],
+    [
+      'an SMS without a code',
+      () =>
+        act(async () => {
+          platform.smsCodeRetriever.deliver('Qavira: your order is on its way');
+        }),
+    ],
+  ])('six digits light the button and %s greys it again', async (_case, shorten) => {
+    await pushCodeScreen();
+    await typeCode('111111');
+    await screen.findByTestId('verify_button_active');
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    await shorten();
+    await screen.findByTestId('verify_button_inactive');
+    expect(screen.queryByTestId('verify_button_active')).toBeNull();
+    await fireEvent.press(screen.getByTestId('verify_button_inactive'));
+    expect(standIn.requestsTo('/password/verify', 'POST')).toHaveLength(1);
+  });
+
   it('keeps only digits, at most six, whatever is pasted', async () => {
     await pushCodeScreen(codePageParams({ verifyType: VerifyType.register }));
     await typeCode('12a-3');

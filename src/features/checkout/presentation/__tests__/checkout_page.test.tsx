@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Num } from '@/core/json';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 import { ColorsManager } from '@/core/theming';
 import type { TabPager } from '@/features/cart/presentation/my_carts_page_params';
 import type { CheckoutBloc } from '../bloc/checkout_bloc';
 import { SetSelectedHourEvent } from '../bloc/checkout_event';
+import { Coupon } from '../../domain/entities/coupon';
 import { CheckoutPageParams } from '../checkout_page_params';
 import { CheckoutPage } from '../pages/checkout_page';
 import { sypCart } from '../../__tests__/fixtures';
@@ -159,6 +161,19 @@ describe('the checkout page', () => {
     await press('custom_app_dialog_primary');
     expect(pager.pages).toEqual([1]);
     expect(navigation.stack).toEqual(c.stack);
+  });
+});
+
+describe('the coupon confirm tapped right after typing', () => {
+  it.each([
+    { code: 'SAVE2026', accepted: true, shown: [] },
+    { code: 'SAVE20', accepted: false, shown: ['Please enter coupon code first'] },
+  ])('judges "$code" as typed', async (c) => {
+    await openCheckout((a) => (a.coupon = new Coupon({ orderDiscountSYP: Num.int(5000) })));
+    // No pause after the keystroke: the length check is still waiting when the tap comes.
+    await fireEvent.changeText(screen.getByTestId('coupon_input_input'), c.code);
+    await press('confirm_coupon');
+    expect([screen.queryByTestId('coupon_accepted') !== null, toasts()]).toEqual([c.accepted, c.shown]);
   });
 });
 

@@ -20,6 +20,7 @@ import type { GetDefaultAddressUseCase } from '@/features/my_address/domain/use_
 import type { MyOrder } from '@/features/my_orders/domain/entities/my_order';
 import { LocalizationScope } from '@/generated/l10n';
 import { AdditionalInfo } from '../../domain/entities/additional_info';
+import type { Coupon } from '../../domain/entities/coupon';
 import type { DeliveryCost } from '../../domain/entities/delivery_cost';
 import type { CheckoutRepository } from '../../domain/repositories/checkout_repository';
 import { deliveryOf, sypCart } from '../../__tests__/fixtures';
@@ -43,6 +44,8 @@ export interface Answers {
   cost: { value?: DeliveryCost; failure?: Failure };
   notes: string[];
   order: { id?: number; failure?: Failure };
+  /** What a coupon check accepts; none answers without data. */
+  coupon?: Coupon;
 }
 
 export const defaultAnswers = (): Answers => ({
@@ -57,7 +60,7 @@ export function checkoutOver(answers: Answers): CheckoutBloc {
   const repository = {
     getDeliveryCost: () =>
       Promise.resolve(answers.cost.failure ? err(answers.cost.failure) : ok(answers.cost.value)),
-    checkCoupon: () => Promise.resolve(ok(undefined)),
+    checkCoupon: () => Promise.resolve(ok(answers.coupon)),
     getAdditionalInfo: () =>
       Promise.resolve(ok(answers.notes.map((label, i) => new AdditionalInfo({ id: i + 1, label })))),
     addNewOrder: () =>

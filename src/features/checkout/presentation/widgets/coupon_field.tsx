@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { AppValidator } from '@/core/utils/app_validator';
+import { settlePendingCheck } from '@/core/utils/debouncer';
 import { BlocStatus } from '@/core/utils/enums';
 import { showToastMessage } from '@/core/utils/general_functions';
 import { CustomAutoSizeText } from '@/core/widgets/custom_auto_size_text';
@@ -46,7 +47,10 @@ export function ConfirmCouponCodeButton(): React.JSX.Element {
       />
     );
   }
-  const confirm = () => {
+  const confirm = async () => {
+    // A length check still waiting for the typing to pause runs first: the tap judges the code as typed.
+    await settlePendingCheck(bloc.debouncer, bloc);
+    if (bloc.isClosed) return;
     if (!bloc.state.isCouponButtonEnabled) showToastMessage(s.pleaseEnterCouponCodeFirst);
     else if (bloc.state.defaultAddress === undefined) showToastMessage(s.pleaseAddDeliveryAddressToContinue);
     else bloc.add(new CheckCoupon());
@@ -56,7 +60,7 @@ export function ConfirmCouponCodeButton(): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel={s.confirm}
       accessibilityState={{ disabled: !enabled }}
-      onPress={confirm}
+      onPress={() => void confirm()}
       style={[styles.button, { backgroundColor: enabled ? ColorsManager.orange : ColorsManager.gray200 }]}
       testID="confirm_coupon"
     >

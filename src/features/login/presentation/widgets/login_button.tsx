@@ -15,7 +15,7 @@ export function LoginButton(): React.JSX.Element {
     <FormSubmitButton
       label={s.logIn}
       active={isButtonActive}
-      onTap={() => submitLogin(bloc)}
+      onTap={() => void submitLogin(bloc)}
       testID="login_button"
       margin={{ top: 16 }}
     />

@@ -29,7 +29,7 @@ export function LoginPasswordField(): React.JSX.Element {
       obscureText={isPasswordObscure}
       maxLines={1}
       validator={(text) => AppValidator.passwordValidator(text)}
-      onFieldSubmitted={() => submitLogin(bloc)}
+      onFieldSubmitted={() => void submitLogin(bloc)}
       prefixIcon={<VectorAsset path="assets/icons/password.svg" width={20} height={20} />}
       prefixIconConstraints={ICON_LIMITS}
       suffixIconConstraints={ICON_LIMITS}

@@ -220,6 +220,55 @@ describe('adding and editing', () => {
   });
 });
 
+describe('pages that come after a change made here', () => {
+  // The service keeps pages of ten; a new address shifts them, so a later page may bring it again, or an
+  // address that page 1 already held.
+  const C = address(3, { isDefault: true });
+  it.each<[string, (bloc: MyAddressBloc) => void, MyAddress[], MyAddress[], string[]]>([
+    [
+      'a new address that the next page brings again',
+      (bloc) => bloc.add(new AddNewAddress({ address: address(12) })),
+      [A, B],
+      [address(11), address(12)],
+      ['1*', '2', '12', '11'],
+    ],
+    [
+      'a new default that pushed an address of page 1 onto the next page',
+      (bloc) => bloc.add(new AddNewAddress({ address: C })),
+      [A, B],
+      [B, address(11)],
+      ['3*', '1', '2', '11'],
+    ],
+    [
+      'an edited address that moved first and comes again',
+      (bloc) => bloc.add(new UpdateAddress({ address: B.copyWith({ name: 'Office', isDefault: true }) })),
+      [A, B],
+      [address(2, { isDefault: true }), address(11)],
+      ['2*', '1', '11'],
+    ],
+  ])('%s is listed once', async (_case, change, first, second, expected) => {
+    const { bloc, load } = setUp();
+    await load(first, false);
+    change(bloc);
+    await flush();
+    await load(second, true);
+    expect(ids(bloc)).toEqual(expected);
+    expect(bloc.state.myAddress.currentPage).toBe(3);
+  });
+
+  it('lists a new address once when the page asked for before the save already holds it', async () => {
+    const { bloc, pages, load } = setUp();
+    await load([A, B], false);
+    bloc.add(new GetMyAddress());
+    await flush();
+    pages[1].answer.resolve(ok(new PaginationList([address(11), address(12)], true)));
+    await flush();
+    bloc.add(new AddNewAddress({ address: address(12, { name: 'Saved' }) }));
+    await flush();
+    expect([ids(bloc), bloc.state.myAddress.items.at(-1)?.name]).toEqual([['1*', '2', '11', '12'], 'Saved']);
+  });
+});
+
 describe('deleting', () => {
   it.each<[string, MyAddress, number]>([
     ['the default reloads the profile', A, 1],

@@ -141,13 +141,19 @@ export class MyAddressBloc extends Bloc<MyAddressEvent | SignedInUserChanged, My
     );
   }
 
+  /**
+   * The list with a page appended. An address added or edited here since the load began may come again
+   * with this page (the service's pages shift under a new address): one already listed is not repeated.
+   */
   private withPage(page: number, found: PaginationList<MyAddress>): MyAddressState {
     const list = this.state.myAddress;
     const firstDefault = found.items.find((address) => address.isDefault);
+    const listed = new Set(list.items.map((address) => address.id));
+    const fresh = found.items.filter((address) => !listed.has(address.id));
     return this.state.rebuild((draft) => {
       draft.status = BlocStatus.success;
       draft.myAddress = list.copyWith({
-        items: [...list.items, ...found.items],
+        items: [...list.items, ...fresh],
         currentPage: list.currentPage + 1,
         isLoading: false,
         isFinished: found.isLastPage,
@@ -187,15 +193,17 @@ export class MyAddressBloc extends Bloc<MyAddressEvent | SignedInUserChanged, My
     emit(this.state.copyWith({ deleteStatus: BlocStatus.initial }));
   }
 
+  /** A page that answered meanwhile may already list the new address: it is then listed once. */
   private addNewAddress(address: MyAddress, emit: Emitter<MyAddressState>): void {
+    const others = (items: readonly MyAddress[]) => items.filter((item) => item.id !== address.id);
     if (!address.isDefault) {
-      emit(this.state.copyWith({ myAddress: this.itemsChanged((items) => [...items, address]) }));
+      emit(this.state.copyWith({ myAddress: this.itemsChanged((items) => [...others(items), address]) }));
       return;
     }
     emit(
       this.state.copyWith({
         selectedAddress: address,
-        myAddress: this.itemsChanged((items) => [address, ...items.map(notDefault)]),
+        myAddress: this.itemsChanged((items) => [address, ...others(items).map(notDefault)]),
       }),
     );
   }

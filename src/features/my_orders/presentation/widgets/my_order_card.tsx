@@ -83,7 +83,9 @@ export const MyOrderCard = memo(function MyOrderCard({
       onPress={() => void open()}
     >
       <View style={styles.header}>
-        <MyOrderStoreInfo order={order} />
+        <View style={styles.store}>
+          <MyOrderStoreInfo order={order} />
+        </View>
         <View style={styles.end}>
           <Text style={TextStyles.font14Gray400Light} numberOfLines={1}>{`#${order.id}`}</Text>
           <Text style={TextStyles.font14Gray400Light} numberOfLines={1} testID={`my_order_date_${order.id}`}>
@@ -148,6 +150,7 @@ const styles = StyleSheet.create({
   card: { ...ORDER_CARD_BOX, gap: 8 },
   last: { marginBottom: 0 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  store: { flex: 1 },
   end: { alignItems: 'flex-end', gap: 2 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   fill: { flex: 1 },

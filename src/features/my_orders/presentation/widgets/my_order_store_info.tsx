@@ -40,7 +40,8 @@ export function MyOrderStoreInfo({ order }: { order: MyOrder }): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // As high as its content wherever it stands: only the row itself opens the store.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   shrink: { flexShrink: 1 },
 });

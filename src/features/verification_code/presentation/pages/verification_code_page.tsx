@@ -1,9 +1,10 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/core/bloc';
 import { ColorsManager, TextStyles } from '@/core/theming';
+import { DismissKeyboardArea } from '@/core/widgets/inputs/dismiss_keyboard_area';
 import { Form } from '@/core/widgets/inputs/form';
 import { AuthAppBar } from '@/features/auth/presentation/widgets/auth_app_bar';
 import { useS } from '@/generated/l10n';
@@ -24,8 +25,8 @@ export function VerificationCodePage({ params }: { params: VerificationCodePageP
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="verification_code_page">
       <AuthAppBar />
-      {/* A tap beside the field puts the keyboard away. */}
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      {/* A tap beside the field puts the keyboard away; a tap on it keeps the focus there. */}
+      <DismissKeyboardArea style={styles.body}>
         <Form formKey={bloc.formKey} onChanged={() => bloc.checkButtonStatus()}>
           <View style={styles.column}>
             <VerificationCodeListener params={params} />
@@ -37,7 +38,7 @@ export function VerificationCodePage({ params }: { params: VerificationCodePageP
             <VerifyButton params={params} />
           </View>
         </Form>
-      </Pressable>
+      </DismissKeyboardArea>
     </View>
   );
 }
