@@ -79,9 +79,11 @@ describe('texts from the service start at the reading start', () => {
     await openCheckedGrocerCart(page);
     const line = visible(page, 'cart_line_103');
     expect(await startsAtStartSide(line.getByTestId('cart_line_note'), language)).toBe(true);
-    // "Scent: Lavender": the blank after the colon is drawn, in both languages.
+    // "Scent: Lavender" (the service names the option in the asker's language): the blank after the colon
+    // is drawn, in both languages.
     const values = line.getByTestId('cart_line_values');
-    const [label, value] = [await edgesOfText(values, 'Scent:'), await edgesOfText(values, 'Lavender')];
+    const [labelText, valueText] = language === 'ar' ? ['الرائحة:', 'لافندر'] : ['Scent:', 'Lavender'];
+    const [label, value] = [await edgesOfText(values, labelText), await edgesOfText(values, valueText)];
     const gap = Math.max(value.left - label.right, label.left - value.right);
     expect(gap).toBeGreaterThan(2);
     expect(gap).toBeLessThan(10);
