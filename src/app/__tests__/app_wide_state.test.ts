@@ -112,6 +112,26 @@ describe('the app-wide state on a device', () => {
     });
     expect(platform.haptics.signals).toEqual(['lightImpact', 'lightImpact']);
   });
+
+  it('forceLogout with a failing wipe of the tokens stops there: the guest flag and the carts stay', async () => {
+    const platform = device(
+      { is_guest: 'false', cart_items: '"[]"', app_language: '"en"' },
+      { access_token: 'acc', refresh_token: 'ref' },
+    );
+    const run = await startApp({
+      platform,
+      answer: (r) => (r.url.endsWith('/profile') ? envelope(null) : noConfiguration()),
+    });
+    const cubit = run.appCubit();
+    cubit.getIsGuest();
+    jest.spyOn(platform.secureStore, 'deleteAll').mockRejectedValueOnce(new Error('keystore locked'));
+    cubit.forceLogout();
+    await flush();
+    expect(platform.secureStore.entries.size).toBe(2);
+    expect(platform.preferencesStorage.snapshot()).toMatchObject({ is_guest: 'false', cart_items: '"[]"' });
+    expect(cubit.state).toMatchObject({ forceLogout: true, isGuest: true, profile: undefined });
+    expect(platform.toast.shown).toHaveLength(1);
+  });
 });
 
 describe('the profile load against the stand-in', () => {
