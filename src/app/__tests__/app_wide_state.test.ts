@@ -66,7 +66,7 @@ describe('the app-wide state on a device', () => {
 
   it('forceLogout twice shows one toast and wipes once; after setForceLogout it acts again', async () => {
     const platform = device(
-      { is_guest: 'false', cart_items: '"[]"', app_language: '"en"' },
+      { is_guest: 'false', cart_items: '"[]"', posts: '"[]"', stories: '"[]"', app_language: '"en"' },
       { access_token: 'acc', refresh_token: 'ref' },
     );
     const run = await startApp({
@@ -113,9 +113,9 @@ describe('the app-wide state on a device', () => {
     expect(platform.haptics.signals).toEqual(['lightImpact', 'lightImpact']);
   });
 
-  it('forceLogout with a failing wipe of the tokens stops there: the guest flag and the carts stay', async () => {
+  it('forceLogout with a failing wipe of the tokens still runs every other step', async () => {
     const platform = device(
-      { is_guest: 'false', cart_items: '"[]"', app_language: '"en"' },
+      { is_guest: 'false', cart_items: '"[]"', posts: '"[]"', stories: '"[]"', app_language: '"en"' },
       { access_token: 'acc', refresh_token: 'ref' },
     );
     const run = await startApp({
@@ -128,7 +128,11 @@ describe('the app-wide state on a device', () => {
     cubit.forceLogout();
     await flush();
     expect(platform.secureStore.entries.size).toBe(2);
-    expect(platform.preferencesStorage.snapshot()).toMatchObject({ is_guest: 'false', cart_items: '"[]"' });
+    expect(platform.preferencesStorage.snapshot()).toEqual({
+      is_first_open: 'false',
+      is_guest: 'true',
+      app_language: '"en"',
+    });
     expect(cubit.state).toMatchObject({ forceLogout: true, isGuest: true, profile: undefined });
     expect(platform.toast.shown).toHaveLength(1);
   });
