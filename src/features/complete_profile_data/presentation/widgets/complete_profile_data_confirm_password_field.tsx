@@ -2,12 +2,9 @@ import React from 'react';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import { AppValidator } from '@/core/utils/app_validator';
-import { CustomTextField } from '@/core/widgets/inputs/custom_text_field';
-import { VectorAsset } from '@/core/widgets/vector_asset';
+import { PasswordTextField } from '@/core/widgets/inputs/password_text_field';
 import { useS } from '@/generated/l10n';
 import { CompleteProfileDataBloc } from '../bloc/complete_profile_data_bloc';
-import { PASSWORD_ICON_LIMITS } from './complete_profile_data_password_field';
-import { PasswordEyeButton } from './password_eye_button';
 import { submitCompleteProfileData } from './submit_complete_profile_data';
 
 export function CompleteProfileDataConfirmPasswordField({
@@ -22,29 +19,16 @@ export function CompleteProfileDataConfirmPasswordField({
   );
   const s = useS();
   return (
-    <CustomTextField
+    <PasswordTextField
       label={s.confirmPassword}
-      hint={s.confirmPassword}
       controller={bloc.confirmPasswordController}
       focusNode={bloc.confirmPasswordFocusNode}
-      keyboardType="text"
-      textInputAction="next"
       obscureText={isConfirmPasswordObscure}
-      maxLines={1}
+      onToggleObscure={() => bloc.changeIsConfirmPasswordObscureState()}
       validator={(text) => AppValidator.confirmPasswordValidator(text, bloc.passwordController.text)}
       onFieldSubmitted={() => submitCompleteProfileData(bloc, phoneNumber)}
-      prefixIcon={<VectorAsset path="assets/icons/password.svg" width={20} height={20} />}
-      prefixIconConstraints={PASSWORD_ICON_LIMITS}
-      suffixIconConstraints={PASSWORD_ICON_LIMITS}
-      suffixIcon={
-        <PasswordEyeButton
-          obscure={isConfirmPasswordObscure}
-          label={s.confirmPassword}
-          onPress={() => bloc.changeIsConfirmPasswordObscureState()}
-          testID="complete_profile_confirm_password_eye"
-        />
-      }
       testID="complete_profile_confirm_password_field"
+      eyeTestID="complete_profile_confirm_password_eye"
     />
   );
 }
