@@ -82,7 +82,7 @@ async function openPage(answer: (page: number, search: string | undefined) => An
 
 const tiles = () => screen.queryAllByTestId(/^category_card_\d+$/);
 const placeholders = () => screen.queryAllByTestId('category_placeholder');
-const cells = () => within(screen.getByTestId('categories_body')).queryAllByTestId('see_all_cell');
+const cells = () => within(screen.getByTestId('categories_body')).queryAllByTestId('grid_cell');
 
 async function start(bloc: CategoriesBloc): Promise<void> {
   await act(async () => bloc.getCategories());
