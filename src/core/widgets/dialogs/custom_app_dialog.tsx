@@ -7,7 +7,7 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { CentredLinesText } from '../centred_lines_text';
 import { VectorAsset } from '../vector_asset';
 import { useDialogPopGuard } from './app_dialog_host';
-import { DialogButton, DialogFrame } from './dialog_frame';
+import { DialogButton, DialogCard } from './dialog_card';
 import { bitmapAsset } from './dialog_assets';
 
 const BITMAP_ICON = 62;
@@ -71,7 +71,7 @@ export function CustomAppDialog({
   const twoButtons = !NullOrEmpty.isNullOrEmpty(secondaryButtonText);
   const shape = twoButtons ? HALF : FULL;
   return (
-    <DialogFrame
+    <DialogCard
       height={height}
       picture={<DialogIcon iconPath={iconPath} iconSize={iconSize} />}
       testID="custom_app_dialog"
@@ -129,7 +129,7 @@ export function CustomAppDialog({
           />
         )}
       </View>
-    </DialogFrame>
+    </DialogCard>
   );
 }
 

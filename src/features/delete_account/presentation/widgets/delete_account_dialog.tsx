@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
-import { DialogChoice, DialogFrame } from '@/core/widgets/dialogs/dialog_frame';
+import { DialogChoice, DialogCard } from '@/core/widgets/dialogs/dialog_card';
 
 export const DELETE_ACCOUNT_PICTURE = require('@assets/images/delete_account.png') as number;
 
@@ -18,7 +18,7 @@ export function DeleteAccountDialog({ onConfirm }: { onConfirm: () => void }): R
   const s = useS();
   const dialog = useDialogRoute();
   return (
-    <DialogFrame
+    <DialogCard
       height={312}
       maxWidth={440}
       picture={<DeleteAccountPicture />}
@@ -42,7 +42,7 @@ export function DeleteAccountDialog({ onConfirm }: { onConfirm: () => void }): R
         actionColor={ColorsManager.customRed}
         close={{ text: s.cancel, onTap: () => dialog?.close(), testID: 'delete_account_dialog_cancel' }}
       />
-    </DialogFrame>
+    </DialogCard>
   );
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useBloc } from '@/core/bloc';
 import { TextStyles } from '@/core/theming';
 import { useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
-import { DialogChoice, DialogFrame } from '@/core/widgets/dialogs/dialog_frame';
+import { DialogChoice, DialogCard } from '@/core/widgets/dialogs/dialog_card';
 import { useS } from '@/generated/l10n';
 import { PaymentsHistoryBloc } from '../bloc/payments_history_bloc';
 
@@ -32,7 +32,7 @@ function PaymentQuestionDialog({
   const bloc = useBloc(PaymentsHistoryBloc);
   const dialog = useDialogRoute();
   return (
-    <DialogFrame
+    <DialogCard
       discSize={DISC}
       maxWidth={380}
       marginHorizontal={20}
@@ -52,7 +52,7 @@ function PaymentQuestionDialog({
         action={{ text: actionText, onTap: () => act(bloc), testID: `${testID}_action` }}
         close={{ text: closeText, onTap: () => dialog?.close(), testID: `${testID}_close` }}
       />
-    </DialogFrame>
+    </DialogCard>
   );
 }
 

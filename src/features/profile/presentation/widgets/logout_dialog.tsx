@@ -8,7 +8,7 @@ import { BlocStatus } from '@/core/utils/enums';
 import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
 import { ProfileBloc } from '../bloc/profile_bloc';
-import { DialogChoice, DialogFrame } from '@/core/widgets/dialogs/dialog_frame';
+import { DialogChoice, DialogCard } from '@/core/widgets/dialogs/dialog_card';
 
 const LOGOUT_PICTURE = require('@assets/images/logout.png') as number;
 
@@ -24,7 +24,7 @@ export function LogoutDialog(): React.JSX.Element {
       previous.logoutStatus !== next.logoutStatus && next.logoutStatus === BlocStatus.success,
   );
   return (
-    <DialogFrame
+    <DialogCard
       height={320}
       picture={<Image source={LOGOUT_PICTURE} style={styles.picture} contentFit="contain" />}
       testID="logout_dialog"
@@ -45,7 +45,7 @@ export function LogoutDialog(): React.JSX.Element {
         actionColor={ColorsManager.customRed}
         close={{ text: s.cancel, onTap: () => dialog?.close(), testID: 'logout_dialog_cancel' }}
       />
-    </DialogFrame>
+    </DialogCard>
   );
 }
 

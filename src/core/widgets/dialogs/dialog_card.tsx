@@ -7,7 +7,7 @@ import { AppTextButton } from '../app_text_button';
 /** How far below the card's top edge the content starts, whatever the disc's size. */
 const CONTENT_TOP = 70;
 
-export interface DialogFrameProps {
+export interface DialogCardProps {
   /** What the round disc on the card's top edge shows. */
   picture: React.ReactNode;
   children: React.ReactNode;
@@ -28,7 +28,7 @@ export interface DialogFrameProps {
  * The frame of the app's dialogs: a white card with round corners under a grey picture disc ringed in
  * white that straddles its top edge; the content starts below the disc.
  */
-export function DialogFrame({
+export function DialogCard({
   picture,
   children,
   height,
@@ -38,7 +38,7 @@ export function DialogFrame({
   cardStyle,
   testID,
   discTestID,
-}: DialogFrameProps): React.JSX.Element {
+}: DialogCardProps): React.JSX.Element {
   const disc = { width: discSize, height: discSize, borderRadius: discSize / 2 };
   return (
     <View style={[styles.frame, { marginHorizontal }]} testID={testID}>
