@@ -70,6 +70,15 @@ export function CustomAppDialog({
   const hasDescription = !NullOrEmpty.isNullOrEmpty(description);
   const twoButtons = !NullOrEmpty.isNullOrEmpty(secondaryButtonText);
   const shape = twoButtons ? HALF : FULL;
+  const titleText = (
+    <CentredLinesText
+      style={TextStyles.font16CustomBlackSemiBold}
+      maxLines={2}
+      testID="custom_app_dialog_title"
+    >
+      {title}
+    </CentredLinesText>
+  );
   return (
     <DialogCard
       height={height}
@@ -79,13 +88,7 @@ export function CustomAppDialog({
     >
       {hasDescription ? (
         <>
-          <CentredLinesText
-            style={TextStyles.font16CustomBlackSemiBold}
-            maxLines={2}
-            testID="custom_app_dialog_title"
-          >
-            {title}
-          </CentredLinesText>
+          {titleText}
           <View style={styles.titleGap} />
           <View style={styles.rest}>
             <Text
@@ -97,15 +100,7 @@ export function CustomAppDialog({
           </View>
         </>
       ) : (
-        <View style={styles.rest}>
-          <CentredLinesText
-            style={TextStyles.font16CustomBlackSemiBold}
-            maxLines={2}
-            testID="custom_app_dialog_title"
-          >
-            {title}
-          </CentredLinesText>
-        </View>
+        <View style={styles.rest}>{titleText}</View>
       )}
       <View style={styles.divider}>
         <View style={styles.dividerLine} />

@@ -1,9 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 
-import type { PaginationStateData } from '@/core/entities/pagination_state_data';
-import type { BlocStatus } from '@/core/utils/enums';
 import type { ListScrollController } from '@/core/utils/list_scroll_controller';
-import { PagedGrid, type GridShape } from '@/core/widgets/paged_grid';
+import { PagedGrid, type GridShape, type PagedGridProps } from '@/core/widgets/paged_grid';
 import { pagingScroll } from '@/core/widgets/paged_list';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
 
@@ -12,19 +10,17 @@ export const LOADING_CELLS = 7;
 /** Placeholder cells after the tiles while more pages are to come. */
 export const MORE_CELLS = 2;
 
-export interface FavoritesGridProps<T> {
-  readonly status: BlocStatus;
-  readonly list: PaginationStateData<T>;
+export type FavoritesGridProps<T> = Pick<
+  PagedGridProps<T>,
+  'status' | 'list' | 'keyOf' | 'renderTile' | 'testID'
+> & {
   readonly cellHeight: number;
   /** The corner radius of a placeholder cell. */
   readonly placeholderRadius: number;
   readonly scrollController: ListScrollController;
-  readonly keyOf: (item: T) => string;
-  readonly renderTile: (item: T, index: number, itemCount: number) => React.ReactElement;
   /** Reloads the list from page 1 (Retry and pull to refresh). */
   readonly onReload: () => void;
-  readonly testID: string;
-}
+};
 
 const Placeholder = memo(function Placeholder({
   height,

@@ -1,25 +1,14 @@
 import React from 'react';
 
-import type { PaginationStateData } from '@/core/entities/pagination_state_data';
-import type { BlocStatus } from '@/core/utils/enums';
 import type { ListScrollController } from '@/core/utils/list_scroll_controller';
-import { PagedGrid, type GridShape } from '@/core/widgets/paged_grid';
+import { PagedGrid, type PagedGridProps } from '@/core/widgets/paged_grid';
 import { pagingScroll } from '@/core/widgets/paged_list';
 
 export type { GridShape } from '@/core/widgets/paged_grid';
 
-export interface SeeAllGridProps<T> {
-  readonly status: BlocStatus;
-  readonly list: PaginationStateData<T>;
-  readonly shape: GridShape;
+export type SeeAllGridProps<T> = Omit<PagedGridProps<T>, 'scroll' | 'lockedWhileLoading' | 'onRetry'> & {
   readonly scrollController: ListScrollController;
-  readonly keyOf: (item: T) => string;
-  readonly renderTile: (item: T, index: number, itemCount: number) => React.ReactElement;
-  readonly renderPlaceholder: () => React.ReactElement;
-  /** Pull to refresh: page 1 afresh. */
-  readonly onRefresh: () => void;
-  readonly testID: string;
-}
+};
 
 /**
  * One listing's results in the shared paged grid. A listing's failure is told by its page, so the grid
