@@ -40,6 +40,8 @@ export interface PagedGridProps<T> {
   readonly scroll: ListScrollHandlers;
   /** Whether the grid cannot be scrolled while its first page loads. */
   readonly lockedWhileLoading: boolean;
+  /** Whether the list is built again when the number of columns changes (a grid whose columns vary). */
+  readonly keyedByColumns: boolean;
   readonly keyOf: (item: T) => string;
   readonly renderTile: (item: T, index: number, itemCount: number) => React.ReactElement;
   readonly renderPlaceholder: () => React.ReactElement;
@@ -61,6 +63,7 @@ export function PagedGrid<T>({
   shape,
   scroll,
   lockedWhileLoading,
+  keyedByColumns,
   keyOf,
   renderTile,
   renderPlaceholder,
@@ -108,7 +111,7 @@ export function PagedGrid<T>({
       lockedWhileLoading={lockedWhileLoading}
       scroll={scroll}
       list={{ data: rows, renderItem, keyExtractor, contentContainerStyle: spacing.content }}
-      listKey={columns}
+      listKey={keyedByColumns ? columns : undefined}
       listTestID={`${testID}_grid`}
       testID={testID}
     />

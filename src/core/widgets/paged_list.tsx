@@ -91,7 +91,7 @@ export interface PagedListProps<T> {
   readonly lockedWhileLoading: boolean;
   readonly scroll: ListScrollHandlers;
   readonly list: PagedListRows<T>;
-  /** Changes whenever the list must be built again (a new number of columns). */
+  /** Changes whenever the list must be built again (a new number of columns); none unless given. */
   readonly listKey?: React.Key;
   readonly listTestID?: string;
   readonly testID?: string;
@@ -130,7 +130,7 @@ export function PagedList<T>({
         <FlashList
           {...list}
           {...scroll}
-          key={listKey ?? list.numColumns ?? 1}
+          key={listKey}
           scrollEnabled={!lockedWhileLoading || status !== BlocStatus.loading}
           alwaysBounceVertical
           scrollEventThrottle={16}

@@ -68,6 +68,7 @@ export function FavoritesGrid<T>({
       shape={shape}
       scroll={pagingScroll(scrollController)}
       lockedWhileLoading={false}
+      keyedByColumns={false}
       renderPlaceholder={renderPlaceholder}
       onRefresh={onReload}
       onRetry={onReload}

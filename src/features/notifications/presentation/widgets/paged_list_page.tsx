@@ -52,6 +52,7 @@ export function PagedListPage<T>({
         lockedWhileLoading
         scroll={pagingScroll(scrollController)}
         list={list}
+        listKey={list.numColumns ?? 1}
         listTestID={listTestID}
       />
       <PageCartButton />

@@ -6,7 +6,10 @@ import { pagingScroll } from '@/core/widgets/paged_list';
 
 export type { GridShape } from '@/core/widgets/paged_grid';
 
-export type SeeAllGridProps<T> = Omit<PagedGridProps<T>, 'scroll' | 'lockedWhileLoading' | 'onRetry'> & {
+export type SeeAllGridProps<T> = Omit<
+  PagedGridProps<T>,
+  'scroll' | 'lockedWhileLoading' | 'keyedByColumns' | 'onRetry'
+> & {
   readonly scrollController: ListScrollController;
 };
 
@@ -17,6 +20,11 @@ export type SeeAllGridProps<T> = Omit<PagedGridProps<T>, 'scroll' | 'lockedWhile
  */
 export function SeeAllGrid<T>({ scrollController, ...grid }: SeeAllGridProps<T>): React.JSX.Element {
   return (
-    <PagedGrid {...grid} scroll={pagingScroll(scrollController, { fillTheView: true })} lockedWhileLoading />
+    <PagedGrid
+      {...grid}
+      scroll={pagingScroll(scrollController, { fillTheView: true })}
+      lockedWhileLoading
+      keyedByColumns
+    />
   );
 }
