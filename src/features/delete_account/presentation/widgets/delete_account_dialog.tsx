@@ -18,12 +18,7 @@ export function DeleteAccountDialog({ onConfirm }: { onConfirm: () => void }): R
   const s = useS();
   const dialog = useDialogRoute();
   return (
-    <DialogCard
-      height={312}
-      maxWidth={440}
-      picture={<DeleteAccountPicture />}
-      testID="delete_account_dialog"
-    >
+    <DialogCard height={312} maxWidth={440} picture={<DeleteAccountPicture />} testID="delete_account_dialog">
       <View style={styles.question}>
         <Text style={[TextStyles.font20CustomBlackMedium, styles.centred]} numberOfLines={2}>
           {s.areYouSureYouWantToDeleteYourAccountPermanently}
