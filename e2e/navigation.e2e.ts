@@ -36,7 +36,7 @@ describe('navigating in a browser', () => {
 
   it('keeps the screen name and the route stack through pushes and a language switch', async () => {
     const page = await app.open({ locale: 'en-US', path: SCREEN });
-    await visible(page, 'coming_later_route').getByText('/', { exact: true }).waitFor();
+    await visible(page, 'plain_route_name').getByText('/', { exact: true }).waitFor();
     expect(await page.getByTestId('navigation_check_screen_name').textContent()).toBe('/');
 
     await press(page, 'store');
@@ -94,7 +94,7 @@ describe('navigating in a browser', () => {
     await press(page, 'filters');
     await stackIs(page, '/ > /filtersSeeAllPage');
     await page.reload();
-    await visible(page, 'coming_later_route').getByText('/', { exact: true }).waitFor();
+    await visible(page, 'plain_route_name').getByText('/', { exact: true }).waitFor();
     expect(await page.getByTestId('navigation_check_screen_name').textContent()).toBe('/');
     expect(new URL(page.url()).pathname).toBe('/');
   });

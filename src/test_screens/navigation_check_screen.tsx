@@ -10,8 +10,8 @@ import { MemoryAnalytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppNavigation } from '@/core/routing/navigation';
-import { comingLater } from '@/core/routing/route_row';
 import { Routes } from '@/core/routing/routes';
+import { plainRouteScreen } from './plain_route_screen';
 import { testScreenNavigator } from './test_screen_navigator';
 
 const SCREEN_QUERY = 'screen=navigation_check';
@@ -26,7 +26,7 @@ export function NavigationCheckScreen(): React.JSX.Element {
   const [stack, setStack] = useState<string[]>([]);
   const [parts] = useState(() => {
     // The first route stays a plain stand-in here: this screen checks navigation, not the splash.
-    const navigator = testScreenNavigator(comingLater('SplashPage'), SCREEN_QUERY);
+    const navigator = testScreenNavigator(plainRouteScreen(Routes.splashPage), SCREEN_QUERY);
     return { ...navigator, navigation: AppNavigation.of(navigator.key), listing: getIt.get(SeeAllBloc) };
   });
   const observer = useMemo(

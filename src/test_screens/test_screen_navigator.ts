@@ -3,7 +3,7 @@ import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@reac
 import { newNavigatorKey, type NavigatorKey } from '@/core/di/global_keys';
 import { appLinking } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
-import { noHolder, type ComingLater, type ScreenPart } from '@/core/routing/route_row';
+import { noHolder, type ScreenPart } from '@/core/routing/route_row';
 import { appRouteTable } from '@/core/routing/route_table';
 import { Routes } from '@/core/routing/routes';
 
@@ -27,7 +27,7 @@ function keepingScreenQuery(
 }
 
 /** The app's route table with `firstScreen` on the first route, which then creates no state holder. */
-export function routerWithFirstScreen(firstScreen: ScreenPart<unknown> | ComingLater): AppRouter {
+export function routerWithFirstScreen(firstScreen: ScreenPart<unknown>): AppRouter {
   return new AppRouter(
     appRouteTable.map((row) =>
       row.name === Routes.splashPage ? { ...row, screen: firstScreen, holder: noHolder } : row,
@@ -40,7 +40,7 @@ export function routerWithFirstScreen(firstScreen: ScreenPart<unknown> | ComingL
  * key, and web addresses that keep the screen's query.
  */
 export function testScreenNavigator(
-  firstScreen: ScreenPart<unknown> | ComingLater,
+  firstScreen: ScreenPart<unknown>,
   screenQuery: string,
 ): { router: AppRouter; key: NavigatorKey; linking: LinkingOptions<ParamListBase> } {
   const router = routerWithFirstScreen(firstScreen);

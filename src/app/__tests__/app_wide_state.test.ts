@@ -25,6 +25,21 @@ const noConfiguration = () => ({ connectionError: 'offline' });
 const device = (preferences: Record<string, string> = {}, secure = {}) =>
   new MemoryPlatform({ preferences: { is_first_open: 'false', ...preferences }, secure });
 
+/** A signed-in user's device, with tokens, carts and the device copy of the feed, and its app-wide state. */
+async function signedInDevice() {
+  const platform = device(
+    { is_guest: 'false', cart_items: '"[]"', posts: '"[]"', stories: '"[]"', app_language: '"en"' },
+    { access_token: 'acc', refresh_token: 'ref' },
+  );
+  const run = await startApp({
+    platform,
+    answer: (r) => (r.url.endsWith('/profile') ? envelope(null) : noConfiguration()),
+  });
+  const cubit = run.appCubit();
+  cubit.getIsGuest();
+  return { platform, cubit };
+}
+
 describe('the app-wide state on a device', () => {
   it.each([
     ['en', 'en', '"en"'],
@@ -86,16 +101,7 @@ describe('the app-wide state on a device', () => {
   );
 
   it('forceLogout twice shows one toast and wipes once; after setForceLogout it acts again', async () => {
-    const platform = device(
-      { is_guest: 'false', cart_items: '"[]"', app_language: '"en"' },
-      { access_token: 'acc', refresh_token: 'ref' },
-    );
-    const run = await startApp({
-      platform,
-      answer: (r) => (r.url.endsWith('/profile') ? envelope(null) : noConfiguration()),
-    });
-    const cubit = run.appCubit();
-    cubit.getIsGuest();
+    const { platform, cubit } = await signedInDevice();
     cubit.getAppLanguage();
     cubit.forceLogout();
     await flush();
@@ -132,6 +138,21 @@ describe('the app-wide state on a device', () => {
       fontFamily: 'Alexandria-Regular',
     });
     expect(platform.haptics.signals).toEqual(['lightImpact', 'lightImpact']);
+  });
+
+  it('forceLogout with a failing wipe of the tokens still runs every other step', async () => {
+    const { platform, cubit } = await signedInDevice();
+    jest.spyOn(platform.secureStore, 'deleteAll').mockRejectedValueOnce(new Error('keystore locked'));
+    cubit.forceLogout();
+    await flush();
+    expect(platform.secureStore.entries.size).toBe(2);
+    expect(platform.preferencesStorage.snapshot()).toEqual({
+      is_first_open: 'false',
+      is_guest: 'true',
+      app_language: '"en"',
+    });
+    expect(cubit.state).toMatchObject({ forceLogout: true, isGuest: true, profile: undefined });
+    expect(platform.toast.shown).toHaveLength(1);
   });
 });
 

@@ -129,8 +129,8 @@ export class AppCubit extends Cubit<AppState> {
   }
 
   /**
-   * Signs the user out because the tokens can no longer be renewed: wipes the tokens, the guest flag and
-   * the carts, tells the user, and leaves a guest state. Only the first call acts until `setForceLogout`.
+   * Signs the user out because the tokens can no longer be renewed: ends the sign-in on the device as a
+   * logout does, tells the user, and leaves a guest state. Only the first call acts until `setForceLogout`.
    */
   forceLogout(): void {
     if (this.state.forceLogout) return;

@@ -160,7 +160,7 @@ export function AppNavigator({
   // eslint-disable-next-line react-hooks/refs
   const navigation = useMemo(() => AppNavigation.of(navigatorKey), [navigatorKey]);
   useLayoutEffect(() => attachSession(navigatorKey, session), [navigatorKey, session]);
-  // Rows still to come are added once their code is in; the navigator gets their screens then.
+  // Later rows are added once their code is in; the navigator gets their screens then.
   const table = useSyncExternalStore(
     (listener) => router.subscribe(listener),
     () => router.table,

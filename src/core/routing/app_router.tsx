@@ -2,14 +2,13 @@ import React, { type ReactElement } from 'react';
 
 import { BlocProvider } from '@/core/bloc';
 import { getIt, type Lookup } from '@/core/di/container';
-import { ComingLaterScreen } from './coming_later_screen';
-import { isComingLater, screenElement, type HolderPart, type RouteRow } from './route_row';
+import { screenElement, type HolderPart, type RouteRow } from './route_row';
 import type { GeneratedRoute, RouteGenerator, RouteSettings } from './generated_route';
 import { inRouteOrder } from './routes';
 
 export type { GeneratedRoute, RouteGenerator, RouteSettings } from './generated_route';
 
-/** Loads the rows still to come (with whatever else they need, such as their container rows). */
+/** Loads the rows that come later (with whatever else they need, such as their container rows). */
 export type LaterRows = () => Promise<readonly RouteRow[]>;
 
 /**
@@ -38,12 +37,12 @@ export class AppRouter implements RouteGenerator {
     return this.rows;
   }
 
-  /** Whether no rows are still to come. */
+  /** Whether every row is loaded. */
   get isComplete(): boolean {
     return this.later === undefined || this.loaded;
   }
 
-  /** Completes once every row is in the table, loading the rows still to come the first time. */
+  /** Completes once every row is in the table, loading the later rows the first time. */
   complete(): Promise<void> {
     const later = this.later;
     if (later === undefined || this.loaded) return Promise.resolve();
@@ -82,7 +81,7 @@ export class AppRouter implements RouteGenerator {
     const argument = (): unknown => (read ??= { value: row.argument.read(row.name, raw) }).value;
     if (row.reads === 'onGenerate') argument();
 
-    const build = (): ReactElement => buildPage(row, raw, argument, this.container);
+    const build = (): ReactElement => buildPage(row, argument, this.container);
     const ready = row.kind === 'default' || row.kind === 'vertical' || row.kind === 'horizontal';
     const element = ready ? build() : undefined;
     return {
@@ -105,13 +104,8 @@ function jsonForm(row: RouteRow, raw: unknown): unknown {
   }
 }
 
-function buildPage(row: RouteRow, raw: unknown, argument: () => unknown, container: Lookup): ReactElement {
-  const screen = isComingLater(row.screen) ? (
-    <ComingLaterScreen routeName={row.name} screen={row.screen.comingLater} argument={raw} />
-  ) : (
-    screenElement(row.screen, argument, container)
-  );
-  return provide(row.holder, argument, container, screen);
+function buildPage(row: RouteRow, argument: () => unknown, container: Lookup): ReactElement {
+  return provide(row.holder, argument, container, screenElement(row.screen, argument, container));
 }
 
 function provide(
@@ -126,7 +120,6 @@ function provide(
     case 'byArgument':
       return provide(part.choose(argument()), argument, container, child);
     case 'shared':
-      if (isComingLater(part.type)) return child;
       return (
         <BlocProvider.value value={part.from(argument())} type={part.type}>
           {child}
@@ -134,9 +127,6 @@ function provide(
       );
     case 'created': {
       const { type, create, start } = part;
-      // A screen still to come looks up nothing, so there is nothing to provide yet.
-      if (isComingLater(type) || isComingLater(create)) return child;
-      if (isComingLater(start)) throw new Error(`The start events of ${type.name} are not built yet`);
       return (
         <BlocProvider
           type={type}

@@ -33,8 +33,8 @@ export interface GeneratedRoute {
 export interface RouteGenerator {
   readonly table: readonly RouteRow[];
   generateRoute(settings: RouteSettings): GeneratedRoute | null;
-  /** False while rows are still to come. */
+  /** False while later rows are not loaded. */
   readonly isComplete: boolean;
-  /** Completes once every row is in the table (loading those still to come). */
+  /** Completes once every row is in the table (loading the later rows). */
   complete(): Promise<void>;
 }

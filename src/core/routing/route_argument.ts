@@ -92,24 +92,6 @@ export function recordArgument<R extends { toJson(): unknown }>(
 }
 
 /**
- * An argument whose type belongs to a feature not built yet (`what` names it): any value but nothing is
- * accepted, and a route with it cannot be rebuilt from an address. The feature replaces it with its own.
- */
-export function argumentComingLater(what: string): RouteArgument<NonNullable<unknown>> {
-  return {
-    expected: what,
-    read(routeName, value) {
-      if (value === undefined || value === null) throw new RouteArgumentError(routeName, what, value);
-      return value as NonNullable<unknown>;
-    },
-    toJson: () => undefined,
-    fromJson(routeName, json) {
-      throw new RouteArgumentError(routeName, what, json);
-    },
-  };
-}
-
-/**
  * A state holder that another route owns and shares with this one; it lives in memory only. `accepts`
  * narrows it to the holder's own class once that exists.
  */

@@ -1,7 +1,6 @@
 /**
  * The parts of a row of the route table: the screen, the provider of its state holder with the start
- * events, the argument and the transition. A part that a feature has not built yet is `comingLater`: the
- * route then shows the shared `ComingLaterScreen`, and the feature replaces the marker with the real part.
+ * events, the argument and the transition.
  */
 import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,19 +18,6 @@ export type RouteKind = 'platform' | 'default' | 'fade' | 'vertical' | 'horizont
  * argument fails the push itself), when its page is first built, or when its state holder is created.
  */
 export type ArgumentReading = 'onGenerate' | 'onBuild' | 'onHolderCreation';
-
-/** A part of a row that its feature has not built yet; `what` says what it will be. */
-export interface ComingLater {
-  readonly comingLater: string;
-}
-
-export function comingLater(what: string): ComingLater {
-  return { comingLater: what };
-}
-
-export function isComingLater(part: unknown): part is ComingLater {
-  return typeof part === 'object' && part !== null && 'comingLater' in part;
-}
 
 /** The screen of a row: a component, with the values it is built with (none when `props` is absent). */
 export interface ScreenPart<A> {
@@ -136,16 +122,16 @@ export type StartEvents<H, A> = (holder: H, argument: A) => void;
 export interface CreatedHolder<A, H extends AnyStateHolder = AnyStateHolder> {
   readonly ownership: 'created';
   /** The type the screen looks the holder up by. */
-  readonly type: Kind<H> | ComingLater;
+  readonly type: Kind<H>;
   /** Takes it from the container or constructs it with the argument and registered objects. */
-  readonly create: ((argument: A, container: Lookup) => H) | ComingLater;
-  readonly start: StartEvents<H, A> | ComingLater | undefined;
+  readonly create: (argument: A, container: Lookup) => H;
+  readonly start: StartEvents<H, A> | undefined;
 }
 
 /** A state holder owned by the route that opened this one, handed over in the argument; never closed here. */
 export interface SharedHolder<A, H extends AnyStateHolder = AnyStateHolder> {
   readonly ownership: 'shared';
-  readonly type: Kind<H> | ComingLater;
+  readonly type: Kind<H>;
   readonly from: (argument: A) => H;
 }
 
@@ -159,15 +145,15 @@ export type HolderPart<A> =
 export const noHolder: HolderPart<unknown> = { ownership: 'none' };
 
 export function created<A, H extends AnyStateHolder>(part: {
-  type: Kind<H> | ComingLater;
-  create: ((argument: A, container: Lookup) => H) | ComingLater;
-  start?: StartEvents<H, A> | ComingLater;
+  type: Kind<H>;
+  create: (argument: A, container: Lookup) => H;
+  start?: StartEvents<H, A>;
 }): HolderPart<A> {
   return { ownership: 'created', ...part, start: part.start } as CreatedHolder<A>;
 }
 
 export function shared<A, H extends AnyStateHolder>(part: {
-  type: Kind<H> | ComingLater;
+  type: Kind<H>;
   from: (argument: A) => H;
 }): HolderPart<A> {
   return { ownership: 'shared', ...part } as SharedHolder<A>;
@@ -206,7 +192,7 @@ export interface RowSpec<A> {
   readonly argument: RouteArgument<A>;
   /** When the argument is read; only rows with an argument say it. */
   readonly reads?: ArgumentReading;
-  readonly screen: ScreenPart<A> | ComingLater;
+  readonly screen: ScreenPart<A>;
   readonly holder: HolderPart<A>;
 }
 

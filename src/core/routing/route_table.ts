@@ -2,11 +2,9 @@
  * Every route of the app: the argument it expects, how its page comes in, the screen, the provider of the
  * screen's state holder and the start events that holder gets. A built feature keeps its rows in its
  * module (`routes`), listed in `startRouteTable` (the splash screen, drawn first) or `featureRouteTable`
- * (the rest, which come with the features' code); the rows of features not built yet are in
- * `routesStillToCome`, with their parts marked `comingLater(...)`: such a route shows the shared
- * `ComingLaterScreen`. When its feature lands, the row moves to the feature's module with the real screen,
- * state holder and start events (`screen(StorePage)`, `created({ type: StoreBloc, create: (params, c) =>
- * new StoreBloc(...), start: ... })`). Dependencies of constructed holders come from the container (`c.get`).
+ * (the rest, which come with the features' code), with the real screen, state holder and start events
+ * (`screen(StorePage)`, `created({ type: StoreBloc, create: (params, c) => new StoreBloc(...), start: ...
+ * })`). Dependencies of constructed holders come from the container (`c.get`).
  * The app starts with `startRouteTable` alone; this whole table serves the checks below, the tests and
  * the test builds.
  */
@@ -15,17 +13,8 @@ import { type ArgumentsOfRows, type RouteRow } from './route_row';
 import { inRouteOrder, type RouteName } from './routes';
 import { startRouteTable } from './start_route_table';
 
-/**
- * The routes of features not built yet: each shows the shared placeholder screen until its feature lands,
- * moves its row into its module (with the real screen, holder and start events) and deletes it here.
- * Every feature has landed: the list is empty.
- */
-const routesStillToCome: readonly never[] = [];
-
-/** The route rows of the built features. */
-const featureRoutes = [...startRouteTable, ...featureRouteTable];
-
-const allRows = [...featureRoutes, ...routesStillToCome];
+/** The route rows of the features. */
+const allRows = [...startRouteTable, ...featureRouteTable];
 
 /** Every route of the app, in the order of `Routes`, whichever list its row comes from. */
 export const appRouteTable: readonly RouteRow[] = inRouteOrder(allRows);

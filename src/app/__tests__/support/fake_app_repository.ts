@@ -44,8 +44,7 @@ export class FakeAppRepository implements AppRepository {
     this.storedLanguages.push(language);
     return ok(undefined);
   }
-  async forceLogout(): Promise<Result<void, Failure>> {
+  async forceLogout(): Promise<void> {
     this.forceLogouts += 1;
-    return ok(undefined);
   }
 }

@@ -6,8 +6,8 @@ import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
 import { Language } from '@/core/utils/enums';
 import { err, ok, type Result } from '@/core/utils/result';
 import { SharedPreferencesHelper } from '@/core/utils/shared_preferences_helper';
-import { removeAllCarts } from '@/features/cart/data/data_sources/local/cart_local_data_source_impl';
 import type { AppConfig } from '../../domain/entities/app_config';
+import { endSignInOnDevice } from '../end_sign_in_on_device';
 import type { AppRepository } from '../../domain/repositories/app_repository';
 import type { AppRemoteDataSource } from '../data_sources/remote/app_remote_data_source';
 import { AppConfigModel } from '../models/app_config_model';
@@ -106,11 +106,7 @@ export class AppRepositoryImpl extends BaseRepositoryImpl implements AppReposito
     );
   }
 
-  forceLogout(): Promise<Result<void, Failure>> {
-    return attemptLater(async () => {
-      await SharedPreferencesHelper.clearAllSecuredData();
-      await SharedPreferencesHelper.setData('is_guest', true);
-      await removeAllCarts();
-    }, "Can't Force logout");
+  forceLogout(): Promise<void> {
+    return endSignInOnDevice();
   }
 }

@@ -13,8 +13,8 @@ export interface AppRepository {
   /** "app_language"; at first run the device language, which is then stored. */
   getAppLanguage(): Result<Language, Failure>;
   setAppLanguage(language: Language): Promise<Result<void, Failure>>;
-  /** Deletes both tokens, writes "is_guest" true and removes "cart_items", in this order. */
-  forceLogout(): Promise<Result<void, Failure>>;
+  /** Ends the sign-in on the device as a logout does (`endSignInOnDevice`); never fails. */
+  forceLogout(): Promise<void>;
   /**
    * Posts the stored refresh token and stores the new pair, the access token first. A missing refresh
    * token is a `CacheFailure` ("Refresh token is missing"); an answer without a new pair a `ServerFailure`.

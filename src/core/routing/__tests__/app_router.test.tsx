@@ -159,7 +159,7 @@ describe('opening routes', () => {
     expect(warn).toHaveBeenCalledWith(`No route is named "${name}": nothing was opened`);
     await expect(popped).resolves.toBeUndefined();
     expect(app.stack()).toEqual([Routes.splashPage]);
-    expect(screen.getByTestId('coming_later_route')).toHaveTextContent('/');
+    expect(screen.getByTestId('plain_route_name')).toHaveTextContent('/');
   });
 
   it('leaves a shared holder open when the route it was handed to closes', async () => {

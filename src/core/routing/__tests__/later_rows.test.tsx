@@ -20,7 +20,7 @@ function laterRows(rows: readonly RouteRow[]) {
   return { later, loads };
 }
 
-describe('a route table with rows still to come', () => {
+describe('a route table with rows that come later', () => {
   it('loads them once, adds them in the order of the routes and gives the navigator their screens', async () => {
     const { later, loads } = laterRows([row(Routes.favoritesPage), row(Routes.welcomePage)]);
     const router = new AppRouter([row(Routes.splashPage)], undefined, later);
@@ -39,7 +39,7 @@ describe('a route table with rows still to come', () => {
     expect(harness.stack()).toEqual([Routes.splashPage, Routes.favoritesPage]);
   });
 
-  it('opens a route still to come once its row is in, and nothing when the load fails (tried again later)', async () => {
+  it('opens a later route once its row is in, and nothing when the load fails (tried again later)', async () => {
     const { later, loads } = laterRows([row(Routes.welcomePage), row(Routes.authPage)]);
     const router = new AppRouter([row(Routes.splashPage)], undefined, later);
     const harness = await openNavigator(router);

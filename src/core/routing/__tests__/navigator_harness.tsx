@@ -10,7 +10,8 @@ import { AnalyticsObserver, type CurrentScreenName } from '../analytics_observer
 import { AppNavigator } from '../app_navigator';
 import { AppRouter } from '../app_router';
 import { AppNavigation } from '../navigation';
-import { comingLater, noHolder, type RouteRow, type ScreenPart } from '../route_row';
+import { plainRouteScreen } from '@/test_screens/plain_route_screen';
+import { noHolder, type RouteRow, type ScreenPart } from '../route_row';
 import { Routes } from '../routes';
 import { appRouteTable } from '../route_table';
 
@@ -63,7 +64,7 @@ export interface Harness {
 export function tableWithPlainFirstRoute(table: readonly RouteRow[] = appRouteTable): RouteRow[] {
   return table.map((row) =>
     row.name === Routes.splashPage
-      ? ({ ...row, screen: comingLater('the first route'), holder: noHolder } as RouteRow)
+      ? ({ ...row, screen: plainRouteScreen(row.name), holder: noHolder } as RouteRow)
       : row,
   );
 }
@@ -72,7 +73,7 @@ export function tableWithPlainFirstRoute(table: readonly RouteRow[] = appRouteTa
 export function tableWithPlainRoutes(names: readonly string[]): RouteRow[] {
   return tableWithPlainFirstRoute().map((row) =>
     names.includes(row.name)
-      ? ({ ...row, screen: comingLater(row.name), holder: noHolder } as RouteRow)
+      ? ({ ...row, screen: plainRouteScreen(row.name), holder: noHolder } as RouteRow)
       : row,
   );
 }

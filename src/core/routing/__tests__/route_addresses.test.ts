@@ -71,7 +71,7 @@ describe('route addresses on the web', () => {
     ['no argument', '/storePage'],
     ['text that is not JSON', '/storePage?argument={storeId:5'],
     ['an argument that lives only in memory', '/filtersSeeAllPage'],
-    ['a record of a feature still to come', '/cartPage?argument={}'],
+    ['a record that has no address form (a cart and its state holder)', '/cartPage?argument={}'],
   ])('does not rebuild a route from %s', (_case, path) => {
     expect(rebuilt(path)).toBe('cannot be rebuilt');
   });

@@ -9,7 +9,8 @@ const ICON_LIMITS = { maxWidth: 48, maxHeight: 48 };
 
 /**
  * A one-line password field: the lock icon at the start and, at the end, the eye that shows or hides the
- * text (gray while hidden, orange while shown). The eye's test id is the field's id followed by "_eye".
+ * text (gray while hidden, orange while shown). The eye's test id is the field's id followed by "_eye"
+ * unless told.
  */
 export function PasswordTextField({
   label,
@@ -21,6 +22,7 @@ export function PasswordTextField({
   focusNode,
   onTap,
   testID,
+  eyeTestID = `${testID}_eye`,
 }: {
   label: string;
   controller: TextEditingController;
@@ -31,6 +33,7 @@ export function PasswordTextField({
   focusNode?: React.Ref<TextInput>;
   onTap?: () => void;
   testID: string;
+  eyeTestID?: string;
 }): React.JSX.Element {
   return (
     <CustomTextField
@@ -57,7 +60,7 @@ export function PasswordTextField({
           onPress={onToggleObscure}
           hitSlop={8}
           style={{ paddingHorizontal: 12 }}
-          testID={`${testID}_eye`}
+          testID={eyeTestID}
         >
           <VectorAsset
             path={obscureText ? 'assets/icons/gray_eye.svg' : 'assets/icons/orange_eye.svg'}

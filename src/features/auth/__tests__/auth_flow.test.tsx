@@ -100,7 +100,7 @@ describe('the authentication page', () => {
     expect(colourOf('auth_button_box_1')).toBe(ORANGE);
     expect(colourOf('auth_button_box_0')).toBe(WHITE);
     expect(screen.getByText('Please enter your information to log in')).toBeTruthy();
-    expect(screen.queryByTestId('coming_later_screen')).toBeNull();
+    expect(screen.queryByTestId('register_body')).toBeNull();
   });
 
   it('cannot be swiped: the pagers take no touches and ignore a drag', async () => {

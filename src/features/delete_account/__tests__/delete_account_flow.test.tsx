@@ -36,15 +36,17 @@ const signIn = () => ({
   tokens: [...platform.secureStore.entries.keys()].sort(),
   isGuest: platform.preferencesStorage.entries.get('is_guest'),
   carts: platform.preferencesStorage.entries.has('cart_items'),
+  feed: ['posts', 'stories'].filter((key) => platform.preferencesStorage.entries.has(key)),
   appIsGuest: harness.appCubit.state.isGuest,
 });
 const SIGNED_IN = {
   tokens: ['access_token', 'refresh_token'],
   isGuest: 'false',
   carts: true,
+  feed: ['posts', 'stories'],
   appIsGuest: false,
 };
-const SIGNED_OUT = { tokens: [], isGuest: 'true', carts: false, appIsGuest: true };
+const SIGNED_OUT = { tokens: [], isGuest: 'true', carts: false, feed: [], appIsGuest: true };
 
 const button = () => (screen.queryByTestId('delete_account_button_active') ? 'orange' : 'grey');
 

@@ -77,6 +77,9 @@ export async function device({ guest = false } = {}): Promise<void> {
     await platform.secureStore.write('access_token', tokens.access_token);
     await platform.secureStore.write('refresh_token', tokens.refresh_token);
     platform.preferencesStorage.entries.set('cart_items', '[]');
+    // The device copy of the feed, with this user's likes and follows.
+    platform.preferencesStorage.entries.set('posts', '[]');
+    platform.preferencesStorage.entries.set('stories', '[]');
     await appCubit.getProfile();
     expect(appCubit.state.profileStatus).toBe(BlocStatus.success);
   }

@@ -112,7 +112,7 @@ describe('the paged history lists', () => {
         currentPage: 2,
       });
       const drawn = historyRows(status, list);
-      const cards = drawn.filter((row) => row.kind === 'card').length;
+      const cards = drawn.filter((row) => row.kind === 'item').length;
       const placeholders = drawn.length - cards;
       const text = [
         cards > 0 && `${cards} cards`,
@@ -156,7 +156,7 @@ describe('the paged history lists', () => {
     await flush();
     expect(bloc.state.status).toBe(BlocStatus.success);
     const rows = historyRows(bloc.state.status, bloc.state.paymentsHistories);
-    expect([rows.filter((r) => r.kind === 'card').length, rows.length]).toEqual([16, 17]);
+    expect([rows.filter((r) => r.kind === 'item').length, rows.length]).toEqual([16, 17]);
 
     scrollToEnd(bloc);
     await flush();

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AnyStateHolder, Kind } from '@/core/bloc';
-import type { Key, Lookup } from '@/core/di/container';
+import type { Lookup } from '@/core/di/container';
 import { token, type Token } from '@/core/di/token';
 import { AppFlavor } from '@/core/utils/enums';
 import type { S } from '@/generated/l10n';
@@ -30,8 +30,7 @@ export function tabRow<H extends AnyStateHolder>(row: {
 /**
  * Where each tab's row is registered. A feature that builds a tab registers its row in its own module,
  * e.g. `lazySingleton(MainTabRows.search, () => tabRow({ screen: lazyComponent(() => import(…), 'SearchPage'),
- * holder: { … } }))`, the page loaded when the tab is first shown; until then the tab shows the shared
- * placeholder.
+ * holder: { … } }))`, the page loaded when the tab is first shown.
  */
 export const MainTabRows = {
   home: token<MainTabRow>('HomeTabRow'),
@@ -52,8 +51,6 @@ export interface MainTab {
   readonly icon: string;
   readonly activeIcon: string;
   readonly row: Token<MainTabRow>;
-  /** What the tab will show, while its feature is not built. */
-  readonly comingLater: string;
 }
 
 /** The tabs in their order; the staging flavour leaves My Orders out. */
@@ -65,7 +62,6 @@ export const mainTabs: readonly MainTab[] = [
     icon: 'assets/icons/dark_gray_home.svg',
     activeIcon: 'assets/icons/home.svg',
     row: MainTabRows.home,
-    comingLater: 'HomePage over the main page’s MainBloc',
   },
   {
     key: 'myOrders',
@@ -74,8 +70,6 @@ export const mainTabs: readonly MainTab[] = [
     icon: 'assets/icons/gray_cart.svg',
     activeIcon: 'assets/icons/gradient_cart.svg',
     row: MainTabRows.myOrders,
-    comingLater:
-      'MyOrdersPage with MyOrdersBloc from the container: GetMyOrders, then GetMyScheduledOrders, both with reInitialData',
   },
   {
     key: 'search',
@@ -84,8 +78,6 @@ export const mainTabs: readonly MainTab[] = [
     icon: 'assets/icons/gray_search.svg',
     activeIcon: 'assets/icons/gradient_search.svg',
     row: MainTabRows.search,
-    comingLater:
-      'SearchPage with SearchBloc from the container: getSections, getCategories, getSearchHistory, getPopUp',
   },
   {
     key: 'explore',
@@ -94,7 +86,6 @@ export const mainTabs: readonly MainTab[] = [
     icon: 'assets/icons/discover.svg',
     activeIcon: 'assets/icons/gradient_discover.svg',
     row: MainTabRows.explore,
-    comingLater: 'DiscoverPage with DiscoverBloc from the container: GetLocalPosts, then GetLocalStories',
   },
   {
     key: 'profile',
@@ -103,21 +94,10 @@ export const mainTabs: readonly MainTab[] = [
     icon: 'assets/icons/profile.svg',
     activeIcon: 'assets/icons/gradient_profile.svg',
     row: MainTabRows.profile,
-    comingLater: 'ProfilePage with ProfileBloc from the container',
   },
 ];
 
 /** The tabs the flavour shows, in order: their place in this list is their index. */
 export function shownTabs(flavor: AppFlavor): readonly MainTab[] {
   return flavor === AppFlavor.staging ? mainTabs.filter((tab) => tab.key !== 'myOrders') : mainTabs;
-}
-
-/** What can tell whether a tab's row is registered. */
-export interface TabRowSource extends Lookup {
-  isRegistered(key: Key<unknown>): boolean;
-}
-
-/** The tab's registered row, or none while its feature is not built. */
-export function tabRowOf(tab: MainTab, container: TabRowSource): MainTabRow | undefined {
-  return container.isRegistered(tab.row) ? container.get(tab.row) : undefined;
 }

@@ -38,8 +38,6 @@ afterEach(() => {
 const UNRELATED = {
   app_language: '"en"',
   search_history: '["lamp"]',
-  posts: '[]',
-  stories: '[]',
   has_seen_on_boarding: 'true',
 };
 
@@ -58,6 +56,9 @@ async function device({ guest }: { guest: boolean }) {
     await platform.secureStore.write('access_token', tokens.access_token);
     await platform.secureStore.write('refresh_token', tokens.refresh_token);
     preferences.entries.set('cart_items', '[]');
+    // The device copy of the feed, with this user's likes, view marks and follows.
+    preferences.entries.set('posts', '[]');
+    preferences.entries.set('stories', '[]');
     await appCubit.getProfile();
     expect(appCubit.state.profileStatus).toBe(BlocStatus.success);
   }
@@ -269,9 +270,15 @@ describe('logging out', () => {
     await waitFor(() => expect(stack()).toEqual([Routes.welcomePage]));
     const [logout] = standIn.requestsTo('/auth/logout', 'POST');
     expect([null, {}]).toContainEqual(logout.body);
-    expect(steps.slice(0, 3)).toEqual(['secure store wiped', 'is_guest = true', 'cart_items removed']);
+    expect(steps.slice(0, 5)).toEqual([
+      'secure store wiped',
+      'is_guest = true',
+      'cart_items removed',
+      'posts removed',
+      'stories removed',
+    ]);
     expect([...platform.secureStore.entries.keys()]).toEqual([]);
-    expect(preferences.entries.has('cart_items')).toBe(false);
+    for (const key of ['cart_items', 'posts', 'stories']) expect(preferences.entries.has(key)).toBe(false);
     for (const [key, value] of Object.entries(UNRELATED)) expect(preferences.entries.get(key)).toBe(value);
     expect(appCubit.state.isGuest).toBe(true);
     expect(appCubit.state.profile).toBeUndefined();
@@ -294,6 +301,7 @@ describe('logging out', () => {
     expect(Object.fromEntries(platform.secureStore.entries)).toEqual(tokens);
     expect(preferences.entries.get('is_guest')).toBe('false');
     expect(preferences.entries.get('cart_items')).toBe('[]');
+    expect([preferences.entries.get('posts'), preferences.entries.get('stories')]).toEqual(['[]', '[]']);
     expect(appCubit.state.isGuest).toBe(false);
     expect(stack()).toEqual([Routes.mainPage]);
 

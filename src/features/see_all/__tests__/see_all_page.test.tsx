@@ -15,10 +15,10 @@ async function openPage(params = paramsFor(), options: ListingOptions = {}) {
   return openSeeAllPage(params, options);
 }
 
-const cells = (body: string) => within(screen.getByTestId(body)).queryAllByTestId('see_all_cell');
+const cells = (body: string) => within(screen.getByTestId(body)).queryAllByTestId('grid_cell');
 /** The cells of the grid's first row. */
 const firstRow = (body: string) =>
-  within(within(screen.getByTestId(body)).getAllByTestId('see_all_row')[0]).getAllByTestId('see_all_cell');
+  within(within(screen.getByTestId(body)).getAllByTestId('grid_row')[0]).getAllByTestId('grid_cell');
 
 afterEach(() => {
   mockTablet = false;

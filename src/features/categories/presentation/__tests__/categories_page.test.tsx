@@ -8,7 +8,8 @@ import { MemoryAnalytics } from '@/core/platform/analytics';
 import { AnalyticsObserver } from '@/core/routing/analytics_observer';
 import { AppNavigator } from '@/core/routing/app_navigator';
 import { AppRouter } from '@/core/routing/app_router';
-import { comingLater, screen as screenPart, type RouteRow } from '@/core/routing/route_row';
+import { screen as screenPart, type RouteRow } from '@/core/routing/route_row';
+import { plainRouteScreen } from '@/test_screens/plain_route_screen';
 import { Routes } from '@/core/routing/routes';
 import { ScreenNameRecorder, tableWithPlainFirstRoute } from '@/core/routing/__tests__/navigator_harness';
 import { mockTransport, type MockAnswer } from '@/core/testing/mock_transport';
@@ -62,7 +63,7 @@ async function openPage(answer: (page: number, search: string | undefined) => An
   }
   const table = tableWithPlainFirstRoute().map((row) => {
     if (row.name === Routes.splashPage) return { ...row, screen: screenPart(Page) } as RouteRow;
-    if (row.name === Routes.seeAllPage) return { ...row, screen: comingLater('SeeAllPage') } as RouteRow;
+    if (row.name === Routes.seeAllPage) return { ...row, screen: plainRouteScreen(row.name) } as RouteRow;
     return row;
   });
   const key = newNavigatorKey();
@@ -81,7 +82,7 @@ async function openPage(answer: (page: number, search: string | undefined) => An
 
 const tiles = () => screen.queryAllByTestId(/^category_card_\d+$/);
 const placeholders = () => screen.queryAllByTestId('category_placeholder');
-const cells = () => within(screen.getByTestId('categories_body')).queryAllByTestId('see_all_cell');
+const cells = () => within(screen.getByTestId('categories_body')).queryAllByTestId('grid_cell');
 
 async function start(bloc: CategoriesBloc): Promise<void> {
   await act(async () => bloc.getCategories());

@@ -1,13 +1,8 @@
 import React from 'react';
 
-import { useBloc, useBlocState } from '@/core/bloc';
-import { AppValidator } from '@/core/utils/app_validator';
-import { CustomTextField } from '@/core/widgets/inputs/custom_text_field';
-import { VectorAsset } from '@/core/widgets/vector_asset';
-import { useS } from '@/generated/l10n';
+import { useBloc } from '@/core/bloc';
+import { OwnedConfirmPasswordField } from '@/core/widgets/inputs/owned_password_field';
 import { CompleteProfileDataBloc } from '../bloc/complete_profile_data_bloc';
-import { PASSWORD_ICON_LIMITS } from './complete_profile_data_password_field';
-import { PasswordEyeButton } from './password_eye_button';
 import { submitCompleteProfileData } from './submit_complete_profile_data';
 
 export function CompleteProfileDataConfirmPasswordField({
@@ -16,35 +11,14 @@ export function CompleteProfileDataConfirmPasswordField({
   phoneNumber: string;
 }): React.JSX.Element {
   const bloc = useBloc(CompleteProfileDataBloc);
-  const { isConfirmPasswordObscure } = useBlocState(
-    CompleteProfileDataBloc,
-    (a, b) => a.isConfirmPasswordObscure !== b.isConfirmPasswordObscure,
-  );
-  const s = useS();
   return (
-    <CustomTextField
-      label={s.confirmPassword}
-      hint={s.confirmPassword}
-      controller={bloc.confirmPasswordController}
+    <OwnedConfirmPasswordField
+      owner={bloc}
+      followsPassword={false}
       focusNode={bloc.confirmPasswordFocusNode}
-      keyboardType="text"
-      textInputAction="next"
-      obscureText={isConfirmPasswordObscure}
-      maxLines={1}
-      validator={(text) => AppValidator.confirmPasswordValidator(text, bloc.passwordController.text)}
       onFieldSubmitted={() => submitCompleteProfileData(bloc, phoneNumber)}
-      prefixIcon={<VectorAsset path="assets/icons/password.svg" width={20} height={20} />}
-      prefixIconConstraints={PASSWORD_ICON_LIMITS}
-      suffixIconConstraints={PASSWORD_ICON_LIMITS}
-      suffixIcon={
-        <PasswordEyeButton
-          obscure={isConfirmPasswordObscure}
-          label={s.confirmPassword}
-          onPress={() => bloc.changeIsConfirmPasswordObscureState()}
-          testID="complete_profile_confirm_password_eye"
-        />
-      }
       testID="complete_profile_confirm_password_field"
+      eyeTestID="complete_profile_confirm_password_eye"
     />
   );
 }

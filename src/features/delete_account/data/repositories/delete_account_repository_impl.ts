@@ -1,10 +1,7 @@
 import type { Failure } from '@/core/error/failures';
 import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
 import type { Result } from '@/core/utils/result';
-import {
-  endSignInOnDevice,
-  type CleanUpLog,
-} from '@/features/profile/data/data_sources/local/end_sign_in_on_device';
+import { endSignInOnDevice, type CleanUpLog } from '@/app/data/end_sign_in_on_device';
 import type { DeleteAccountRepository } from '../../domain/repositories/delete_account_repository';
 import type { DeleteAccountRemoteDataSource } from '../data_sources/remote/delete_account_remote_data_source';
 

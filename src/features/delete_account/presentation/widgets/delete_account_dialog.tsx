@@ -5,10 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
-import {
-  AccountDialogButton,
-  AccountDialogFrame,
-} from '@/features/profile/presentation/widgets/account_dialog_frame';
+import { DialogChoice, DialogCard } from '@/core/widgets/dialogs/dialog_card';
 
 export const DELETE_ACCOUNT_PICTURE = require('@assets/images/delete_account.png') as number;
 
@@ -21,32 +18,26 @@ export function DeleteAccountDialog({ onConfirm }: { onConfirm: () => void }): R
   const s = useS();
   const dialog = useDialogRoute();
   return (
-    <AccountDialogFrame
-      height={312}
-      maxWidth={440}
-      picture={<DeleteAccountPicture />}
-      testID="delete_account_dialog"
-    >
+    <DialogCard height={312} maxWidth={440} picture={<DeleteAccountPicture />} testID="delete_account_dialog">
       <View style={styles.question}>
         <Text style={[TextStyles.font20CustomBlackMedium, styles.centred]} numberOfLines={2}>
           {s.areYouSureYouWantToDeleteYourAccountPermanently}
         </Text>
       </View>
-      <View style={styles.buttons}>
-        <AccountDialogButton
-          text={s.deleteAccountPermanently}
-          color={ColorsManager.customRed}
-          onTap={onConfirm}
-          testID="delete_account_dialog_confirm"
-        />
-        <AccountDialogButton
-          text={s.cancel}
-          color={ColorsManager.gray200}
-          onTap={() => dialog?.close()}
-          testID="delete_account_dialog_cancel"
-        />
-      </View>
-    </AccountDialogFrame>
+      <DialogChoice
+        style={styles.buttons}
+        radius={16}
+        paddingVertical={12}
+        fitOneLine
+        action={{
+          text: s.deleteAccountPermanently,
+          onTap: onConfirm,
+          testID: 'delete_account_dialog_confirm',
+        }}
+        actionColor={ColorsManager.customRed}
+        close={{ text: s.cancel, onTap: () => dialog?.close(), testID: 'delete_account_dialog_cancel' }}
+      />
+    </DialogCard>
   );
 }
 

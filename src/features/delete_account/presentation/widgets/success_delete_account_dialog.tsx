@@ -4,24 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextStyles } from '@/core/theming';
 import { showAppDialog } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
-import { AccountDialogFrame } from '@/features/profile/presentation/widgets/account_dialog_frame';
+import { DialogCard } from '@/core/widgets/dialogs/dialog_card';
 import { DeleteAccountPicture } from './delete_account_dialog';
 
 /** Says the account is gone, above the welcome page. */
 export function SuccessDeleteAccountDialog(): React.JSX.Element {
   const s = useS();
   return (
-    <AccountDialogFrame
-      height={232}
-      picture={<DeleteAccountPicture />}
-      testID="success_delete_account_dialog"
-    >
+    <DialogCard height={232} picture={<DeleteAccountPicture />} testID="success_delete_account_dialog">
       <View style={styles.body}>
         <Text style={[TextStyles.font20CustomBlackMedium, styles.centred]}>
           {s.accountDeletedSuccessfully}
         </Text>
       </View>
-    </AccountDialogFrame>
+    </DialogCard>
   );
 }
 

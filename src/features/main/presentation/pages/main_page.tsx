@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppCubit } from '@/app/cubit/app_cubit';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
-import { getIt } from '@/core/di/container';
+import { getIt, type Lookup } from '@/core/di/container';
 import type { AnalyticsObserver } from '@/core/routing/analytics_observer';
-import { ComingLaterScreen } from '@/core/routing/coming_later_screen';
 import { ColorsManager } from '@/core/theming';
 import { AppFlavor } from '@/core/utils/enums';
 import { showRequiredLoginDialog } from '@/core/widgets/dialogs/required_login_dialog';
 import { MainBloc } from '../bloc/main_bloc';
 import { SetPageIndex } from '../bloc/main_event';
-import { shownTabs, tabRowOf, type MainTab, type TabRowSource } from '../main_tabs';
+import { shownTabs, type MainTab } from '../main_tabs';
 import { MainAppBar } from '../widgets/main_app_bar';
 import { MainBottomNavigationBar } from '../widgets/main_bottom_navigation_bar';
 import { MainFloatingActionButton } from '../widgets/main_floating_action_button';
@@ -19,7 +18,7 @@ import { MainFloatingActionButton } from '../widgets/main_floating_action_button
 export interface MainPageProps {
   readonly analyticsObserver: AnalyticsObserver;
   /** Where the tabs' rows are registered (the app's container unless a test gives another). */
-  readonly tabRows?: TabRowSource;
+  readonly tabRows?: Lookup;
 }
 
 /**
@@ -77,11 +76,8 @@ export function MainPage({ analyticsObserver, tabRows = getIt }: MainPageProps):
 }
 
 /** The page of one tab, under a new holder of its own when it has one. */
-function TabPage({ tab, tabRows }: { tab: MainTab; tabRows: TabRowSource }): React.JSX.Element {
-  const row = tabRowOf(tab, tabRows);
-  if (row === undefined) {
-    return <ComingLaterScreen routeName={tab.screenName} screen={tab.comingLater} argument={undefined} />;
-  }
+function TabPage({ tab, tabRows }: { tab: MainTab; tabRows: Lookup }): React.JSX.Element {
+  const row = tabRows.get(tab.row);
   const page = <row.screen />;
   const holder = row.holder;
   if (holder === undefined) return page;

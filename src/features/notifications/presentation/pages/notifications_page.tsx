@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { PaginationStateData } from '@/core/entities/pagination_state_data';
-import { BlocStatus } from '@/core/utils/enums';
+import type { BlocStatus } from '@/core/utils/enums';
+import { pagedRows, type PagedRow } from '@/core/widgets/paged_list';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
 import { useS } from '@/generated/l10n';
 import type { Notification } from '../../domain/entities/notification';
@@ -17,22 +18,12 @@ import { NotificationCard } from '../widgets/notification_card';
 export const NOTIFICATION_PLACEHOLDERS = 8;
 export const NOTIFICATION_PLACEHOLDER_HEIGHT = 81;
 
-type Row =
-  | { readonly notification: Notification; readonly index: number; readonly count: number }
-  | { readonly placeholder: number };
-
 /** 8 placeholders while the first page loads; else the entries and, while more may come, one placeholder. */
 export function notificationRows(
   status: BlocStatus,
   notifications: PaginationStateData<Notification>,
-): readonly Row[] {
-  if (status === BlocStatus.loading) {
-    return Array.from({ length: NOTIFICATION_PLACEHOLDERS }, (_, placeholder) => ({ placeholder }));
-  }
-  const { items, isFinished } = notifications;
-  const rows: Row[] = items.map((notification, index) => ({ notification, index, count: items.length }));
-  if (!isFinished && items.length > 0) rows.push({ placeholder: items.length });
-  return rows;
+): readonly PagedRow<Notification>[] {
+  return pagedRows(status, notifications, { loading: NOTIFICATION_PLACEHOLDERS, more: 1 });
 }
 
 const Placeholder = memo(function Placeholder(): React.JSX.Element {
@@ -48,15 +39,9 @@ const Placeholder = memo(function Placeholder(): React.JSX.Element {
   );
 });
 
-const renderRow = ({ item }: ListRenderItemInfo<Row>) =>
-  'notification' in item ? (
-    <NotificationCard index={item.index} itemCount={item.count} notification={item.notification} />
-  ) : (
-    <Placeholder />
-  );
-const keyOf = (row: Row) =>
-  'notification' in row ? `notification_${row.notification.id}` : `placeholder_${row.placeholder}`;
-const typeOf = (row: Row) => ('notification' in row ? 'notification' : 'placeholder');
+const keyOf = (row: PagedRow<Notification>) =>
+  row.kind === 'item' ? `notification_${row.item.id}` : `placeholder_${row.index}`;
+const typeOf = (row: PagedRow<Notification>) => (row.kind === 'item' ? 'notification' : 'placeholder');
 
 /** The signed-in user's notifications, page by page, with pull to refresh. */
 export function NotificationsPage(): React.JSX.Element {
@@ -64,6 +49,16 @@ export function NotificationsPage(): React.JSX.Element {
   const bloc = useBloc(NotificationsBloc);
   const { status, notifications } = useBlocState(NotificationsBloc);
   const rows = useMemo(() => notificationRows(status, notifications), [status, notifications]);
+  const count = notifications.items.length;
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<PagedRow<Notification>>) =>
+      item.kind === 'item' ? (
+        <NotificationCard index={item.index} itemCount={count} notification={item.item} />
+      ) : (
+        <Placeholder />
+      ),
+    [count],
+  );
   const restart = useCallback(() => bloc.getNotifications({ reInitialData: true }), [bloc]);
   return (
     <PagedListPage

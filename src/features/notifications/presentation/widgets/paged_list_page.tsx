@@ -1,14 +1,11 @@
-import type { FlashListProps } from '@shopify/flash-list';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ColorsManager } from '@/core/theming';
-import { BlocStatus } from '@/core/utils/enums';
+import type { BlocStatus } from '@/core/utils/enums';
 import type { ListScrollController } from '@/core/utils/list_scroll_controller';
-import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
-import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
-import { FlashList } from '@/core/widgets/flash_list';
 import { GeneralAppBar } from '@/core/widgets/general_app_bar';
+import { PagedList, pagingScroll, type PagedListRows } from '@/core/widgets/paged_list';
 import { PageCartButton } from '@/features/cart/presentation/widgets/page_cart_button';
 
 export interface PagedListPageProps<T> {
@@ -23,17 +20,14 @@ export interface PagedListPageProps<T> {
   /** Told of the list's scrolling, to ask for the next page. */
   readonly scrollController: ListScrollController;
   /** The rows of the list and how to draw them. */
-  readonly list: Pick<
-    FlashListProps<T>,
-    'data' | 'renderItem' | 'keyExtractor' | 'getItemType' | 'numColumns' | 'contentContainerStyle'
-  >;
+  readonly list: PagedListRows<T>;
   readonly listTestID: string;
   readonly testID: string;
 }
 
 /**
- * A page of a paged list: its bar with the title; the error view with Retry, the empty view, or the list
- * under pull to refresh; the cart button floating over it.
+ * A page of a paged list: its bar with the title; the shared paged list (which cannot be scrolled while
+ * its first page loads); the cart button floating over it.
  */
 export function PagedListPage<T>({
   title,
@@ -46,34 +40,21 @@ export function PagedListPage<T>({
   listTestID,
   testID,
 }: PagedListPageProps<T>): React.JSX.Element {
-  const onEndReached = useCallback(() => scrollController.handleEndReached(), [scrollController]);
-  let body: React.ReactNode;
-  if (status === BlocStatus.error) {
-    body = <CustomErrorWidget onRetry={onRestart} />;
-  } else if (status === BlocStatus.success && isEmpty) {
-    body = emptyView;
-  } else {
-    body = (
-      <CustomRefreshIndicator onRefresh={onRestart}>
-        <FlashList
-          {...list}
-          key={list.numColumns ?? 1}
-          scrollEnabled={status !== BlocStatus.loading}
-          alwaysBounceVertical
-          onScroll={scrollController.handleScroll}
-          onLayout={scrollController.onLayout}
-          onContentSizeChange={scrollController.onContentSizeChange}
-          onEndReached={onEndReached}
-          scrollEventThrottle={16}
-          testID={listTestID}
-        />
-      </CustomRefreshIndicator>
-    );
-  }
   return (
     <View style={styles.page} testID={testID}>
       <GeneralAppBar title={title} />
-      <View style={styles.body}>{body}</View>
+      <PagedList
+        status={status}
+        isEmpty={isEmpty}
+        emptyView={emptyView}
+        onRetry={onRestart}
+        onRefresh={onRestart}
+        lockedWhileLoading
+        scroll={pagingScroll(scrollController)}
+        list={list}
+        listKey={list.numColumns ?? 1}
+        listTestID={listTestID}
+      />
       <PageCartButton />
     </View>
   );
@@ -81,5 +62,4 @@ export function PagedListPage<T>({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ColorsManager.scaffoldBackgroundColor },
-  body: { flex: 1 },
 });

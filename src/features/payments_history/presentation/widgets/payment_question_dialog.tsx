@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useBloc } from '@/core/bloc';
-import { ColorsManager, TextStyles } from '@/core/theming';
+import { TextStyles } from '@/core/theming';
 import { useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
+import { DialogChoice, DialogCard } from '@/core/widgets/dialogs/dialog_card';
 import { useS } from '@/generated/l10n';
 import { PaymentsHistoryBloc } from '../bloc/payments_history_bloc';
-import { PaymentButton } from './payment_button';
 
 export const WALLET_PICTURE = require('@assets/images/wallet.png') as number;
 const DISC = 100;
@@ -32,33 +32,27 @@ function PaymentQuestionDialog({
   const bloc = useBloc(PaymentsHistoryBloc);
   const dialog = useDialogRoute();
   return (
-    <View style={styles.frame} testID={testID}>
-      <View style={styles.panel}>
-        <Text style={[TextStyles.font20CustomBlackMedium, styles.question]} numberOfLines={2}>
-          {question}
-        </Text>
-        <View style={styles.buttons}>
-          <PaymentButton
-            textStyle={TextStyles.font12WhiteMedium}
-            paddingVertical={14}
-            text={actionText}
-            onTap={() => act(bloc)}
-            testID={`${testID}_action`}
-          />
-          <PaymentButton
-            textStyle={TextStyles.font12WhiteMedium}
-            paddingVertical={14}
-            text={closeText}
-            color={ColorsManager.gray200}
-            onTap={() => dialog?.close()}
-            testID={`${testID}_close`}
-          />
-        </View>
-      </View>
-      <View style={styles.disc}>
+    <DialogCard
+      discSize={DISC}
+      maxWidth={380}
+      marginHorizontal={20}
+      cardStyle={styles.card}
+      picture={
         <Image source={WALLET_PICTURE} style={styles.picture} contentFit="contain" testID="wallet_picture" />
-      </View>
-    </View>
+      }
+      testID={testID}
+    >
+      <Text style={[TextStyles.font20CustomBlackMedium, styles.question]} numberOfLines={2}>
+        {question}
+      </Text>
+      <DialogChoice
+        style={styles.buttons}
+        radius={12}
+        paddingVertical={14}
+        action={{ text: actionText, onTap: () => act(bloc), testID: `${testID}_action` }}
+        close={{ text: closeText, onTap: () => dialog?.close(), testID: `${testID}_close` }}
+      />
+    </DialogCard>
   );
 }
 
@@ -89,30 +83,7 @@ export function CancelPaymentDialog({ index }: { index: number }): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', marginHorizontal: 20, alignItems: 'center', paddingTop: DISC / 2 },
-  panel: {
-    width: '100%',
-    maxWidth: 380,
-    backgroundColor: ColorsManager.white,
-    borderRadius: 24,
-    paddingTop: DISC / 2 + 20,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    gap: 24,
-  },
-  disc: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: ColorsManager.gray150,
-    borderWidth: 5,
-    borderColor: ColorsManager.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { paddingHorizontal: 20, paddingBottom: 20, gap: 24 },
   picture: { width: 60, height: 60 },
   question: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },

@@ -1,10 +1,10 @@
 import type { Failure } from '@/core/error/failures';
+import { endSignInOnDevice, type CleanUpLog } from '@/app/data/end_sign_in_on_device';
 import { BaseRepositoryImpl } from '@/core/repositories/base_repository';
 import type { Result } from '@/core/utils/result';
 import type { Profile } from '../../domain/entities/profile';
 import type { ProfileRepository } from '../../domain/repositories/profile_repository';
 import type { ProfileRemoteDataSource } from '../data_sources/remote/profile_remote_data_source';
-import { endSignInOnDevice, type CleanUpLog } from '../data_sources/local/end_sign_in_on_device';
 import { ProfileModel } from '../models/profile_model';
 
 export class ProfileRepositoryImpl extends BaseRepositoryImpl implements ProfileRepository {

@@ -8,7 +8,7 @@ import { BlocStatus } from '@/core/utils/enums';
 import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
 import { ProfileBloc } from '../bloc/profile_bloc';
-import { AccountDialogButton, AccountDialogFrame } from './account_dialog_frame';
+import { DialogChoice, DialogCard } from '@/core/widgets/dialogs/dialog_card';
 
 const LOGOUT_PICTURE = require('@assets/images/logout.png') as number;
 
@@ -24,7 +24,8 @@ export function LogoutDialog(): React.JSX.Element {
       previous.logoutStatus !== next.logoutStatus && next.logoutStatus === BlocStatus.success,
   );
   return (
-    <AccountDialogFrame
+    <DialogCard
+      height={320}
       picture={<Image source={LOGOUT_PICTURE} style={styles.picture} contentFit="contain" />}
       testID="logout_dialog"
     >
@@ -35,21 +36,16 @@ export function LogoutDialog(): React.JSX.Element {
       <Text style={[TextStyles.font14Gray400Regular, styles.centred]}>
         {s.yourCurrentSessionWillBeEndedYouCanLoginLaterWithTheSameAccount}
       </Text>
-      <View style={styles.buttons}>
-        <AccountDialogButton
-          text={s.yesLogout}
-          color={ColorsManager.customRed}
-          onTap={() => bloc.logout()}
-          testID="logout_dialog_confirm"
-        />
-        <AccountDialogButton
-          text={s.cancel}
-          color={ColorsManager.gray200}
-          onTap={() => dialog?.close()}
-          testID="logout_dialog_cancel"
-        />
-      </View>
-    </AccountDialogFrame>
+      <DialogChoice
+        style={styles.buttons}
+        radius={16}
+        paddingVertical={12}
+        fitOneLine
+        action={{ text: s.yesLogout, onTap: () => bloc.logout(), testID: 'logout_dialog_confirm' }}
+        actionColor={ColorsManager.customRed}
+        close={{ text: s.cancel, onTap: () => dialog?.close(), testID: 'logout_dialog_cancel' }}
+      />
+    </DialogCard>
   );
 }
 

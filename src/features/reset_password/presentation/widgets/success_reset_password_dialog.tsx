@@ -8,7 +8,7 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import { AppTextButton } from '@/core/widgets/app_text_button';
 import { showAppDialog, useDialogRoute } from '@/core/widgets/dialogs/app_dialog_host';
 import { useS } from '@/generated/l10n';
-import { AccountDialogFrame } from '@/features/profile/presentation/widgets/account_dialog_frame';
+import { DialogCard } from '@/core/widgets/dialogs/dialog_card';
 
 const LOCK_PICTURE = require('@assets/images/lock.png') as number;
 
@@ -17,7 +17,7 @@ function SuccessResetPasswordDialog({ navigation }: { navigation: AppNavigation 
   const s = useS();
   const dialog = useDialogRoute();
   return (
-    <AccountDialogFrame
+    <DialogCard
       height={270}
       picture={<Image source={LOCK_PICTURE} style={styles.picture} contentFit="contain" />}
       testID="success_reset_password_dialog"
@@ -45,7 +45,7 @@ function SuccessResetPasswordDialog({ navigation }: { navigation: AppNavigation 
           <Text style={TextStyles.font16WhiteMedium}>{s.logIn}</Text>
         </AppTextButton>
       </View>
-    </AccountDialogFrame>
+    </DialogCard>
   );
 }
 

@@ -20,7 +20,7 @@ import { AppDialogHost, closeTopDialog } from '@/core/widgets/dialogs/app_dialog
 import type { MainRepository } from '@/features/main/domain/repositories/main_repository';
 import type { UpdateAddressUseCase } from '@/features/add_new_address/domain/use_cases/update_address_use_case';
 import { MainBloc } from '../../bloc/main_bloc';
-import { MainTabRows, tabRow } from '../../main_tabs';
+import { mainTabs, MainTabRows, tabRow } from '../../main_tabs';
 import { MainPage } from '../main_page';
 
 const appRepository = new FakeAppRepository();
@@ -71,9 +71,19 @@ function SearchProbePage(): React.JSX.Element {
   );
 }
 
-/** The tab rows a feature would register: here only a search tab. */
+/** A tab's page that shows the name its tab reports. */
+function plainTabPage(name: string): React.ComponentType<Record<string, never>> {
+  return function PlainTabPage() {
+    return <Text testID="plain_tab_page">{name}</Text>;
+  };
+}
+
+/** The tab rows the features register: a search tab with a holder, the others plain pages. */
 function tabRowsWithSearch(): Container {
   const container = new Container();
+  for (const tab of mainTabs.filter((t) => t.key !== 'search')) {
+    container.registerLazySingleton(tab.row, () => tabRow({ screen: plainTabPage(tab.screenName) }));
+  }
   container.registerLazySingleton(MainTabRows.search, () =>
     tabRow({
       screen: SearchProbePage,
@@ -117,7 +127,7 @@ async function openMainPage({ guest = false, flavor = AppFlavor.production as Ap
 }
 
 const buttonLabels = () => view.getAllByRole('tab').map((button) => button.props.accessibilityLabel);
-const shownMarker = () => view.queryByTestId('coming_later_route')?.props.children;
+const shownTab = () => view.queryByTestId('plain_tab_page')?.props.children;
 const stripColor = () => StyleSheet.flatten(view.getByTestId('main_app_bar').props.style).backgroundColor;
 
 beforeEach(() => {
@@ -135,7 +145,7 @@ describe('MainPage', () => {
   ])('shows a button per tab in the %s flavour', async (flavor, labels) => {
     await openMainPage({ flavor });
     expect(buttonLabels()).toEqual(labels);
-    expect(shownMarker()).toBe('HomePage');
+    expect(shownTab()).toBe('HomePage');
   });
 
   it('in staging opens Search from the second button and reports "SearchPage"', async () => {
@@ -152,7 +162,7 @@ describe('MainPage', () => {
     const { tap, reported } = await openMainPage();
     await tap('Search');
     await tap('Explore');
-    expect([shownMarker(), SearchProbeCubit.closed]).toEqual(['DiscoverPage', 1]);
+    expect([shownTab(), SearchProbeCubit.closed]).toEqual(['DiscoverPage', 1]);
     await tap('Search');
     expect(view.getByTestId('search_probe').props.children.join('')).toBe('search holder 2, loads 1');
     expect([SearchProbeCubit.made, SearchProbeCubit.closed]).toEqual([2, 1]);
@@ -165,7 +175,7 @@ describe('MainPage', () => {
   ])('on a My Orders tap by %s', async (_case, guest, marker, pageIndex, dialogs) => {
     const { bloc, tap } = await openMainPage({ guest });
     await tap('My Orders');
-    expect([shownMarker(), bloc.state.pageIndex]).toEqual([marker, pageIndex]);
+    expect([shownTab(), bloc.state.pageIndex]).toEqual([marker, pageIndex]);
     expect(view.queryAllByTestId('required_login')).toHaveLength(dialogs);
   });
 
@@ -179,12 +189,12 @@ describe('MainPage', () => {
     expect(stripColor()).toBe(ColorsManager.white);
     expect(view.getByTestId('cart_floating_action_button')).toBeTruthy();
     await tap('Home');
-    expect([shownMarker(), reported()]).toEqual(['HomePage', ['ProfilePage', 'HomePage']]);
+    expect([shownTab(), reported()]).toEqual(['HomePage', ['ProfilePage', 'HomePage']]);
   });
 
   it('follows a jump of the pager from another page', async () => {
     const { bloc } = await openMainPage();
     await act(async () => bloc.pageController.jumpToPage(4));
-    expect([shownMarker(), bloc.state.pageIndex]).toEqual(['ProfilePage', 4]);
+    expect([shownTab(), bloc.state.pageIndex]).toEqual(['ProfilePage', 4]);
   });
 });

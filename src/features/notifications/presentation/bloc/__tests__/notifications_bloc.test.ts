@@ -18,7 +18,7 @@ function start() {
   const pages = pagesAnsweredByHand<Notification>();
   const bloc = new NotificationsBloc({ getNotifications: pages.source });
   const rows = () => notificationRows(bloc.state.status, bloc.state.notifications);
-  const shown = () => rows().map((row) => ('notification' in row ? row.notification.id : 'placeholder'));
+  const shown = () => rows().map((row) => (row.kind === 'item' ? row.item.id : 'placeholder'));
   return { bloc, asked: pages.asked, rows, shown };
 }
 

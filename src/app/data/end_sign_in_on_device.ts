@@ -9,13 +9,16 @@ const STEPS: readonly { readonly name: string; readonly run: () => Promise<void>
   { name: 'wiping the secure store', run: () => SharedPreferencesHelper.clearAllSecuredData() },
   { name: 'storing "is_guest"', run: () => SharedPreferencesHelper.setData('is_guest', true) },
   { name: 'removing "cart_items"', run: () => removeAllCarts() },
+  { name: 'removing "posts"', run: () => SharedPreferencesHelper.removeData('posts') },
+  { name: 'removing "stories"', run: () => SharedPreferencesHelper.removeData('stories') },
 ];
 
 /**
- * Ends the sign-in on this device once the service has let the user go (a logout, a deleted account):
- * the tokens are wiped, the guest flag is stored and the local carts are removed, in this order. Every
- * step runs even when an earlier one failed, so the device is never left half signed out; each failure
- * is logged. Never throws.
+ * Ends the sign-in on this device, whichever way the user leaves (a logout, a deleted account, a forced
+ * logout when the tokens can no longer be renewed): the tokens are wiped, the guest flag is stored, and
+ * the local carts and the device copy of the posts and stories (with the user's likes, view marks and
+ * follows) are removed, in this order. Every step runs even when an earlier one failed, so the device is
+ * never left half signed out; each failure is logged. Never throws.
  */
 export async function endSignInOnDevice(log: CleanUpLog = debugText): Promise<void> {
   for (const step of STEPS) {
