@@ -135,6 +135,11 @@ describe('the Search tab in a browser', () => {
       expect(queries(app, '/search')).toEqual([{ search: texts.typed }]);
       await tabAtRest(page);
       await app.screenshot(`search_tab_results_${language}`);
+      // A row of one card starts where the reading starts: at the right in Arabic.
+      const row = (await products.boundingBox())!;
+      const card = (await products.locator('[data-testid^="product_card_"]:visible').first().boundingBox())!;
+      const fromStart = language === 'ar' ? row.x + row.width - (card.x + card.width) : card.x - row.x;
+      expect(fromStart).toBeLessThan(40);
 
       // "All" opens the listing of the text in the field.
       await products.getByRole('link', { name: new RegExp(`^${texts.all}`) }).click();

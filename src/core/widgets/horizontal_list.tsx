@@ -1,6 +1,6 @@
 import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useTextDirection } from '@/generated/l10n';
 import { FlashList } from './flash_list';
@@ -59,11 +59,39 @@ export function HorizontalList<T>({
   const keepAtStart = useCallback(() => {
     if (rtl && !moved.current) list.current?.getNativeScrollRef()?.scrollToEnd({ animated: false });
   }, [rtl]);
+  // A row whose items do not fill it starts at the right in Arabic too: the blank goes before the items'
+  // left end. Its width is the row's less the items' (the content less the blank already given).
+  const [lead, setLead] = useState(0);
+  // The blank of the last drawn row, which the next content width counts in.
+  const leadNow = useRef(0);
+  useLayoutEffect(() => {
+    leadNow.current = lead;
+  }, [lead]);
+  const rowWidth = useRef(0);
+  const itemsWidth = useRef(0);
+  const placeItems = useCallback(() => {
+    if (rtl) setLead(Math.max(0, Math.floor(rowWidth.current - itemsWidth.current)));
+  }, [rtl]);
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      rowWidth.current = event.nativeEvent.layout.width;
+      placeItems();
+    },
+    [placeItems],
+  );
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      itemsWidth.current = width - leadNow.current;
+      placeItems();
+      keepAtStart();
+    },
+    [placeItems, keepAtStart],
+  );
   const onMoved = useCallback(() => {
     moved.current = true;
   }, []);
   return (
-    <View style={{ height }} testID={testID}>
+    <View style={{ height }} testID={testID} onLayout={rtl ? onRowLayout : undefined}>
       <FlashList
         key={rtl ? 'rtl' : 'ltr'}
         horizontal
@@ -74,10 +102,13 @@ export function HorizontalList<T>({
         scrollEnabled={scrollEnabled}
         ref={list}
         onLoad={keepAtStart}
-        onContentSizeChange={keepAtStart}
+        onContentSizeChange={onContentSizeChange}
         onScrollBeginDrag={onMoved}
         style={styles.ltr}
-        contentContainerStyle={{ paddingHorizontal: endsPadding }}
+        contentContainerStyle={{
+          paddingHorizontal: endsPadding,
+          paddingLeft: endsPadding + (rtl ? lead : 0),
+        }}
       />
     </View>
   );
