@@ -110,7 +110,9 @@ describe('the forgotten password in a browser', () => {
       expect(await focused()).toBe(true);
       await page.keyboard.type('111');
       await visible(page, 'verify_button_active').waitFor();
-      await page.getByText('The verification code is invalid.').first().waitFor();
+      // The service's refusal, in the asker's language.
+      const refusal = c.language === 'ar' ? 'رمز التحقق غير صحيح.' : 'The verification code is invalid.';
+      await page.getByText(refusal).first().waitFor();
       expect(app.standIn.requestsTo('/password/verify', 'POST')).toHaveLength(1);
 
       // Six digits lit the button; the WhatsApp link empties the field and greys it again.

@@ -4,6 +4,7 @@ import { useAppSession } from './support/app_session';
 import { waitUntilSettled, waitUntilShimmersStop } from './support/waits';
 
 const SEED = { is_first_open: 'false' };
+const MISSING_PICTURE = '/storage/samples/missing.png';
 
 async function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -11,6 +12,12 @@ async function backgroundOf(page: Page, testId: string): Promise<string> {
 
 describe('the gallery of shared components', () => {
   const app = useAppSession();
+
+  /** The gallery shows a picture whose address the service does not have: its 404 is expected. */
+  const dropMissingPictureLoad = () => {
+    const expected = (error: string) => error.includes('status of 404') && error.includes(MISSING_PICTURE);
+    app.errors.splice(0, app.errors.length, ...app.errors.filter((error) => !expected(error)));
+  };
 
   it.each([
     ['en', '"en"', 'pics 2 / 5', 'No Results Found'],
@@ -31,6 +38,7 @@ describe('the gallery of shared components', () => {
     expect(await page.evaluate(() => document.fonts.check('16px Alexandria-Regular'))).toBe(true);
     await waitUntilShimmersStop(page.getByTestId('widget_gallery_screen'));
     await app.screenshot(`widget_gallery_${language}`);
+    dropMissingPictureLoad();
   });
 
   it('shows an error toast in the error colour, and one loading dialog at a time', async () => {
@@ -51,6 +59,7 @@ describe('the gallery of shared components', () => {
     await page.getByTestId('loading_dialog').waitFor({ state: 'visible' });
     expect(await page.getByTestId('loading_dialog').count()).toBe(1);
     await page.getByTestId('loading_dialog').waitFor({ state: 'detached', timeout: 5000 });
+    dropMissingPictureLoad();
   });
 
   it('expands the long text and collapses it again', async () => {
@@ -65,5 +74,6 @@ describe('the gallery of shared components', () => {
     expect(await link.textContent()).toBe('View less');
     await link.click();
     expect(await link.textContent()).toBe('...View more');
+    dropMissingPictureLoad();
   });
 });

@@ -117,7 +117,10 @@ export function useAppSession(
       void opened.close();
     });
     page.on('console', (message) => {
-      if (message.type() === 'error') session.errors.push(`console.error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      // A failed load names the address it failed on, so a test can tell an expected failure apart.
+      const failedLoad = message.text().startsWith('Failed to load resource') ? message.location().url : '';
+      session.errors.push(`console.error: ${message.text()}${failedLoad ? ` (${failedLoad})` : ''}`);
     });
     if (!options.keepPopUps) {
       await page.addLocatorHandler(opened.getByTestId('pop_up_dialog'), () =>
