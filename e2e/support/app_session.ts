@@ -120,7 +120,7 @@ export function useAppSession(
       if (message.type() !== 'error') return;
       // A failed load names the address it failed on, so a test can tell an expected failure apart.
       const failedLoad = message.text().startsWith('Failed to load resource') ? message.location().url : '';
-      session.errors.push(`console.error: ${message.text()}${failedLoad ? ` (${failedLoad})` : ''}`);
+      session.errors.push(`console.error${failedLoad ? ` at ${failedLoad}` : ''}: ${message.text()}`);
     });
     if (!options.keepPopUps) {
       await page.addLocatorHandler(opened.getByTestId('pop_up_dialog'), () =>
