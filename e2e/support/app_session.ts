@@ -123,9 +123,11 @@ export function useAppSession(
       session.errors.push(`console.error${failedLoad ? ` at ${failedLoad}` : ''}: ${message.text()}`);
     });
     if (!options.keepPopUps) {
-      await page.addLocatorHandler(opened.getByTestId('pop_up_dialog'), () =>
-        opened.getByTestId('pop_up_close').click(),
-      );
+      // Two adverts may stand one over the other (the home page's, come late, under the tab's own).
+      await page.addLocatorHandler(opened.getByTestId('pop_up_dialog').first(), async () => {
+        const close = opened.getByTestId('pop_up_close');
+        for (let open = await close.count(); open > 0; open -= 1) await close.last().click();
+      });
     }
     await page.goto(`${standIn.url}${options.path ?? '/'}`);
     return page;
