@@ -95,8 +95,9 @@ export function FavoritesGrid<T>({
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<readonly Cell<T>[]>) => (
       <View style={[styles.row, { height: cellHeight + ROW_SPACING }]}>
-        {row.map((cell) => (
-          <View key={cellKey(cell, keyOf)} style={styles.cell}>
+        {/* Cells keyed by their column: a recycled row hands its cards the new items instead of mounting new ones. */}
+        {row.map((cell, column) => (
+          <View key={column} style={styles.cell}>
             {cell.kind === 'tile' ? (
               renderTile(cell.item, cell.index, itemCount)
             ) : (
@@ -107,7 +108,7 @@ export function FavoritesGrid<T>({
         {row.length < COLUMNS && <View style={styles.cell} />}
       </View>
     ),
-    [cellHeight, itemCount, keyOf, placeholderRadius, renderTile],
+    [cellHeight, itemCount, placeholderRadius, renderTile],
   );
   const keyExtractor = useCallback((row: readonly Cell<T>[]) => cellKey(row[0], keyOf), [keyOf]);
   const onEndReached = useCallback(() => scrollController.handleEndReached(), [scrollController]);

@@ -102,8 +102,9 @@ export function SeeAllGrid<T>({
         style={[styles.row, spacing.row, { height: shape.cellHeight + spacing.rowGap }]}
         testID="see_all_row"
       >
-        {row.map((cell) => (
-          <View key={cellKey(cell)} style={[styles.cell, spacing.cell]} testID="see_all_cell">
+        {/* Cells keyed by their column: a recycled row hands its cards the new items instead of mounting new ones. */}
+        {row.map((cell, column) => (
+          <View key={column} style={[styles.cell, spacing.cell]} testID="see_all_cell">
             {cell.kind === 'tile' ? renderTile(cell.item, cell.index, itemCount) : renderPlaceholder()}
           </View>
         ))}
@@ -112,7 +113,7 @@ export function SeeAllGrid<T>({
         ))}
       </View>
     ),
-    [cellKey, columns, itemCount, renderPlaceholder, renderTile, shape.cellHeight, spacing],
+    [columns, itemCount, renderPlaceholder, renderTile, shape.cellHeight, spacing],
   );
   const keyExtractor = useCallback((row: readonly Cell<T>[]) => cellKey(row[0]), [cellKey]);
   const onEndReached = useCallback(() => scrollController.handleEndReached(), [scrollController]);
