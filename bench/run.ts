@@ -48,11 +48,19 @@ const suites: Record<string, { run: typeof webApp.run }> = {
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
+  const failed: string[] = [];
   for (const [name, suite] of Object.entries(suites)) {
     if (only.length > 0 && !only.includes(name)) continue;
     console.log(`# ${name}`);
-    await suite.run(report);
+    // One suite that fails leaves the figures of the others; the run still ends in failure.
+    try {
+      await suite.run(report);
+    } catch (error: unknown) {
+      console.error(`${name} failed:`, error);
+      failed.push(name);
+    }
   }
+  if (failed.length > 0) throw new Error(`suites failed: ${failed.join(', ')}`);
 }
 
 main().catch((error: unknown) => {

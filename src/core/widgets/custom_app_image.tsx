@@ -7,6 +7,7 @@ import { isStagingFlavor } from '@/core/utils/general_functions';
 import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
 import { FadeView } from './fade_view';
+import { NetworkPicture } from './network_picture';
 import { ShimmerLoading, type BoxShape } from './shimmer_loading';
 import { VectorAsset } from './vector_asset';
 import { APP_LOGO, APP_STAGING_LOGO } from './app_logos';
@@ -132,15 +133,11 @@ export function CustomAppImage({
           easing="in"
           style={StyleSheet.absoluteFill}
         >
-          <Image
+          <NetworkPicture
+            uri={url}
+            cacheSize={size}
+            fit={fit}
             testID={`${testID}_network`}
-            source={{ uri: url as string, width: size.width, height: size.height }}
-            recyclingKey={url}
-            cachePolicy="memory-disk"
-            contentFit={fit}
-            contentPosition="center"
-            allowDownscaling
-            style={StyleSheet.absoluteFill}
             onLoad={() => {
               noteShown(url);
               if (!instant) setLoaded(url);

@@ -11,6 +11,7 @@ import { StoreType } from '@/core/utils/enums';
 import type { Insets } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { useTileMargin } from '@/core/widgets/list_margin';
+import { skipWhileOffScreen } from '@/core/widgets/off_screen';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useLocale } from '@/generated/l10n';
 import type { Store } from '../../domain/entities/store';
@@ -140,7 +141,11 @@ export const StoreCard = memo(function StoreCard({
 
 const styles = StyleSheet.create({
   fillCell: { width: '100%' },
-  card: { ...storeCardFrame, boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: '#0000000D' }] },
+  card: {
+    ...storeCardFrame,
+    ...skipWhileOffScreen,
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: '#0000000D' }],
+  },
   logoArea: { alignSelf: 'stretch', height: 100, alignItems: 'center' },
   onlineBadge: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 34 },
   chips: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-start', gap: 4 },
