@@ -20,6 +20,8 @@ import * as orderList from './suites/order_list';
 import * as notificationsList from './suites/notifications_list';
 import * as homePage from './suites/home_page';
 import * as seeAll from './suites/see_all';
+import * as favorites from './suites/favorites';
+import * as searchResults from './suites/search_results';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
@@ -44,6 +46,8 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   home_page: homePage,
   store_offers: storeOffers,
   see_all: seeAll,
+  favorites,
+  search_results: searchResults,
 };
 
 async function main(): Promise<void> {
