@@ -29,7 +29,9 @@ export function FadeView({
 }: FadeViewProps): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(opaque ? 1 : 0));
   const ended = useRef(onEnd);
-  ended.current = onEnd;
+  useEffect(() => {
+    ended.current = onEnd;
+  });
   useEffect(() => {
     const toValue = opaque ? 1 : 0;
     if (!animate) {

@@ -20,7 +20,9 @@ export function FadeView({
   children,
 }: FadeViewProps): React.JSX.Element {
   const ended = useRef(onEnd);
-  ended.current = onEnd;
+  useEffect(() => {
+    ended.current = onEnd;
+  });
   useEffect(() => {
     if (!animate) return undefined;
     const timer = setTimeout(() => ended.current?.(), durationMs);

@@ -12,7 +12,9 @@ export function ShimmerBand({ height, baseColor, highlightColor, onDone }: Shimm
   const [progress] = useState(() => new Animated.Value(0));
   const [boxHeight, setBoxHeight] = useState(Number.isFinite(height) ? height : 0);
   const done = useRef(onDone);
-  done.current = onDone;
+  useEffect(() => {
+    done.current = onDone;
+  });
   useEffect(() => {
     const sweep = Animated.loop(
       Animated.timing(progress, {

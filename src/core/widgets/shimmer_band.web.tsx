@@ -10,7 +10,9 @@ import { VerticalGradient } from './vertical_gradient';
  */
 export function ShimmerBand({ baseColor, highlightColor, onDone }: ShimmerBandProps): React.JSX.Element {
   const done = useRef(onDone);
-  done.current = onDone;
+  useEffect(() => {
+    done.current = onDone;
+  });
   useEffect(() => {
     const timer = setTimeout(() => done.current(), SHIMMER_SWEEP_MS * SHIMMER_SWEEPS);
     return () => clearTimeout(timer);
