@@ -13,7 +13,6 @@ export function NetworkPicture({ uri, fit, onLoad, onError, testID }: NetworkPic
     <img
       key={uri}
       src={uri}
-      alt=""
       decoding="async"
       draggable={false}
       data-testid={testID}
