@@ -9,7 +9,6 @@ import type { Insets } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { CustomAutoSizeText } from '@/core/widgets/custom_auto_size_text';
 import { useStartInset, useTileMargin } from '@/core/widgets/list_margin';
-import { skipWhileOffScreen } from '@/core/widgets/off_screen';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { VerticalGradient } from '@/core/widgets/vertical_gradient';
 import { VectorAsset } from '@/core/widgets/vector_asset';
@@ -164,7 +163,7 @@ export const ProductCard = memo(function ProductCard({
 
 const styles = StyleSheet.create({
   fillCell: { width: '100%' },
-  card: { ...productCardFrame, ...skipWhileOffScreen, gap: 5 },
+  card: { ...productCardFrame, gap: 5 },
   picture: { flex: 1, alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden' },
   badge: {
     position: 'absolute',

@@ -11,7 +11,6 @@ import { StoreType } from '@/core/utils/enums';
 import type { Insets } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { useTileMargin } from '@/core/widgets/list_margin';
-import { skipWhileOffScreen } from '@/core/widgets/off_screen';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useLocale } from '@/generated/l10n';
 import type { Store } from '../../domain/entities/store';
@@ -143,7 +142,6 @@ const styles = StyleSheet.create({
   fillCell: { width: '100%' },
   card: {
     ...storeCardFrame,
-    ...skipWhileOffScreen,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: '#0000000D' }],
   },
   logoArea: { alignSelf: 'stretch', height: 100, alignItems: 'center' },

@@ -14,7 +14,6 @@ import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
 import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
 import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
 import { FlashList } from '@/core/widgets/flash_list';
-import { skipWhileOffScreen } from '@/core/widgets/off_screen';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { hasDiscount, ProductPriceRow } from '@/features/main/presentation/widgets/product_price_row';
@@ -177,7 +176,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
   card: {
-    ...skipWhileOffScreen,
     height: OFFER_ROW_HEIGHT,
     marginBottom: ROW_GAP,
     flexDirection: 'row',
