@@ -140,10 +140,7 @@ export const StoreCard = memo(function StoreCard({
 
 const styles = StyleSheet.create({
   fillCell: { width: '100%' },
-  card: {
-    ...storeCardFrame,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: '#0000000D' }],
-  },
+  card: { ...storeCardFrame, boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: '#0000000D' }] },
   logoArea: { alignSelf: 'stretch', height: 100, alignItems: 'center' },
   onlineBadge: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 34 },
   chips: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-start', gap: 4 },
