@@ -20,6 +20,8 @@ import * as orderList from './suites/order_list';
 import * as notificationsList from './suites/notifications_list';
 import * as homePage from './suites/home_page';
 import * as seeAll from './suites/see_all';
+import * as favorites from './suites/favorites';
+import * as searchResults from './suites/search_results';
 import * as webApp from './suites/web_app';
 
 const suites: Record<string, { run: typeof webApp.run }> = {
@@ -44,15 +46,25 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   home_page: homePage,
   store_offers: storeOffers,
   see_all: seeAll,
+  favorites,
+  search_results: searchResults,
 };
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
+  const failed: string[] = [];
   for (const [name, suite] of Object.entries(suites)) {
     if (only.length > 0 && !only.includes(name)) continue;
     console.log(`# ${name}`);
-    await suite.run(report);
+    // One suite that fails leaves the figures of the others; the run still ends in failure.
+    try {
+      await suite.run(report);
+    } catch (error: unknown) {
+      console.error(`${name} failed:`, error);
+      failed.push(name);
+    }
   }
+  if (failed.length > 0) throw new Error(`suites failed: ${failed.join(', ')}`);
 }
 
 main().catch((error: unknown) => {

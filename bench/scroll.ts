@@ -2,11 +2,25 @@ import { startStandIn } from '../dev_api/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebExport } from '../e2e/support/web_export';
 
+/** Where and which way a bench scrolls: down at the middle of the screen unless told. */
+export interface ScrollWay {
+  /** The point the wheel turns over. */
+  readonly at?: { readonly x: number; readonly y: number };
+  readonly sideways?: boolean;
+}
+
 /**
- * p95 of the frame times while the test screen `screen` (with `?rows=…`) is scrolled down and back at 4×
- * CPU throttling, once its view `testId` is shown.
+ * p95 of the frame times while the test screen `screen` (with `?rows=…`) is scrolled down and back (or
+ * sideways and back) at 4× CPU throttling, once its view `testId` is shown.
  */
-export async function scrollP95(url: string, screen: string, rows: string, testId: string): Promise<number> {
+export async function scrollP95(
+  url: string,
+  screen: string,
+  rows: string,
+  testId: string,
+  way: ScrollWay = {},
+): Promise<number> {
+  const at = way.at ?? { x: 200, y: 450 };
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -16,7 +30,7 @@ export async function scrollP95(url: string, screen: string, rows: string, testI
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.mouse.move(200, 450);
+    await page.mouse.move(at.x, at.y);
     await page.evaluate(`(() => {
       globalThis.__frames = [];
       let last = performance.now();
@@ -25,7 +39,7 @@ export async function scrollP95(url: string, screen: string, rows: string, testI
     })()`);
     for (const delta of [400, -400]) {
       for (let i = 0; i < 40; i++) {
-        await page.mouse.wheel(0, delta);
+        await (way.sideways ? page.mouse.wheel(delta, 0) : page.mouse.wheel(0, delta));
         await page.waitForTimeout(40);
       }
     }

@@ -2,39 +2,21 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { newNavigatorKey } from '@/core/di/global_keys';
-import { Num } from '@/core/json';
 import { AppNavigation } from '@/core/routing/navigation';
 import { NavigationContext } from '@/core/routing/navigation_context';
 import { BlocStatus, ItemType, StoreType } from '@/core/utils/enums';
 import { Section } from '@/features/main/domain/entities/section';
 import { SectionsList } from '@/features/main/presentation/widgets/sections_list';
 import { SubSection } from '@/features/search/domain/entities/sub_section';
-import { Product } from '@/features/store/domain/entities/product';
 import { Store } from '@/features/store/domain/entities/store';
+import { benchProducts } from './bench_cards';
 
 const SECTIONS = 20;
-const PRODUCTS = ['aleppo_pepper_250_g', 'apricot_jam', 'arabic_coffee_with_cardamom'];
 const TILES = ['baby', 'bags', 'bakery', 'beauty'];
 
 /** Twenty sections of the sample pictures in turn: products, stores and tiles, as the home page lists them. */
 function benchSections(origin: string): Section[] {
-  const products = Array.from(
-    { length: 8 },
-    (_, i) =>
-      new Product({
-        id: 500 + i,
-        image: `${origin}/storage/products/${PRODUCTS[i % PRODUCTS.length]}.png`,
-        categoryName: 'Groceries',
-        name: `Product ${i + 1}`,
-        price: Num.int(12000),
-        finalPrice: Num.int(10200),
-        discountPercentage: i % 2 === 0 ? Num.int(15) : undefined,
-        storeName: 'Green Market',
-        storeCities: 'Damascus, Homs',
-        isStoreVerified: i % 3 === 0,
-        currency: 'SYP',
-      }),
-  );
+  const products = benchProducts(origin, 8, 500);
   const stores = Array.from(
     { length: 6 },
     (_, i) =>

@@ -3,38 +3,17 @@ import { View } from 'react-native';
 
 import { newNavigatorKey } from '@/core/di/global_keys';
 import { PaginationStateData } from '@/core/entities/pagination_state_data';
-import { Num } from '@/core/json';
 import { AppNavigation } from '@/core/routing/navigation';
 import { NavigationContext } from '@/core/routing/navigation_context';
 import { BlocStatus } from '@/core/utils/enums';
 import { ListScrollController } from '@/core/utils/list_scroll_controller';
 import { ProductCard } from '@/features/product/presentation/widgets/product_card';
-import { Product } from '@/features/store/domain/entities/product';
+import type { Product } from '@/features/store/domain/entities/product';
 import { PRODUCTS_GRID } from '@/features/see_all/presentation/widgets/see_all_bodies';
 import { SeeAllGrid } from '@/features/see_all/presentation/widgets/see_all_grid';
+import { benchProducts } from './bench_cards';
 
 const COUNT = 200;
-const PICTURES = ['aleppo_pepper_250_g', 'apricot_jam', 'arabic_coffee_with_cardamom'];
-
-function benchProducts(origin: string): Product[] {
-  return Array.from(
-    { length: COUNT },
-    (_, i) =>
-      new Product({
-        id: 1000 + i,
-        image: `${origin}/storage/products/${PICTURES[i % PICTURES.length]}.png`,
-        categoryName: 'Groceries',
-        name: `Product ${i + 1}`,
-        price: Num.int(12000),
-        finalPrice: Num.int(10200),
-        discountPercentage: i % 2 === 0 ? Num.int(15) : undefined,
-        storeName: 'Green Market',
-        storeCities: 'Damascus, Homs',
-        isStoreVerified: i % 3 === 0,
-        currency: 'SYP',
-      }),
-  );
-}
 
 const keyOf = (product: Product) => `product_${product.id}`;
 const productTile = (product: Product, index: number, itemCount: number) => (
@@ -52,7 +31,7 @@ export function SeeAllBenchScreen(): React.JSX.Element {
   const [navigation] = useState(() => AppNavigation.of(newNavigatorKey()));
   const [list] = useState(() =>
     PaginationStateData.initial<Product>().copyWith({
-      items: benchProducts(window.location.origin),
+      items: benchProducts(window.location.origin, COUNT),
       isLoading: false,
       isFinished: true,
     }),

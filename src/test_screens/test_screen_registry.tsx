@@ -8,6 +8,7 @@ import React, { useEffect, useState } from 'react';
 import { settleFonts } from '@/core/widgets/app_shell';
 import { CheckoutInvoiceCheckScreen } from './checkout_invoice_check_screen';
 import { ExploreGridBenchScreen } from './explore_grid_bench_screen';
+import { FavoritesBenchScreen } from './favorites_bench_screen';
 import { GalleryCheckScreen } from './gallery_check_screen';
 import { HistoryListCheckScreen } from './history_list_check_screen';
 import { HomeSectionsCheckScreen } from './home_sections_check_screen';
@@ -24,6 +25,7 @@ import { SeeAllBenchScreen } from './see_all_bench_screen';
 import { ProductCardBenchScreen } from './product_widgets/product_card_bench_screen';
 import { ProductPageBenchScreen } from './product_widgets/product_page_bench_screen';
 import { ProductWidgetsScreen } from './product_widgets/product_widgets_screen';
+import { SearchResultsBenchScreen } from './search_results_bench_screen';
 import { SearchSectionsCheckScreen } from './search_sections_check_screen';
 import { SplashCheckScreen } from './splash_check_screen';
 import { WidgetGalleryScreen } from './widget_gallery_screen';
@@ -50,6 +52,8 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   product_page_bench: ProductPageBenchScreen,
   search_sections_check: SearchSectionsCheckScreen,
   store_offers_bench: StoreOffersBenchScreen,
+  favorites_bench: FavoritesBenchScreen,
+  search_results_bench: SearchResultsBenchScreen,
 };
 
 /** The test screen asked for by name, else `fallback` (the app). */

@@ -1,11 +1,13 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ToolkitColors } from '@/core/theming';
 import { isStagingFlavor } from '@/core/utils/general_functions';
 import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
+import { FadeView } from './fade_view';
+import { NetworkPicture } from './network_picture';
 import { ShimmerLoading, type BoxShape } from './shimmer_loading';
 import { VectorAsset } from './vector_asset';
 import { APP_LOGO, APP_STAGING_LOGO } from './app_logos';
@@ -43,8 +45,6 @@ const hasRadius = (radii: BorderRadii | undefined): boolean =>
   radii !== undefined &&
   (typeof radii === 'number' ? radii !== 0 : Object.values(radii).some((r) => r !== undefined && r !== 0));
 
-const useNativeDriver = Platform.OS !== 'web';
-
 /** How many addresses `shownBefore` keeps; the oldest is forgotten first. */
 const SHOWN_BEFORE_LIMIT = 500;
 const shownBefore = new Set<string>();
@@ -79,8 +79,6 @@ export function CustomAppImage({
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
   const [shimmerGone, setShimmerGone] = useState<string | null>(null);
-  const [fade] = useState(() => new Animated.Value(0));
-  const [shimmerFade] = useState(() => new Animated.Value(1));
   const radii = hasRadius(borderRadius) ? borderRadius : undefined;
   const clip = shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(radii);
   const url = NullOrEmpty.isNullOrEmpty(imageUrl) ? null : (imageUrl as string);
@@ -106,10 +104,18 @@ export function CustomAppImage({
     );
   } else {
     const size = cachedImageSize(width, height);
+    const arrived = loaded === url;
     content = (
       <>
         {!instant && shimmerGone !== url && (
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: loaded === url ? shimmerFade : 1 }]}>
+          <FadeView
+            opaque={!arrived}
+            animate={arrived}
+            durationMs={1000}
+            easing="out"
+            onEnd={() => setShimmerGone(url)}
+            style={StyleSheet.absoluteFill}
+          >
             <ShimmerLoading
               width={width ?? Infinity}
               height={height ?? Infinity}
@@ -118,42 +124,27 @@ export function CustomAppImage({
               baseColor={placeholderColor}
               highlightColor={highlightColor}
             />
-          </Animated.View>
+          </FadeView>
         )}
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: instant ? 1 : fade }]}>
-          <Image
+        <FadeView
+          opaque={instant || arrived}
+          animate={!instant && arrived}
+          durationMs={500}
+          easing="in"
+          style={StyleSheet.absoluteFill}
+        >
+          <NetworkPicture
+            uri={url}
+            cacheSize={size}
+            fit={fit}
             testID={`${testID}_network`}
-            source={{ uri: url as string, width: size.width, height: size.height }}
-            recyclingKey={url}
-            cachePolicy="memory-disk"
-            contentFit={fit}
-            contentPosition="center"
-            allowDownscaling
-            style={StyleSheet.absoluteFill}
             onLoad={() => {
               noteShown(url);
-              if (instant) return;
-              setLoaded(url);
-              fade.setValue(0);
-              shimmerFade.setValue(1);
-              Animated.timing(fade, {
-                toValue: 1,
-                duration: 500,
-                easing: Easing.in(Easing.ease),
-                useNativeDriver,
-              }).start();
-              Animated.timing(shimmerFade, {
-                toValue: 0,
-                duration: 1000,
-                easing: Easing.out(Easing.ease),
-                useNativeDriver,
-              }).start(({ finished }) => {
-                if (finished) setShimmerGone(url);
-              });
+              if (!instant) setLoaded(url);
             }}
             onError={() => setFailed(url)}
           />
-        </Animated.View>
+        </FadeView>
       </>
     );
   }

@@ -34,6 +34,11 @@ export interface CustomAutoSizeTextProps {
   textAlign?: TextStyle['textAlign'];
   overflow?: 'clip' | 'ellipsis';
   maxLines?: number;
+  /**
+   * The text's width at `fontSize` and the width it has, when the caller knows both: the size is then
+   * chosen at once, without the measuring pass (a hidden copy of the text and two layout reports).
+   */
+  known?: { textWidth: number; availableWidth: number };
 }
 
 /** A one-line text that shrinks its font to fit its width. */
@@ -47,9 +52,12 @@ export function CustomAutoSizeText({
   textAlign,
   overflow = 'clip',
   maxLines = 1,
+  known,
 }: CustomAutoSizeTextProps): React.JSX.Element {
-  const [available, setAvailable] = useState<number | null>(null);
-  const [natural, setNatural] = useState<number | null>(null);
+  const [measuredAvailable, setAvailable] = useState<number | null>(null);
+  const [measuredNatural, setNatural] = useState<number | null>(null);
+  const available = known?.availableWidth ?? measuredAvailable;
+  const natural = known?.textWidth ?? measuredNatural;
   const base = { color, fontFamily: fontFamilyFor(fontWeight), fontWeight: String(fontWeight) as '400' };
   const size =
     available !== null && natural !== null && natural > 0
@@ -62,16 +70,21 @@ export function CustomAutoSizeText({
         })
       : Math.min(Math.max(fontSize, minFontSize), maxFontSize);
   return (
-    <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} testID="custom_auto_size_text">
-      <View style={styles.probe} pointerEvents="none">
-        <Text
-          style={[base, { fontSize }, styles.natural]}
-          onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
-          testID="custom_auto_size_probe"
-        >
-          {text}
-        </Text>
-      </View>
+    <View
+      onLayout={known ? undefined : (e) => setAvailable(e.nativeEvent.layout.width)}
+      testID="custom_auto_size_text"
+    >
+      {!known && (
+        <View style={styles.probe} pointerEvents="none">
+          <Text
+            style={[base, { fontSize }, styles.natural]}
+            onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
+            testID="custom_auto_size_probe"
+          >
+            {text}
+          </Text>
+        </View>
+      )}
       <Text
         style={[base, { fontSize: size, textAlign }]}
         numberOfLines={maxLines}

@@ -89,8 +89,9 @@ export function PagedGrid<T>({
         style={[styles.row, spacing.row, { height: shape.cellHeight + spacing.rowGap }]}
         testID="grid_row"
       >
-        {row.map((cell) => (
-          <View key={cellKey(cell)} style={[styles.cell, spacing.cell]} testID="grid_cell">
+        {/* Cells keyed by their column: a recycled row hands its cards the new items instead of mounting new ones. */}
+        {row.map((cell, column) => (
+          <View key={column} style={[styles.cell, spacing.cell]} testID="grid_cell">
             {cell.kind === 'item' ? renderTile(cell.item, cell.index, itemCount) : renderPlaceholder()}
           </View>
         ))}
@@ -99,7 +100,7 @@ export function PagedGrid<T>({
         ))}
       </View>
     ),
-    [cellKey, columns, itemCount, renderPlaceholder, renderTile, shape.cellHeight, spacing],
+    [columns, itemCount, renderPlaceholder, renderTile, shape.cellHeight, spacing],
   );
   const keyExtractor = useCallback((row: readonly PagedRow<T>[]) => cellKey(row[0]), [cellKey]);
   return (

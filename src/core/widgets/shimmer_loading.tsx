@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
 import { ToolkitColors } from '@/core/theming';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
+import { ShimmerBand } from './shimmer_band';
 
 export type BoxShape = 'rectangle' | 'circle';
 
@@ -18,9 +18,7 @@ export interface ShimmerLoadingProps {
   testID?: string;
 }
 
-export const SHIMMER_SWEEP_MS = 1500;
-export const SHIMMER_SWEEPS = 2;
-const useNativeDriver = Platform.OS !== 'web';
+export { SHIMMER_SWEEP_MS, SHIMMER_SWEEPS } from './shimmer_sweep';
 
 /**
  * A placeholder box under a shimmer: a band of the highlight colour sweeps from top to bottom twice,
@@ -36,30 +34,11 @@ export function ShimmerLoading({
   highlightColor = ToolkitColors.grey100,
   testID = 'shimmer_loading',
 }: ShimmerLoadingProps): React.JSX.Element {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [boxHeight, setBoxHeight] = useState(Number.isFinite(height) ? height : 0);
   const [sweeping, setSweeping] = useState(true);
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-      { iterations: SHIMMER_SWEEPS, resetBeforeIteration: true },
-    );
-    sweep.start(({ finished }) => {
-      if (finished) setSweeping(false);
-    });
-    return () => sweep.stop();
-  }, [progress]);
-  const band = Math.max(boxHeight, 1);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, band] });
+  const stop = useCallback(() => setSweeping(false), []);
   return (
     <View
       testID={testID}
-      onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
       style={[
         {
           width: extent(width),
@@ -72,15 +51,7 @@ export function ShimmerLoading({
       ]}
     >
       {sweeping && (
-        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>
-          <LinearGradient
-            style={StyleSheet.absoluteFill}
-            colors={[baseColor, baseColor, highlightColor, baseColor, baseColor]}
-            locations={[0, 0.35, 0.5, 0.65, 1]}
-            start={{ x: 0.5, y: 0 }}
-            end={{ x: 0.5, y: 1 }}
-          />
-        </Animated.View>
+        <ShimmerBand height={height} baseColor={baseColor} highlightColor={highlightColor} onDone={stop} />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { useId, useMemo } from 'react';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgPicture } from './svg_picture';
 import { VECTOR_ASSETS } from './vector_assets';
 
 /**
@@ -42,12 +42,18 @@ export function VectorAsset({
 }): React.JSX.Element | null {
   const suffix = useId().replace(/[^A-Za-z0-9]/g, '');
   const source = VECTOR_ASSETS[path];
-  const xml = useMemo(() => (source === undefined ? undefined : withOwnIds(source, suffix)), [source, suffix]);
-  if (xml === undefined) return null;
-  const own = /<svg[^>]*\swidth="([\d.]+)"[^>]*\sheight="([\d.]+)"/.exec(xml);
+  const drawn = useMemo(() => {
+    if (source === undefined) return undefined;
+    const xml = withOwnIds(source, suffix);
+    const own = /<svg[^>]*\swidth="([\d.]+)"[^>]*\sheight="([\d.]+)"/.exec(xml);
+    return { xml, own };
+  }, [source, suffix]);
+  if (drawn === undefined) return null;
+  const { xml, own } = drawn;
   return (
-    <SvgXml
+    <SvgPicture
       xml={xml}
+      shared={xml === source}
       width={width ?? (own ? Number(own[1]) : undefined)}
       height={height ?? (own ? Number(own[2]) : undefined)}
       color={color}

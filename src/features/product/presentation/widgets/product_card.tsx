@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -11,12 +10,14 @@ import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { CustomAutoSizeText } from '@/core/widgets/custom_auto_size_text';
 import { useStartInset, useTileMargin } from '@/core/widgets/list_margin';
 import { useStartAlign } from '@/core/widgets/start_align';
+import { VerticalGradient } from '@/core/widgets/vertical_gradient';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { hasDiscount, ProductPriceRow } from '@/features/main/presentation/widgets/product_price_row';
 import { TitleWithIconRow } from '@/features/main/presentation/widgets/title_with_icon_row';
 import type { Product } from '@/features/store/domain/entities/product';
 import { useS } from '@/generated/l10n';
 import { ProductDetailsPageParams } from '../product_details_page_params';
+import { badgeTextWidth } from './badge_text_width';
 
 export const PRODUCT_CARD_WIDTH = 200;
 export const PRODUCT_CARD_HEIGHT = 305;
@@ -47,6 +48,13 @@ export interface ProductCardProps {
   onTap?: () => void;
 }
 
+const BADGE_SIZE = 32;
+const BADGE_PADDING = 3;
+/** The width the badge leaves its text. */
+const BADGE_TEXT_WIDTH = BADGE_SIZE - 2 * BADGE_PADDING;
+const BADGE_FONT_SIZE = 12;
+const BADGE_COLORS = [ColorsManager.customRed, ColorsManager.orange] as const;
+
 /** The round discount badge over a product's picture, 6 from the top and the start. */
 export function DiscountBadge({
   discountPercentage,
@@ -57,24 +65,21 @@ export function DiscountBadge({
 }): React.JSX.Element {
   const s = useS();
   const badgeInset = useStartInset(6);
+  const text = s.percentage(discountPercentage.toString());
+  const textWidth = badgeTextWidth(text, BADGE_FONT_SIZE);
   return (
-    <LinearGradient
-      colors={[ColorsManager.customRed, ColorsManager.orange]}
-      start={{ x: 0.5, y: 0 }}
-      end={{ x: 0.5, y: 1 }}
-      style={[styles.badge, badgeInset]}
-      testID={testID}
-    >
+    <VerticalGradient colors={BADGE_COLORS} style={[styles.badge, badgeInset]} testID={testID}>
       <CustomAutoSizeText
-        text={s.percentage(discountPercentage.toString())}
-        fontSize={12}
+        text={text}
+        fontSize={BADGE_FONT_SIZE}
         minFontSize={9}
         maxFontSize={12}
         color={ColorsManager.white}
         fontWeight={500}
         textAlign="center"
+        known={textWidth === undefined ? undefined : { textWidth, availableWidth: BADGE_TEXT_WIDTH }}
       />
-    </LinearGradient>
+    </VerticalGradient>
   );
 }
 
@@ -163,10 +168,10 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 6,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    paddingHorizontal: 3,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: BADGE_PADDING,
     alignItems: 'stretch',
     justifyContent: 'center',
   },

@@ -63,6 +63,21 @@ describe('the product card', () => {
     }
   });
 
+  it.each([
+    // "15%" is 23.7 wide at 12 and fits the badge's 26; "50%" (27.6) does not: the largest whole size that fits.
+    { discount: Num.int(15), size: 12 },
+    { discount: Num.int(50), size: 11 },
+    { discount: Num.int(100), size: 9 },
+    { discount: Num.real(12.5), size: 9 },
+  ])('sizes the badge of $discount at $size without measuring it', async ({ discount, size }) => {
+    await drawOnFirstRoute(
+      <ProductCard index={0} itemCount={1} product={product({ discountPercentage: discount })} />,
+    );
+    const badge = screen.getByTestId('product_card_discount');
+    expect(within(badge).queryByTestId('custom_auto_size_probe')).toBeNull();
+    expect(within(badge).getByTestId('custom_auto_size_shown')).toHaveStyle({ fontSize: size });
+  });
+
   it('draws the category chip even without a name, and no place row without cities', async () => {
     await drawOnFirstRoute(
       <ProductCard index={0} itemCount={1} product={product({ categoryName: '', storeCities: '' })} />,

@@ -1,0 +1,40 @@
+import React, { useEffect, useRef } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { FadeViewProps } from './fade_view';
+
+
+const curves = { in: 'ease-in', out: 'ease-out' } as const;
+
+/**
+ * A view whose content fades in or out as a CSS transition of its opacity: the browser runs it without
+ * the script, so a screen of pictures fading in costs nothing per frame.
+ */
+export function FadeView({
+  opaque,
+  animate,
+  durationMs,
+  easing,
+  onEnd,
+  style,
+  children,
+}: FadeViewProps): React.JSX.Element {
+  const ended = useRef(onEnd);
+  useEffect(() => {
+    ended.current = onEnd;
+  });
+  useEffect(() => {
+    if (!animate) return undefined;
+    const timer = setTimeout(() => ended.current?.(), durationMs);
+    return () => clearTimeout(timer);
+  }, [opaque, animate, durationMs]);
+  const fade: ViewStyle = animate
+    ? ({
+        opacity: opaque ? 1 : 0,
+        transitionProperty: 'opacity',
+        transitionDuration: `${durationMs}ms`,
+        transitionTimingFunction: curves[easing],
+      } as ViewStyle)
+    : { opacity: opaque ? 1 : 0 };
+  return <View style={[style, fade]}>{children}</View>;
+}
