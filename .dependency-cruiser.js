@@ -41,7 +41,8 @@ module.exports = {
     {
       name: 'no-cycles-in-stand-in',
       severity: 'error',
-      comment: 'The stand-in routes share lookups and samples through modules they all import, never each other.',
+      comment:
+        'The stand-in routes share lookups and samples through modules they all import, never each other.',
       from: { path: '^dev_api/' },
       to: { circular: true },
     },

@@ -144,33 +144,36 @@ describe('the store page in a browser', () => {
     },
   );
 
-  it.each<Language>(['en', 'ar'])('reaches a tab two steps away in one tap, both ways (%s)', async (language) => {
-    const page = await openSignedIn(app, {
-      user: 2,
-      localStorage: { app_language: `"${language}"` },
-      route: '/storePage',
-      argument: { storeId: 1, pageIndex: 0 },
-      keepPopUps: true,
-    });
-    // The store's advert is closed first, so that nothing stands over the pills.
-    const advert = visible(page, 'pop_up_dialog');
-    await advert.waitFor({ state: 'visible' });
-    await visible(page, 'pop_up_close').click();
-    await advert.waitFor({ state: 'detached' });
-    await waitUntilTabShown(page, 'about_store_body');
-    const steps: [number, string][] = [
-      [2, 'store_reviews_body'],
-      [0, 'about_store_body'],
-    ];
-    for (const [index, body] of steps) {
-      await visible(page, `store_option_${index}`).click();
-      await waitUntilTabShown(page, body);
-      for (const pill of [0, 1, 2]) {
-        expect(await visible(page, `store_option_${pill}`).getAttribute('aria-selected')).toBe(
-          String(pill === index),
-        );
+  it.each<Language>(['en', 'ar'])(
+    'reaches a tab two steps away in one tap, both ways (%s)',
+    async (language) => {
+      const page = await openSignedIn(app, {
+        user: 2,
+        localStorage: { app_language: `"${language}"` },
+        route: '/storePage',
+        argument: { storeId: 1, pageIndex: 0 },
+        keepPopUps: true,
+      });
+      // The store's advert is closed first, so that nothing stands over the pills.
+      const advert = visible(page, 'pop_up_dialog');
+      await advert.waitFor({ state: 'visible' });
+      await visible(page, 'pop_up_close').click();
+      await advert.waitFor({ state: 'detached' });
+      await waitUntilTabShown(page, 'about_store_body');
+      const steps: [number, string][] = [
+        [2, 'store_reviews_body'],
+        [0, 'about_store_body'],
+      ];
+      for (const [index, body] of steps) {
+        await visible(page, `store_option_${index}`).click();
+        await waitUntilTabShown(page, body);
+        for (const pill of [0, 1, 2]) {
+          expect(await visible(page, `store_option_${pill}`).getAttribute('aria-selected')).toBe(
+            String(pill === index),
+          );
+        }
       }
-    }
-    await app.screenshot(`store_two_tabs_back_${language}`);
-  });
+      await app.screenshot(`store_two_tabs_back_${language}`);
+    },
+  );
 });

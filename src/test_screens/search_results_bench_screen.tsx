@@ -19,7 +19,9 @@ const blankKey = (row: number) => `blank_${row}`;
 function BlankRow({ width, height }: { width: number; height: number }): React.JSX.Element {
   const [data] = useState(() => Array.from({ length: COUNT }, (_, i) => i));
   const renderBox = useCallback(() => <View style={{ width: width + GAP, height }} />, [width, height]);
-  return <HorizontalList data={data} renderItem={renderBox} keyOf={blankKey} height={height} endsPadding={20} />;
+  return (
+    <HorizontalList data={data} renderItem={renderBox} keyOf={blankKey} height={height} endsPadding={20} />
+  );
 }
 
 /**
@@ -43,7 +45,11 @@ export function SearchResultsBenchScreen(): React.JSX.Element {
           )}
         </View>
         <View testID="search_results_bench_stores">
-          {blank ? <BlankRow width={STORE_CARD_WIDTH} height={STORE_ROW_HEIGHT} /> : <StoresRow stores={stores} />}
+          {blank ? (
+            <BlankRow width={STORE_CARD_WIDTH} height={STORE_ROW_HEIGHT} />
+          ) : (
+            <StoresRow stores={stores} />
+          )}
         </View>
       </NavigationContext.Provider>
     </View>

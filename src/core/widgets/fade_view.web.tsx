@@ -3,7 +3,6 @@ import { View, type ViewStyle } from 'react-native';
 
 import type { FadeViewProps } from './fade_view';
 
-
 const curves = { in: 'ease-in', out: 'ease-out' } as const;
 
 /**

@@ -16,7 +16,14 @@ export interface NetworkPictureProps {
  * A remote picture filling its box, centred, through the image cache (memory and disk); a recycled view
  * handed another address drops the old picture at once.
  */
-export function NetworkPicture({ uri, cacheSize, fit, onLoad, onError, testID }: NetworkPictureProps): React.JSX.Element {
+export function NetworkPicture({
+  uri,
+  cacheSize,
+  fit,
+  onLoad,
+  onError,
+  testID,
+}: NetworkPictureProps): React.JSX.Element {
   return (
     <Image
       testID={testID}

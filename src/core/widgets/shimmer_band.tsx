@@ -1,14 +1,25 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { BAND_LOCATIONS, bandColors, SHIMMER_SWEEP_MS, SHIMMER_SWEEPS, type ShimmerBandProps } from './shimmer_sweep';
+import {
+  BAND_LOCATIONS,
+  bandColors,
+  SHIMMER_SWEEP_MS,
+  SHIMMER_SWEEPS,
+  type ShimmerBandProps,
+} from './shimmer_sweep';
 import { VerticalGradient } from './vertical_gradient';
 
 /**
  * The band that sweeps down its box twice, driven on the UI thread (the native driver), so a screen of
  * placeholders costs the script nothing per frame.
  */
-export function ShimmerBand({ height, baseColor, highlightColor, onDone }: ShimmerBandProps): React.JSX.Element {
+export function ShimmerBand({
+  height,
+  baseColor,
+  highlightColor,
+  onDone,
+}: ShimmerBandProps): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
   const [boxHeight, setBoxHeight] = useState(Number.isFinite(height) ? height : 0);
   const done = useRef(onDone);

@@ -1,7 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { BAND_LOCATIONS, bandColors, SHIMMER_SWEEP_MS, SHIMMER_SWEEPS, type ShimmerBandProps } from './shimmer_sweep';
+import {
+  BAND_LOCATIONS,
+  bandColors,
+  SHIMMER_SWEEP_MS,
+  SHIMMER_SWEEPS,
+  type ShimmerBandProps,
+} from './shimmer_sweep';
 import { VerticalGradient } from './vertical_gradient';
 
 /**

@@ -35,6 +35,13 @@ function drawingOf(xml: string, shared: boolean): JsxAST | null {
 }
 
 /** An SVG text drawn as vector shapes; `color` paints the parts drawn in `currentColor`. */
-export function SvgPicture({ xml, shared, width, height, color, testID }: SvgPictureProps): React.JSX.Element {
+export function SvgPicture({
+  xml,
+  shared,
+  width,
+  height,
+  color,
+  testID,
+}: SvgPictureProps): React.JSX.Element {
   return <SvgAst ast={drawingOf(xml, shared)} override={{ width, height, color, testID }} />;
 }

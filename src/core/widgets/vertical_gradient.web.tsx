@@ -3,7 +3,6 @@ import { View, type ViewStyle } from 'react-native';
 
 import type { VerticalGradientProps } from './vertical_gradient';
 
-
 /** The CSS gradient of `colors` from top to bottom, each at its location when given. */
 export function verticalGradientImage(colors: readonly string[], locations?: readonly number[]): string {
   const stops = colors.map((color, i) =>

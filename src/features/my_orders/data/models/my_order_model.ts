@@ -113,7 +113,9 @@ export const MyOrderModel = {
       appDiscountSYP: calculateSubTotalPriceWithoutDiscount(Currency.syp, discounts),
       appDiscountUSD: calculateSubTotalPriceWithoutDiscount(Currency.usd, discounts),
     });
-    products.forEach((product) => finiteAmounts(model.id, { 'price after discount': product.priceAfterDiscount }));
+    products.forEach((product) =>
+      finiteAmounts(model.id, { 'price after discount': product.priceAfterDiscount }),
+    );
     return new MyOrder({
       id: model.id,
       storeId: model.store.id,

@@ -61,11 +61,7 @@ export function StoreBody({ state }: { state: StoreState }): React.JSX.Element {
       )}
       <StoreOptions pageIndex={state.pageIndex} onSelect={selectTab} />
       <View style={styles.pager}>
-        <PageView
-          controller={bloc.pageController}
-          onPageChanged={setPageIndex}
-          testID="store_tabs"
-        >
+        <PageView controller={bloc.pageController} onPageChanged={setPageIndex} testID="store_tabs">
           {[
             <AboutStoreBody key="about" store={state.store} />,
             <StoreOffersBody

@@ -178,7 +178,9 @@ describe('the subtotals', () => {
   it.each(unevenBundleCases)('rounds only the exact sum of $name', async (c) => {
     await render(inLanguage(<CartSubtotal cart={cart(1, caseLines(c))} />));
     const [title, amount] = c.currency === 'syp' ? ['SYP', `${c.shown} S.P`] : ['USD', `${c.shown}$`];
-    expect(screen.getByTestId(`cart_subtotal_${c.currency}`)).toHaveTextContent(`Subtotal in ${title}${amount}`);
+    expect(screen.getByTestId(`cart_subtotal_${c.currency}`)).toHaveTextContent(
+      `Subtotal in ${title}${amount}`,
+    );
   });
 
   it('shows both rows for a cart in both currencies', async () => {

@@ -162,7 +162,9 @@ describe('CheckoutInvoice', () => {
     ],
     [
       'a SYP cost of 300 for USD goods',
-      cart(12, [cartLine({ id: 2, price: Num.int(10), finalPrice: Num.int(8), quantity: 2, currency: 'usd' })]),
+      cart(12, [
+        cartLine({ id: 2, price: Num.int(10), finalPrice: Num.int(8), quantity: 2, currency: 'usd' }),
+      ]),
       { deliveryCost: deliveryOf(300) },
       [
         ['Delivery Cost', '300 S.P'],
