@@ -1,5 +1,5 @@
 import { configureDependencies } from '@/core/di/injection';
-import { JsonReadError, Num } from '@/core/json';
+import { decodeJson, encodeJson, j, JsonReadError, Num } from '@/core/json';
 import { currentPlatform } from '@/core/platform/current_platform';
 import type { MemoryPlatform } from '@/core/platform/memory_platform';
 import { ApiKeysHelper } from '../api_keys_helper';
@@ -269,6 +269,25 @@ describe('values crossing to a worker', () => {
     expect(copy.count.toString()).toBe('3');
     expect(copy.items).toEqual([{ name: 'a', tags: ['x'] }]);
     expect(copy).not.toBe(value);
+  });
+
+  it.each([
+    ['whole reals and exponents', '{"price":1500.0,"rates":[[2.50,1e3],{"min":-0.0}],"count":3,"share":0.5}'],
+    ['a text that begins with NUL', '{"note":"\\u0000portable","list":["\\u0000"]}'],
+    ['an object holding the tag key', '{"item":{"\\u0000portable":"Num","v":{"value":1,"isReal":true}}}'],
+    ['an object holding the tag key of no kind', '{"\\u0000portable":"Nothing","v":1.0}'],
+    ['a "__proto__" key', '{"item":{"__proto__":{"price":2.0},"id":1}}'],
+  ])('gives back a decoded answer with %s as it was decoded', (_case, text) => {
+    const decoded = decodeJson(text);
+    const copy = cross(decoded);
+    expect(encodeJson(copy)).toBe(encodeJson(decoded));
+    expect(encodeJson(copy)).toBe(text.replace('2.50', '2.5'));
+  });
+
+  it('gives back whole reals that the reading kit reads as reals', () => {
+    const record = j.record('Priced', { price: j.num, rates: j.list(j.num) });
+    const read = j.read(record, cross(decodeJson('{"price":1500.0,"rates":[1e3,2]}')));
+    expect([read.price, ...read.rates].map(String)).toEqual(['1500.0', '1000.0', '2']);
   });
 
   it('makes a reading error again with its fields', () => {

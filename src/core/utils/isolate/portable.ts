@@ -1,10 +1,16 @@
-import { JsonReadError, Num } from '@/core/json';
+import { JsonReadError, Num, WrittenReal } from '@/core/json';
 
 /**
  * How values cross to and from a background worker. Plain data (texts, numbers, booleans, null, arrays,
  * plain objects) is copied by the platform as it is; instances of the classes registered here are
- * written as tagged plain objects on one side and made again on the other, so a `Num` stays a `Num`
- * and a `JsonReadError` stays a `JsonReadError`.
+ * written as tagged plain objects on one side and made again on the other, so a `Num` stays a `Num`, a
+ * number of a decoded answer written as a real (`1500.0`) stays a `WrittenReal`, and a `JsonReadError`
+ * stays a `JsonReadError`. The platform's copy keeps no class: without this, any of them would arrive as
+ * a plain object.
+ *
+ * A plain object that itself holds the tag key (it can come from outside, in a decoded answer) crosses as
+ * the list of its entries under a tag of its own, so it arrives as it left and is never taken for an
+ * instance.
  */
 interface PortableKind<T, P> {
   is(value: unknown): value is T;
@@ -13,13 +19,24 @@ interface PortableKind<T, P> {
 }
 
 const TAG = '\u0000portable';
+const PLAIN_OBJECT = '\u0000object';
 const kinds = new Map<string, PortableKind<unknown, unknown>>();
+const hasOwn = Object.prototype.hasOwnProperty;
 
 export function registerPortable<T, P>(name: string, kind: PortableKind<T, P>): void {
   kinds.set(name, kind as PortableKind<unknown, unknown>);
 }
 
 type Tagged = { [TAG]: string; v: unknown };
+
+/** Sets `key` as an own field, "__proto__" included (an assignment would change the prototype instead). */
+function setField(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
+}
 
 /** The value with every registered instance written as a tagged object (a new tree; the value is not changed). */
 export function toPortable(value: unknown): unknown {
@@ -28,8 +45,13 @@ export function toPortable(value: unknown): unknown {
     if (kind.is(value)) return { [TAG]: name, v: toPortable(kind.write(value)) } satisfies Tagged;
   }
   if (Array.isArray(value)) return value.map(toPortable);
+  const record = value as Record<string, unknown>;
+  if (hasOwn.call(record, TAG)) {
+    const entries = Object.keys(record).map((key) => [key, toPortable(record[key])]);
+    return { [TAG]: PLAIN_OBJECT, v: entries } satisfies Tagged;
+  }
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) out[key] = toPortable((value as Record<string, unknown>)[key]);
+  for (const key of Object.keys(record)) setField(out, key, toPortable(record[key]));
   return out;
 }
 
@@ -41,9 +63,15 @@ export function fromPortable(value: unknown): unknown {
     return value;
   }
   const record = value as Record<string, unknown>;
-  if (TAG in record) {
-    const kind = kinds.get(String(record[TAG]));
-    if (!kind) throw new Error(`Unknown portable kind ${String(record[TAG])}`);
+  if (hasOwn.call(record, TAG)) {
+    const name = String(record[TAG]);
+    if (name === PLAIN_OBJECT) {
+      const out: Record<string, unknown> = {};
+      for (const [key, field] of record.v as [string, unknown][]) setField(out, key, fromPortable(field));
+      return out;
+    }
+    const kind = kinds.get(name);
+    if (!kind) throw new Error(`Unknown portable kind ${name}`);
     return kind.make(fromPortable(record.v));
   }
   for (const key of Object.keys(record)) record[key] = fromPortable(record[key]);
@@ -90,5 +118,10 @@ registerPortable<Num, { value: number; isReal: boolean }>('Num', {
   is: (value): value is Num => value instanceof Num,
   write: (n) => ({ value: n.value, isReal: n.isReal }),
   make: (plain) => (plain.isReal ? Num.real(plain.value) : Num.int(plain.value)),
+});
+registerPortable<WrittenReal, string>('WrittenReal', {
+  is: (value): value is WrittenReal => value instanceof WrittenReal,
+  write: (written) => written.text,
+  make: (text) => new WrittenReal(text),
 });
 registerPortableError('JsonReadError', JsonReadError);
