@@ -21,6 +21,7 @@ import * as notificationsList from './suites/notifications_list';
 import * as homePage from './suites/home_page';
 import * as seeAll from './suites/see_all';
 import * as favorites from './suites/favorites';
+import * as followedStores from './suites/followed_stores';
 import * as searchResults from './suites/search_results';
 import * as webApp from './suites/web_app';
 
@@ -47,6 +48,7 @@ const suites: Record<string, { run: typeof webApp.run }> = {
   store_offers: storeOffers,
   see_all: seeAll,
   favorites,
+  followed_stores: followedStores,
   search_results: searchResults,
 };
 

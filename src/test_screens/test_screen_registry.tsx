@@ -9,6 +9,7 @@ import { settleFonts } from '@/core/widgets/app_shell';
 import { CheckoutInvoiceCheckScreen } from './checkout_invoice_check_screen';
 import { ExploreGridBenchScreen } from './explore_grid_bench_screen';
 import { FavoritesBenchScreen } from './favorites_bench_screen';
+import { FollowedStoresBenchScreen } from './followed_stores_bench_screen';
 import { GalleryCheckScreen } from './gallery_check_screen';
 import { HistoryListCheckScreen } from './history_list_check_screen';
 import { HomeSectionsCheckScreen } from './home_sections_check_screen';
@@ -53,6 +54,7 @@ export const testScreens: Readonly<Record<string, () => React.JSX.Element>> = {
   search_sections_check: SearchSectionsCheckScreen,
   store_offers_bench: StoreOffersBenchScreen,
   favorites_bench: FavoritesBenchScreen,
+  followed_stores_bench: FollowedStoresBenchScreen,
   search_results_bench: SearchResultsBenchScreen,
 };
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { PaginationStateData } from '@/core/entities/pagination_state_data';
 import { BlocStatus } from '@/core/utils/enums';
+import type { ListScrollController } from '@/core/utils/list_scroll_controller';
 import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
 import { useIsTablet } from '@/core/widgets/layout_hooks';
 import type { Store } from '@/features/store/domain/entities/store';
@@ -12,7 +13,10 @@ import { StoreCard } from '@/features/store/presentation/widgets/store_card';
 import { StoreLoadingCard } from '@/features/store/presentation/widgets/store_loading_card';
 import { useS, useTextDirection } from '@/generated/l10n';
 import { FollowBloc } from '../bloc/follow_bloc';
-import { PagedListPage } from '@/features/notifications/presentation/widgets/paged_list_page';
+import {
+  PagedListPageBody,
+  PagedListPageFrame,
+} from '@/features/notifications/presentation/widgets/paged_list_page';
 
 /** Placeholder cells while the first page loads, and after the stores while more may come. */
 export const FOLLOW_LOADING_CELLS = 6;
@@ -59,40 +63,68 @@ export const followColumns = (tablet: boolean): number => (tablet ? 3 : 2);
 
 const NO_MARGIN = 0;
 
-function CellContent({ cell }: { cell: Cell }): React.JSX.Element | null {
-  if ('store' in cell) {
-    return <StoreCard index={cell.index} itemCount={cell.count} margin={NO_MARGIN} store={cell.store} />;
-  }
+/** What a followed store's cell holds: the store's card, unless the grid is told otherwise. */
+export type FollowedStoreRenderer = (store: Store, index: number, count: number) => React.ReactNode;
+
+const storeCard: FollowedStoreRenderer = (store, index, count) => (
+  <StoreCard index={index} itemCount={count} margin={NO_MARGIN} store={store} />
+);
+
+function CellContent({
+  cell,
+  renderStore,
+}: {
+  cell: Cell;
+  renderStore: FollowedStoreRenderer;
+}): React.JSX.Element | null {
+  if ('store' in cell) return <>{renderStore(cell.store, cell.index, cell.count)}</>;
   // Index 2 gives the placeholder no end margin: the cell keeps the gaps.
   return 'placeholder' in cell ? <StoreLoadingCard index={2} /> : null;
 }
 
-const renderCell = ({ item }: ListRenderItemInfo<Cell>) => (
-  <View style={styles.cell}>
-    <CellContent cell={item} />
-  </View>
-);
 const typeOf = (cell: Cell) => ('store' in cell ? 'store' : 'placeholder' in cell ? 'placeholder' : 'blank');
 const keyOf = (cell: Cell) => {
   if ('store' in cell) return `store_${cell.store.id}`;
   return 'placeholder' in cell ? `placeholder_${cell.placeholder}` : `blank_${cell.blank}`;
 };
 
-/** The stores the user follows, in a paged grid with pull to refresh. */
-export function FollowPage(): React.JSX.Element {
-  const s = useS();
-  const bloc = useBloc(FollowBloc);
-  const { status, followedStores } = useBlocState(FollowBloc);
+export interface FollowedStoresGridProps {
+  readonly status: BlocStatus;
+  readonly followedStores: PaginationStateData<Store>;
+  /** Starts the list again at page 1 (Retry and pull to refresh). */
+  readonly onRestart: () => void;
+  /** Told of the grid's scrolling, to ask for the next page. */
+  readonly scrollController: ListScrollController;
+  readonly renderStore?: FollowedStoreRenderer;
+}
+
+/**
+ * The followed stores' paged grid: 2 columns (3 on a tablet), each row from the start side, placeholders
+ * while more may come, "No Results Found" when there is none.
+ */
+export function FollowedStoresGrid({
+  status,
+  followedStores,
+  onRestart,
+  scrollController,
+  renderStore = storeCard,
+}: FollowedStoresGridProps): React.JSX.Element {
   const columns = followColumns(useIsTablet());
   const rtl = useTextDirection() === 'rtl';
   const cells = useMemo(
     () => inLayoutOrder(followCells(status, followedStores), columns, rtl),
     [status, followedStores, columns, rtl],
   );
-  const restart = useCallback(() => bloc.getFollowedStores({ reInitialData: true }), [bloc]);
+  const renderCell = useCallback(
+    ({ item }: ListRenderItemInfo<Cell>) => (
+      <View style={styles.cell}>
+        <CellContent cell={item} renderStore={renderStore} />
+      </View>
+    ),
+    [renderStore],
+  );
   return (
-    <PagedListPage
-      title={s.followedStores}
+    <PagedListPageBody
       status={status}
       isEmpty={followedStores.items.length === 0}
       emptyView={
@@ -100,8 +132,8 @@ export function FollowPage(): React.JSX.Element {
           <CustomEmptyListBody padding={0} textPadding={{ vertical: 20 }} />
         </View>
       }
-      onRestart={restart}
-      scrollController={bloc.scrollController}
+      onRestart={onRestart}
+      scrollController={scrollController}
       list={{
         data: cells,
         numColumns: columns,
@@ -111,8 +143,25 @@ export function FollowPage(): React.JSX.Element {
         contentContainerStyle: styles.content,
       }}
       listTestID="follow_grid"
-      testID="follow_page"
     />
+  );
+}
+
+/** The stores the user follows, in a paged grid with pull to refresh. */
+export function FollowPage(): React.JSX.Element {
+  const s = useS();
+  const bloc = useBloc(FollowBloc);
+  const { status, followedStores } = useBlocState(FollowBloc);
+  const restart = useCallback(() => bloc.getFollowedStores({ reInitialData: true }), [bloc]);
+  return (
+    <PagedListPageFrame title={s.followedStores} testID="follow_page">
+      <FollowedStoresGrid
+        status={status}
+        followedStores={followedStores}
+        onRestart={restart}
+        scrollController={bloc.scrollController}
+      />
+    </PagedListPageFrame>
   );
 }
 

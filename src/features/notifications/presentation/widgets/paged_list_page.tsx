@@ -25,12 +25,10 @@ export interface PagedListPageProps<T> {
   readonly testID: string;
 }
 
-/**
- * A page of a paged list: its bar with the title; the shared paged list (which cannot be scrolled while
- * its first page loads); the cart button floating over it.
- */
-export function PagedListPage<T>({
-  title,
+export type PagedListPageBodyProps<T> = Omit<PagedListPageProps<T>, 'title' | 'testID'>;
+
+/** The list of such a page: the shared paged list, which cannot be scrolled while its first page loads. */
+export function PagedListPageBody<T>({
   status,
   isEmpty,
   emptyView,
@@ -38,25 +36,51 @@ export function PagedListPage<T>({
   scrollController,
   list,
   listTestID,
+}: PagedListPageBodyProps<T>): React.JSX.Element {
+  return (
+    <PagedList
+      status={status}
+      isEmpty={isEmpty}
+      emptyView={emptyView}
+      onRetry={onRestart}
+      onRefresh={onRestart}
+      lockedWhileLoading
+      scroll={pagingScroll(scrollController)}
+      list={list}
+      listKey={list.numColumns ?? 1}
+      listTestID={listTestID}
+    />
+  );
+}
+
+/** What such a page shows around its list (`children`): its bar with the title; the cart button floating over it. */
+export function PagedListPageFrame({
+  title,
   testID,
-}: PagedListPageProps<T>): React.JSX.Element {
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return (
     <View style={styles.page} testID={testID}>
       <GeneralAppBar title={title} />
-      <PagedList
-        status={status}
-        isEmpty={isEmpty}
-        emptyView={emptyView}
-        onRetry={onRestart}
-        onRefresh={onRestart}
-        lockedWhileLoading
-        scroll={pagingScroll(scrollController)}
-        list={list}
-        listKey={list.numColumns ?? 1}
-        listTestID={listTestID}
-      />
+      {children}
       <PageCartButton />
     </View>
+  );
+}
+
+/**
+ * A page of a paged list: its bar with the title; the shared paged list (which cannot be scrolled while
+ * its first page loads); the cart button floating over it.
+ */
+export function PagedListPage<T>({ title, testID, ...body }: PagedListPageProps<T>): React.JSX.Element {
+  return (
+    <PagedListPageFrame title={title} testID={testID}>
+      <PagedListPageBody {...body} />
+    </PagedListPageFrame>
   );
 }
 
