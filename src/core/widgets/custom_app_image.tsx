@@ -1,12 +1,13 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ToolkitColors } from '@/core/theming';
 import { isStagingFlavor } from '@/core/utils/general_functions';
 import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
 import { FadeView } from './fade_view';
+import { LightView } from './light_views';
 import { NetworkPicture } from './network_picture';
 import { ShimmerLoading, type BoxShape } from './shimmer_loading';
 import { VectorAsset } from './vector_asset';
@@ -91,9 +92,9 @@ export function CustomAppImage({
   let content: React.ReactNode;
   if (showFallback) {
     content = placeholder ? (
-      <View style={styles.centre} testID={`${testID}_placeholder`}>
+      <LightView style={styles.centre} testID={`${testID}_placeholder`}>
         <VectorAsset path={placeholder} />
-      </View>
+      </LightView>
     ) : (
       <Image
         testID={`${testID}_logo`}
@@ -150,7 +151,7 @@ export function CustomAppImage({
   }
 
   return (
-    <View
+    <LightView
       testID={testID}
       style={[
         styles.box,
@@ -164,7 +165,7 @@ export function CustomAppImage({
       ]}
     >
       {content}
-    </View>
+    </LightView>
   );
 }
 

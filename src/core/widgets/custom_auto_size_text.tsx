@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontFamilyFor, type FontWeight } from '@/core/theming';
+import { LightText, LightView } from './light_views';
 
 /**
  * The font size of a one-line text: `fontSize` held between the bounds when the text fits at it, else the
@@ -69,22 +70,30 @@ export function CustomAutoSizeText({
           availableWidth: available,
         })
       : Math.min(Math.max(fontSize, minFontSize), maxFontSize);
+  if (known)
+    return (
+      <LightView testID="custom_auto_size_text">
+        <LightText
+          style={[base, { fontSize: size, textAlign }]}
+          numberOfLines={maxLines}
+          ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+          testID="custom_auto_size_shown"
+        >
+          {text}
+        </LightText>
+      </LightView>
+    );
   return (
-    <View
-      onLayout={known ? undefined : (e) => setAvailable(e.nativeEvent.layout.width)}
-      testID="custom_auto_size_text"
-    >
-      {!known && (
-        <View style={styles.probe} pointerEvents="none">
-          <Text
-            style={[base, { fontSize }, styles.natural]}
-            onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
-            testID="custom_auto_size_probe"
-          >
-            {text}
-          </Text>
-        </View>
-      )}
+    <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} testID="custom_auto_size_text">
+      <View style={styles.probe} pointerEvents="none">
+        <Text
+          style={[base, { fontSize }, styles.natural]}
+          onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
+          testID="custom_auto_size_probe"
+        >
+          {text}
+        </Text>
+      </View>
       <Text
         style={[base, { fontSize: size, textAlign }]}
         numberOfLines={maxLines}

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { FadeViewProps } from './fade_view';
+import { LightView } from './light_views';
 
 const curves = { in: 'ease-in', out: 'ease-out' } as const;
 
@@ -35,5 +36,5 @@ export function FadeView({
         transitionTimingFunction: curves[easing],
       } as ViewStyle)
     : { opacity: opaque ? 1 : 0 };
-  return <View style={[style, fade]}>{children}</View>;
+  return <LightView style={[style, fade]}>{children}</LightView>;
 }

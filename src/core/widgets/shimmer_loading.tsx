@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { View } from 'react-native';
 
 import { ToolkitColors } from '@/core/theming';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
 import { ShimmerBand } from './shimmer_band';
+import { LightView } from './light_views';
 
 export type BoxShape = 'rectangle' | 'circle';
 
@@ -37,7 +37,7 @@ export function ShimmerLoading({
   const [sweeping, setSweeping] = useState(true);
   const stop = useCallback(() => setSweeping(false), []);
   return (
-    <View
+    <LightView
       testID={testID}
       style={[
         {
@@ -53,6 +53,6 @@ export function ShimmerLoading({
       {sweeping && (
         <ShimmerBand height={height} baseColor={baseColor} highlightColor={highlightColor} onDone={stop} />
       )}
-    </View>
+    </LightView>
   );
 }

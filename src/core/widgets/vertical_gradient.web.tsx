@@ -1,7 +1,8 @@
 import React from 'react';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { VerticalGradientProps } from './vertical_gradient';
+import { LightView } from './light_views';
 
 /** The CSS gradient of `colors` from top to bottom, each at its location when given. */
 export function verticalGradientImage(colors: readonly string[], locations?: readonly number[]): string {
@@ -24,8 +25,8 @@ export function VerticalGradient({
 }: VerticalGradientProps): React.JSX.Element {
   const background = { backgroundImage: verticalGradientImage(colors, locations) } as ViewStyle;
   return (
-    <View style={[style, background]} testID={testID}>
+    <LightView style={[style, background]} testID={testID}>
       {children}
-    </View>
+    </LightView>
   );
 }

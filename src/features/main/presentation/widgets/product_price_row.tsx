@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PriceWithCurrency } from '@/core/extensions/price';
 import type { Num } from '@/core/json';
 import { TextStyles } from '@/core/theming';
 import { usePriceDirection } from '@/core/widgets/start_align';
+import { LightText, LightView } from '@/core/widgets/light_views';
 import { useS } from '@/generated/l10n';
 
 export interface ProductPriceRowProps {
@@ -29,24 +30,24 @@ export function ProductPriceRow({
   const s = useS();
   const priceDirection = usePriceDirection();
   return (
-    <View style={styles.row} testID="product_price_row">
-      <Text
+    <LightView style={styles.row} testID="product_price_row">
+      <LightText
         style={[TextStyles.font12CustomRedMedium, styles.shrink, priceDirection]}
         numberOfLines={1}
         testID="final_price"
       >
         {PriceWithCurrency.toPrice(finalPrice, currency, s)}
-      </Text>
+      </LightText>
       {hasDiscount(discountPercentage) && (
-        <Text
+        <LightText
           style={[TextStyles.font8Gray400RegularLineThrough, styles.shrink, priceDirection]}
           numberOfLines={1}
           testID="old_price"
         >
           {PriceWithCurrency.toPrice(price, currency, s)}
-        </Text>
+        </LightText>
       )}
-    </View>
+    </LightView>
   );
 }
 

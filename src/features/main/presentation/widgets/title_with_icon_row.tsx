@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextStyles } from '@/core/theming';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useStartAlign } from '@/core/widgets/start_align';
+import { LightText, LightView } from '@/core/widgets/light_views';
 
 export interface TitleWithIconRowProps {
   text: string;
@@ -24,12 +25,12 @@ export function TitleWithIconRow({
 }: TitleWithIconRowProps): React.JSX.Element {
   const align = useStartAlign();
   return (
-    <View style={styles.row} testID={testID}>
+    <LightView style={styles.row} testID={testID}>
       <VectorAsset path={icon} width={iconSize} height={iconSize} />
-      <Text style={[TextStyles.font12DarkGrayLight, { fontSize }, styles.text, align]} numberOfLines={1}>
+      <LightText style={[TextStyles.font12DarkGrayLight, { fontSize }, styles.text, align]} numberOfLines={1}>
         {text}
-      </Text>
-    </View>
+      </LightText>
+    </LightView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Num } from '@/core/json';
 import { useAppNavigation } from '@/core/routing/navigation_context';
@@ -8,6 +8,7 @@ import { ColorsManager, TextStyles } from '@/core/theming';
 import type { Insets } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { CustomAutoSizeText } from '@/core/widgets/custom_auto_size_text';
+import { LightPressable, LightText, LightView } from '@/core/widgets/light_views';
 import { useStartInset, useTileMargin } from '@/core/widgets/list_margin';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { VerticalGradient } from '@/core/widgets/vertical_gradient';
@@ -102,14 +103,14 @@ export const ProductCard = memo(function ProductCard({
     });
   };
   return (
-    <Pressable
+    <LightPressable
       accessibilityRole="button"
       accessibilityLabel={product.name}
       onPress={open}
       style={[styles.card, fillCell && styles.fillCell, tileMargin]}
       testID={`product_card_${product.id}`}
     >
-      <View style={styles.picture}>
+      <LightView style={styles.picture}>
         <CustomAppImage
           imageUrl={product.image}
           shape="rectangle"
@@ -122,26 +123,26 @@ export const ProductCard = memo(function ProductCard({
         {hasDiscount(product.discountPercentage) && (
           <DiscountBadge discountPercentage={product.discountPercentage} testID="product_card_discount" />
         )}
-      </View>
-      <View style={styles.chip} testID="product_card_category">
-        <Text style={TextStyles.font10DarkGrayLight} numberOfLines={1}>
+      </LightView>
+      <LightView style={styles.chip} testID="product_card_category">
+        <LightText style={TextStyles.font10DarkGrayLight} numberOfLines={1}>
           {product.categoryName}
-        </Text>
-      </View>
-      <Text style={[TextStyles.font14DarkGrayRegular, styles.line, align]} numberOfLines={1}>
+        </LightText>
+      </LightView>
+      <LightText style={[TextStyles.font14DarkGrayRegular, styles.line, align]} numberOfLines={1}>
         {product.name}
-      </Text>
-      <View style={styles.storeRow}>
+      </LightText>
+      <LightView style={styles.storeRow}>
         <VectorAsset path="assets/icons/building.svg" width={12} height={12} />
-        <Text style={[TextStyles.font12DarkGrayLight, styles.storeName, align]} numberOfLines={1}>
+        <LightText style={[TextStyles.font12DarkGrayLight, styles.storeName, align]} numberOfLines={1}>
           {product.storeName}
-        </Text>
+        </LightText>
         {product.isStoreVerified && (
-          <View testID="product_card_verified">
+          <LightView testID="product_card_verified">
             <VectorAsset path="assets/icons/verified.svg" width={12} height={12} />
-          </View>
+          </LightView>
         )}
-      </View>
+      </LightView>
       {product.storeCities !== '' && (
         <TitleWithIconRow
           text={product.storeCities}
@@ -157,7 +158,7 @@ export const ProductCard = memo(function ProductCard({
         discountPercentage={product.discountPercentage}
         currency={product.currency}
       />
-    </Pressable>
+    </LightPressable>
   );
 });
 

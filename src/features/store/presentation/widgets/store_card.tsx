@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/core/routing/navigation_context';
 import { Routes } from '@/core/routing/routes';
@@ -10,6 +10,7 @@ import { LanguageHelper } from '@/core/utils/language_helper';
 import { StoreType } from '@/core/utils/enums';
 import type { Insets } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
+import { LightPressable, LightText, LightView } from '@/core/widgets/light_views';
 import { useTileMargin } from '@/core/widgets/list_margin';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useLocale } from '@/generated/l10n';
@@ -83,29 +84,29 @@ export const StoreCard = memo(function StoreCard({
     });
   };
   const mark = store.isVerified ? (
-    <View key="mark" testID="store_card_verified">
+    <LightView key="mark" testID="store_card_verified">
       <VectorAsset path="assets/icons/verified.svg" width={14} height={14} />
-    </View>
+    </LightView>
   ) : null;
   const name = (
-    <Text
+    <LightText
       key="name"
       style={[TextStyles.font14DarkGrayRegular, styles.name]}
       numberOfLines={1}
       testID="store_card_name"
     >
       {store.name}
-    </Text>
+    </LightText>
   );
   return (
-    <Pressable
+    <LightPressable
       accessibilityRole="button"
       accessibilityLabel={store.name}
       onPress={open}
       style={[styles.card, fillCell && styles.fillCell, tileMargin]}
       testID={`store_card_${store.id}`}
     >
-      <View style={styles.logoArea}>
+      <LightView style={styles.logoArea}>
         <CustomAppImage imageUrl={store.logo} shape="circle" width={100} height={100} fit="cover" />
         {online && (
           <Image
@@ -117,28 +118,28 @@ export const StoreCard = memo(function StoreCard({
             accessibilityIgnoresInvertColors
           />
         )}
-      </View>
-      <View style={styles.chips}>
+      </LightView>
+      <LightView style={styles.chips}>
         {store.categoryName.trim() !== '' && (
-          <View style={styles.chip} testID="store_card_category">
-            <Text style={[TextStyles.font10DarkGrayLight, styles.chipText]} numberOfLines={1}>
+          <LightView style={styles.chip} testID="store_card_category">
+            <LightText style={[TextStyles.font10DarkGrayLight, styles.chipText]} numberOfLines={1}>
               {store.categoryName}
-            </Text>
-          </View>
+            </LightText>
+          </LightView>
         )}
         {!online && (
-          <View style={styles.chip} testID="store_card_place">
+          <LightView style={styles.chip} testID="store_card_place">
             <VectorAsset path="assets/icons/dark_gray_location.svg" width={12} height={12} />
-            <Text style={[TextStyles.font10DarkGrayLight, styles.chipText]} numberOfLines={1}>
+            <LightText style={[TextStyles.font10DarkGrayLight, styles.chipText]} numberOfLines={1}>
               {store.citiesDisplayText}
-            </Text>
-          </View>
+            </LightText>
+          </LightView>
         )}
-      </View>
-      <View style={styles.nameRow} testID="store_card_name_row">
+      </LightView>
+      <LightView style={styles.nameRow} testID="store_card_name_row">
         {verifiedMarkFirst(store.name, english) ? [mark, name] : [name, mark]}
-      </View>
-    </Pressable>
+      </LightView>
+    </LightPressable>
   );
 });
 

@@ -1,6 +1,6 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '@/core/bloc';
@@ -14,6 +14,7 @@ import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
 import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
 import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
 import { FlashList } from '@/core/widgets/flash_list';
+import { LightPressable, LightText, LightView } from '@/core/widgets/light_views';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { hasDiscount, ProductPriceRow } from '@/features/main/presentation/widgets/product_price_row';
@@ -38,14 +39,14 @@ export const StoreProductCard = memo(function StoreProductCard({
 }): React.JSX.Element {
   const align = useStartAlign();
   return (
-    <Pressable
+    <LightPressable
       accessibilityRole="button"
       accessibilityLabel={product.name}
       onPress={() => onTap(product)}
       style={styles.card}
       testID={`store_product_card_${product.id}`}
     >
-      <View style={styles.picture}>
+      <LightView style={styles.picture}>
         <CustomAppImage
           imageUrl={product.image}
           shape="rectangle"
@@ -58,34 +59,34 @@ export const StoreProductCard = memo(function StoreProductCard({
         {hasDiscount(product.discountPercentage) && (
           <DiscountBadge discountPercentage={product.discountPercentage} testID="store_product_discount" />
         )}
-      </View>
-      <View style={styles.details}>
+      </LightView>
+      <LightView style={styles.details}>
         {product.categoryName.trim() !== '' && (
-          <View style={styles.chip} testID="store_product_category">
-            <Text style={TextStyles.font10DarkGrayLight} numberOfLines={1}>
+          <LightView style={styles.chip} testID="store_product_category">
+            <LightText style={TextStyles.font10DarkGrayLight} numberOfLines={1}>
               {product.categoryName}
-            </Text>
-          </View>
+            </LightText>
+          </LightView>
         )}
-        <Text style={[TextStyles.font14DarkGrayRegular, align]} numberOfLines={1}>
+        <LightText style={[TextStyles.font14DarkGrayRegular, align]} numberOfLines={1}>
           {product.name}
-        </Text>
-        <View style={styles.storeName}>
+        </LightText>
+        <LightView style={styles.storeName}>
           <TitleWithIconRow text={product.storeName} icon="assets/icons/building.svg" />
-        </View>
-        <View style={styles.gap10}>
+        </LightView>
+        <LightView style={styles.gap10}>
           <TitleWithIconRow text={product.storeCities} icon="assets/icons/dark_gray_location.svg" />
-        </View>
-        <View style={styles.gap10}>
+        </LightView>
+        <LightView style={styles.gap10}>
           <ProductPriceRow
             price={product.price}
             finalPrice={product.finalPrice}
             discountPercentage={product.discountPercentage}
             currency={product.currency}
           />
-        </View>
-      </View>
-    </Pressable>
+        </LightView>
+      </LightView>
+    </LightPressable>
   );
 });
 
