@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ToolkitColors } from '@/core/theming';
@@ -8,6 +8,7 @@ import { NullOrEmpty } from '@/core/extensions/null_or_empty';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
 import { FadeView } from './fade_view';
 import { LightView } from './light_views';
+import { sharedStyle } from './shared_style';
 import { NetworkPicture } from './network_picture';
 import { ShimmerLoading, type BoxShape } from './shimmer_loading';
 import { VectorAsset } from './vector_asset';
@@ -85,9 +86,8 @@ export function CustomAppImage({
   const url = NullOrEmpty.isNullOrEmpty(imageUrl) ? null : (imageUrl as string);
   const showFallback = url === null || failed === url;
   // Whether the address was already loaded when this box came to show it (kept while it shows it).
-  const [cached, setCached] = useState(() => ({ url, at: url !== null && shownBefore.has(url) }));
-  if (cached.url !== url) setCached({ url, at: url !== null && shownBefore.has(url) });
-  const instant = cached.url === url && cached.at;
+  // Read as the address comes, in the same pass: a recycled box handed a new address draws it once.
+  const instant = useMemo(() => url !== null && shownBefore.has(url), [url]);
 
   let content: React.ReactNode;
   if (showFallback) {
@@ -155,13 +155,13 @@ export function CustomAppImage({
       testID={testID}
       style={[
         styles.box,
-        {
+        sharedStyle({
           width: extent(width),
           height: extent(height),
           backgroundColor: placeholderColor ?? ToolkitColors.grey200,
-        },
-        marginStyle(margin),
-        clip,
+        }),
+        sharedStyle(marginStyle(margin)),
+        sharedStyle(clip),
       ]}
     >
       {content}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontFamilyFor, type FontWeight } from '@/core/theming';
 import { LightText, LightView } from './light_views';
+import { sharedStyle } from './shared_style';
 
 /**
  * The font size of a one-line text: `fontSize` held between the bounds when the text fits at it, else the
@@ -74,7 +75,7 @@ export function CustomAutoSizeText({
     return (
       <LightView testID="custom_auto_size_text">
         <LightText
-          style={[base, { fontSize: size, textAlign }]}
+          style={sharedStyle({ ...base, fontSize: size, textAlign })}
           numberOfLines={maxLines}
           ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
           testID="custom_auto_size_shown"

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FadeViewProps } from './fade_view';
 import { LightView } from './light_views';
@@ -35,6 +35,11 @@ export function FadeView({
         transitionDuration: `${durationMs}ms`,
         transitionTimingFunction: curves[easing],
       } as ViewStyle)
-    : { opacity: opaque ? 1 : 0 };
+    : opaque
+      ? still.opaque
+      : still.clear;
   return <LightView style={[style, fade]}>{children}</LightView>;
 }
+
+// At rest the box is one of two looks, written once for every picture that shows them.
+const still = StyleSheet.create({ opaque: { opacity: 1 }, clear: { opacity: 0 } });

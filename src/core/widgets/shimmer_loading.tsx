@@ -4,6 +4,7 @@ import { ToolkitColors } from '@/core/theming';
 import { extent, marginStyle, radiiStyle, type BorderRadii, type Insets } from './app_text_button';
 import { ShimmerBand } from './shimmer_band';
 import { LightView } from './light_views';
+import { sharedStyle } from './shared_style';
 
 export type BoxShape = 'rectangle' | 'circle';
 
@@ -40,14 +41,14 @@ export function ShimmerLoading({
     <LightView
       testID={testID}
       style={[
-        {
+        sharedStyle({
           width: extent(width),
           height: extent(height),
           backgroundColor: baseColor,
-          overflow: 'hidden',
-        },
-        marginStyle(margin),
-        shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(borderRadius),
+          overflow: 'hidden' as const,
+        }),
+        sharedStyle(marginStyle(margin)),
+        sharedStyle(shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(borderRadius)),
       ]}
     >
       {sweeping && (

@@ -1,11 +1,13 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { useTextDirection } from '@/generated/l10n';
 
-const LEFT: TextStyle = { textAlign: 'left' };
-const RIGHT: TextStyle = { textAlign: 'right' };
-const RUNS_LTR: TextStyle = { writingDirection: 'ltr' };
-const RUNS_RTL: TextStyle = { writingDirection: 'rtl' };
+const { LEFT, RIGHT, RUNS_LTR, RUNS_RTL } = StyleSheet.create({
+  LEFT: { textAlign: 'left' },
+  RIGHT: { textAlign: 'right' },
+  RUNS_LTR: { writingDirection: 'ltr' },
+  RUNS_RTL: { writingDirection: 'rtl' },
+});
 
 /**
  * A text aligned at the start side of the interface. Without it a line keeps to the side of its own

@@ -37,7 +37,8 @@ function read(xml: string): Drawing | null {
     fill: attribute(tag, 'fill'),
     width: size('width'),
     height: size('height'),
-    inner: xml.slice(tag.length, end),
+    // The blanks between the shapes are no part of the drawing; kept, they would read as the picture's text.
+    inner: xml.slice(tag.length, end).replace(/>\s+</g, '><').trim(),
   };
 }
 

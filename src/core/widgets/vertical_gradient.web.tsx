@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 
 import type { VerticalGradientProps } from './vertical_gradient';
 import { LightView } from './light_views';
+import { sharedStyle } from './shared_style';
 
 /** The CSS gradient of `colors` from top to bottom, each at its location when given. */
 export function verticalGradientImage(colors: readonly string[], locations?: readonly number[]): string {
@@ -23,7 +24,7 @@ export function VerticalGradient({
   testID,
   children,
 }: VerticalGradientProps): React.JSX.Element {
-  const background = { backgroundImage: verticalGradientImage(colors, locations) } as ViewStyle;
+  const background = sharedStyle({ backgroundImage: verticalGradientImage(colors, locations) } as ViewStyle);
   return (
     <LightView style={[style, background]} testID={testID}>
       {children}

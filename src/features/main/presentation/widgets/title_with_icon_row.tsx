@@ -5,6 +5,7 @@ import { TextStyles } from '@/core/theming';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { LightText, LightView } from '@/core/widgets/light_views';
+import { sharedStyle } from '@/core/widgets/shared_style';
 
 export interface TitleWithIconRowProps {
   text: string;
@@ -27,7 +28,10 @@ export function TitleWithIconRow({
   return (
     <LightView style={styles.row} testID={testID}>
       <VectorAsset path={icon} width={iconSize} height={iconSize} />
-      <LightText style={[TextStyles.font12DarkGrayLight, { fontSize }, styles.text, align]} numberOfLines={1}>
+      <LightText
+        style={[TextStyles.font12DarkGrayLight, sharedStyle({ fontSize }), styles.text, align]}
+        numberOfLines={1}
+      >
         {text}
       </LightText>
     </LightView>

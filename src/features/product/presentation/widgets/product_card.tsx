@@ -10,6 +10,7 @@ import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { CustomAutoSizeText } from '@/core/widgets/custom_auto_size_text';
 import { LightPressable, LightText, LightView } from '@/core/widgets/light_views';
 import { useStartInset, useTileMargin } from '@/core/widgets/list_margin';
+import { sharedStyle } from '@/core/widgets/shared_style';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { VerticalGradient } from '@/core/widgets/vertical_gradient';
 import { VectorAsset } from '@/core/widgets/vector_asset';
@@ -65,7 +66,7 @@ export function DiscountBadge({
   testID: string;
 }): React.JSX.Element {
   const s = useS();
-  const badgeInset = useStartInset(6);
+  const badgeInset = sharedStyle(useStartInset(6));
   const text = s.percentage(discountPercentage.toString());
   const textWidth = badgeTextWidth(text, BADGE_FONT_SIZE);
   return (
@@ -94,7 +95,7 @@ export const ProductCard = memo(function ProductCard({
   onTap,
 }: ProductCardProps): React.JSX.Element {
   const navigation = useAppNavigation();
-  const tileMargin = useTileMargin(index, itemCount, margin);
+  const tileMargin = sharedStyle(useTileMargin(index, itemCount, margin));
   const align = useStartAlign();
   const open = () => {
     onTap?.();

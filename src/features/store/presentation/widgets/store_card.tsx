@@ -12,6 +12,7 @@ import type { Insets } from '@/core/widgets/app_text_button';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { LightPressable, LightText, LightView } from '@/core/widgets/light_views';
 import { useTileMargin } from '@/core/widgets/list_margin';
+import { sharedStyle } from '@/core/widgets/shared_style';
 import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useLocale } from '@/generated/l10n';
 import type { Store } from '../../domain/entities/store';
@@ -74,7 +75,7 @@ export const StoreCard = memo(function StoreCard({
   onTap,
 }: StoreCardProps): React.JSX.Element {
   const navigation = useAppNavigation();
-  const tileMargin = useTileMargin(index, itemCount, margin);
+  const tileMargin = sharedStyle(useTileMargin(index, itemCount, margin));
   const english = LanguageHelper.isEnglishLocale(useLocale());
   const online = store.type === StoreType.online;
   const open = () => {
