@@ -1,11 +1,13 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PaginationStateData } from '@/core/entities/pagination_state_data';
 import type { BlocStatus } from '@/core/utils/enums';
 import { useIsTablet } from './layout_hooks';
+import { LightView } from './light_views';
 import { PagedList, pagedRows, type ListScrollHandlers, type PagedRow } from './paged_list';
+import { sharedStyle } from './shared_style';
 
 const SPACING = 8;
 
@@ -85,20 +87,20 @@ export function PagedGrid<T>({
   );
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<readonly PagedRow<T>[]>) => (
-      <View
-        style={[styles.row, spacing.row, { height: shape.cellHeight + spacing.rowGap }]}
+      <LightView
+        style={[styles.row, spacing.row, sharedStyle({ height: shape.cellHeight + spacing.rowGap })]}
         testID="grid_row"
       >
         {/* Cells keyed by their column: a recycled row hands its cards the new items instead of mounting new ones. */}
         {row.map((cell, column) => (
-          <View key={column} style={[styles.cell, spacing.cell]} testID="grid_cell">
+          <LightView key={column} style={[styles.cell, spacing.cell]} testID="grid_cell">
             {cell.kind === 'item' ? renderTile(cell.item, cell.index, itemCount) : renderPlaceholder()}
-          </View>
+          </LightView>
         ))}
         {Array.from({ length: columns - row.length }, (_, i) => (
-          <View key={`filler_${i}`} style={[styles.cell, spacing.cell]} />
+          <LightView key={`filler_${i}`} style={[styles.cell, spacing.cell]} />
         ))}
-      </View>
+      </LightView>
     ),
     [columns, itemCount, renderPlaceholder, renderTile, shape.cellHeight, spacing],
   );
@@ -124,8 +126,8 @@ function spacingOf({ rowSpacing = SPACING, columnSpacing = SPACING, inset, sideI
   const half = columnSpacing / 2;
   return {
     rowGap: rowSpacing,
-    row: { paddingBottom: rowSpacing },
-    cell: { paddingHorizontal: half },
+    row: sharedStyle({ paddingBottom: rowSpacing }),
+    cell: sharedStyle({ paddingHorizontal: half }),
     content:
       inset === undefined
         ? { paddingHorizontal: sideInset - half, paddingTop: 16, paddingBottom: 96 }

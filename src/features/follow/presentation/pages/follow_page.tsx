@@ -8,6 +8,7 @@ import { BlocStatus } from '@/core/utils/enums';
 import type { ListScrollController } from '@/core/utils/list_scroll_controller';
 import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
 import { useIsTablet } from '@/core/widgets/layout_hooks';
+import { LightView } from '@/core/widgets/light_views';
 import type { Store } from '@/features/store/domain/entities/store';
 import { StoreCard } from '@/features/store/presentation/widgets/store_card';
 import { StoreLoadingCard } from '@/features/store/presentation/widgets/store_loading_card';
@@ -117,9 +118,9 @@ export function FollowedStoresGrid({
   );
   const renderCell = useCallback(
     ({ item }: ListRenderItemInfo<Cell>) => (
-      <View style={styles.cell}>
+      <LightView style={styles.cell}>
         <CellContent cell={item} renderStore={renderStore} />
-      </View>
+      </LightView>
     ),
     [renderStore],
   );
