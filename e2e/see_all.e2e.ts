@@ -145,4 +145,20 @@ describe('the see-all listing in a browser', () => {
       await app.screenshot(`see_all_sub_section_${language}`);
     },
   );
+  it('opens a product from its focused card with Enter and with Space, once each', async () => {
+    const fashion = await category('en', 2);
+    const page = await open('en', { title: fashion.name, itemType: 'product', category: fashion });
+    const card = page.getByTestId('see_all_products_body').getByTestId('product_card_201');
+    const productPage = page.locator('[data-testid="product_details_page"]:visible');
+    for (const key of ['Enter', 'Space']) {
+      await card.waitFor({ state: 'visible' });
+      await card.focus();
+      await page.keyboard.press(key);
+      await productPage.waitFor();
+      // One page was opened: one step back is the listing again.
+      await page.goBack();
+      await productPage.waitFor({ state: 'detached' });
+    }
+    expect(app.standIn.requestsTo('/products/201', 'GET').length).toBeGreaterThan(0);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
@@ -46,9 +46,6 @@ export function LightText({ style, numberOfLines, testID, children }: LightTextP
   );
 }
 
-const ENTER = 'Enter';
-const SPACE = ' ';
-
 export function LightPressable({
   accessibilityRole,
   accessibilityLabel,
@@ -58,23 +55,14 @@ export function LightPressable({
   children,
 }: LightPressableProps): React.JSX.Element {
   const { direction } = useLocaleContext();
-  const onKeyDown = useCallback(
-    (event: React.KeyboardEvent) => {
-      if ((event.key === ENTER || event.key === SPACE) && !event.altKey && !event.ctrlKey && !event.metaKey) {
-        event.preventDefault();
-        onPress();
-      }
-    },
-    [onPress],
-  );
   return createElement(
     'div',
     {
       accessibilityRole,
       accessibilityLabel,
       tabIndex: 0,
+      // Drawn as a button element, which the browser also presses with Enter and Space.
       onClick: onPress,
-      onKeyDown,
       style: [styles.view$raw, styles.pressable, style],
       testID,
       children,
