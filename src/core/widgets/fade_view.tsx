@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from './use_latest';
 
 export interface FadeViewProps {
   /** Drawn fully (opacity 1) or not at all (0). */
@@ -28,10 +29,7 @@ export function FadeView({
   children,
 }: FadeViewProps): React.JSX.Element {
   const [opacity] = useState(() => new Animated.Value(opaque ? 1 : 0));
-  const ended = useRef(onEnd);
-  useEffect(() => {
-    ended.current = onEnd;
-  });
+  const ended = useLatest(onEnd);
   useEffect(() => {
     const toValue = opaque ? 1 : 0;
     if (!animate) {
@@ -48,6 +46,6 @@ export function FadeView({
       if (finished) ended.current?.();
     });
     return () => run.stop();
-  }, [opacity, opaque, animate, durationMs, easing]);
+  }, [opacity, opaque, animate, durationMs, easing, ended]);
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FadeViewProps } from './fade_view';
 import { LightView } from './light_views';
+import { useLatest } from './use_latest';
 
 const curves = { in: 'ease-in', out: 'ease-out' } as const;
 
@@ -19,15 +20,12 @@ export function FadeView({
   style,
   children,
 }: FadeViewProps): React.JSX.Element {
-  const ended = useRef(onEnd);
-  useEffect(() => {
-    ended.current = onEnd;
-  });
+  const ended = useLatest(onEnd);
   useEffect(() => {
     if (!animate) return undefined;
     const timer = setTimeout(() => ended.current?.(), durationMs);
     return () => clearTimeout(timer);
-  }, [opaque, animate, durationMs]);
+  }, [opaque, animate, durationMs, ended]);
   const fade: ViewStyle = animate
     ? ({
         opacity: opaque ? 1 : 0,

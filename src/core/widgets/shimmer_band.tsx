@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   type ShimmerBandProps,
 } from './shimmer_sweep';
 import { VerticalGradient } from './vertical_gradient';
+import { useLatest } from './use_latest';
 
 /**
  * The band that sweeps down its box twice, driven on the UI thread (the native driver), so a screen of
@@ -22,10 +23,7 @@ export function ShimmerBand({
 }: ShimmerBandProps): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
   const [boxHeight, setBoxHeight] = useState(Number.isFinite(height) ? height : 0);
-  const done = useRef(onDone);
-  useEffect(() => {
-    done.current = onDone;
-  });
+  const done = useLatest(onDone);
   useEffect(() => {
     const sweep = Animated.loop(
       Animated.timing(progress, {
@@ -40,7 +38,7 @@ export function ShimmerBand({
       if (finished) done.current();
     });
     return () => sweep.stop();
-  }, [progress]);
+  }, [progress, done]);
   const band = Math.max(boxHeight, 1);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, band] });
   return (

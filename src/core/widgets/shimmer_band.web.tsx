@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import {
@@ -9,20 +9,18 @@ import {
   type ShimmerBandProps,
 } from './shimmer_sweep';
 import { VerticalGradient } from './vertical_gradient';
+import { useLatest } from './use_latest';
 
 /**
  * The band that sweeps down its box twice, as a CSS animation of its own height: the browser moves it
  * without the script (no timer per frame, no layout report), starting when the box is added to the page.
  */
 export function ShimmerBand({ baseColor, highlightColor, onDone }: ShimmerBandProps): React.JSX.Element {
-  const done = useRef(onDone);
-  useEffect(() => {
-    done.current = onDone;
-  });
+  const done = useLatest(onDone);
   useEffect(() => {
     const timer = setTimeout(() => done.current(), SHIMMER_SWEEP_MS * SHIMMER_SWEEPS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [done]);
   return (
     <VerticalGradient
       style={[StyleSheet.absoluteFill, styles.sweep]}
