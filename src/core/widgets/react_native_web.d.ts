@@ -1,12 +1,4 @@
 // The parts of react-native-web the browser's light views call (web files only).
-declare module 'react-native-web' {
-  import type React from 'react';
-  export function unstable_createElement(
-    component: string,
-    props: Record<string, unknown>,
-    options?: { writingDirection?: 'ltr' | 'rtl' },
-  ): React.JSX.Element;
-}
 declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
   import type React from 'react';
   const TextAncestorContext: React.Context<boolean>;
