@@ -1,4 +1,4 @@
-import React, { useId, useMemo } from 'react';
+import React, { memo, useId, useMemo } from 'react';
 
 import { SvgPicture } from './svg_picture';
 import { VECTOR_ASSETS } from './vector_assets';
@@ -25,9 +25,10 @@ export function withOwnIds(xml: string, suffix: string): string {
 
 /**
  * A vector picture of assets/icons/ by its path, at its own size unless one is given; `color` paints the
- * parts a picture draws in `currentColor`.
+ * parts a picture draws in `currentColor`. Drawn again only when one of these changes: a list row recycled
+ * onto another item keeps its icons as they are.
  */
-export function VectorAsset({
+export const VectorAsset = memo(function VectorAsset({
   path,
   width,
   height,
@@ -60,4 +61,4 @@ export function VectorAsset({
       testID={testID ?? path}
     />
   );
-}
+});
