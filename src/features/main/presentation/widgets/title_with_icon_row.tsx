@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextStyles } from '@/core/theming';
-import { VectorAsset } from '@/core/widgets/vector_asset';
+import { LightIcon } from '@/core/widgets/light_icon';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { LightText, LightView } from '@/core/widgets/light_views';
 import { sharedStyle } from '@/core/widgets/shared_style';
@@ -27,7 +27,7 @@ export function TitleWithIconRow({
   const align = useStartAlign();
   return (
     <LightView style={styles.row} testID={testID}>
-      <VectorAsset path={icon} width={iconSize} height={iconSize} />
+      <LightIcon path={icon} width={iconSize} height={iconSize} />
       <LightText
         style={[TextStyles.font12DarkGrayLight, sharedStyle({ fontSize }), styles.text, align]}
         numberOfLines={1}

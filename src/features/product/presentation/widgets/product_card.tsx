@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/core/routing/navigation_context';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import type { Insets } from '@/core/widgets/app_text_button';
+import { LightIcon } from '@/core/widgets/light_icon';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { CustomAutoSizeText } from '@/core/widgets/custom_auto_size_text';
 import { LightPressable, LightText, LightView } from '@/core/widgets/light_views';
@@ -13,7 +14,6 @@ import { useStartInset, useTileMargin } from '@/core/widgets/list_margin';
 import { sharedStyle } from '@/core/widgets/shared_style';
 import { useStartAlign } from '@/core/widgets/start_align';
 import { VerticalGradient } from '@/core/widgets/vertical_gradient';
-import { VectorAsset } from '@/core/widgets/vector_asset';
 import { hasDiscount, ProductPriceRow } from '@/features/main/presentation/widgets/product_price_row';
 import { TitleWithIconRow } from '@/features/main/presentation/widgets/title_with_icon_row';
 import type { Product } from '@/features/store/domain/entities/product';
@@ -134,13 +134,13 @@ export const ProductCard = memo(function ProductCard({
         {product.name}
       </LightText>
       <LightView style={styles.storeRow}>
-        <VectorAsset path="assets/icons/building.svg" width={12} height={12} />
+        <LightIcon path="assets/icons/building.svg" width={12} height={12} />
         <LightText style={[TextStyles.font12DarkGrayLight, styles.storeName, align]} numberOfLines={1}>
           {product.storeName}
         </LightText>
         {product.isStoreVerified && (
           <LightView testID="product_card_verified">
-            <VectorAsset path="assets/icons/verified.svg" width={12} height={12} />
+            <LightIcon path="assets/icons/verified.svg" width={12} height={12} />
           </LightView>
         )}
       </LightView>

@@ -9,11 +9,11 @@ import { isArabic } from '@/core/utils/general_functions';
 import { LanguageHelper } from '@/core/utils/language_helper';
 import { StoreType } from '@/core/utils/enums';
 import type { Insets } from '@/core/widgets/app_text_button';
+import { LightIcon } from '@/core/widgets/light_icon';
 import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { LightPressable, LightText, LightView } from '@/core/widgets/light_views';
 import { useTileMargin } from '@/core/widgets/list_margin';
 import { sharedStyle } from '@/core/widgets/shared_style';
-import { VectorAsset } from '@/core/widgets/vector_asset';
 import { useLocale } from '@/generated/l10n';
 import type { Store } from '../../domain/entities/store';
 import { StorePageParams } from '../store_page_params';
@@ -86,7 +86,7 @@ export const StoreCard = memo(function StoreCard({
   };
   const mark = store.isVerified ? (
     <LightView key="mark" testID="store_card_verified">
-      <VectorAsset path="assets/icons/verified.svg" width={14} height={14} />
+      <LightIcon path="assets/icons/verified.svg" width={14} height={14} />
     </LightView>
   ) : null;
   const name = (
@@ -130,7 +130,7 @@ export const StoreCard = memo(function StoreCard({
         )}
         {!online && (
           <LightView style={styles.chip} testID="store_card_place">
-            <VectorAsset path="assets/icons/dark_gray_location.svg" width={12} height={12} />
+            <LightIcon path="assets/icons/dark_gray_location.svg" width={12} height={12} />
             <LightText style={[TextStyles.font10DarkGrayLight, styles.chipText]} numberOfLines={1}>
               {store.citiesDisplayText}
             </LightText>
