@@ -51,6 +51,35 @@ export async function scrollP95(
   }
 }
 
+/** How many times each of a pair of lists is scrolled: one run's p95 swings by whole frames. */
+export const SCROLL_ROUNDS = 3;
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/**
+ * The p95 frame of the list with `rows.cards` and of its baseline with `rows.blank` on the test screen
+ * `screen`: each the median of `SCROLL_ROUNDS` runs, the two taken in turns so that both meet the machine
+ * in the same state.
+ */
+export async function scrollBeside(
+  url: string,
+  screen: string,
+  rows: { readonly cards: string; readonly blank: string },
+  testId: string,
+  way: ScrollWay = {},
+): Promise<{ cards: number; blank: number }> {
+  const cards: number[] = [];
+  const blank: number[] = [];
+  for (let round = 0; round < SCROLL_ROUNDS; round++) {
+    blank.push(await scrollP95(url, screen, rows.blank, testId, way));
+    cards.push(await scrollP95(url, screen, rows.cards, testId, way));
+  }
+  return { cards: median(cards), blank: median(blank) };
+}
+
 /** Runs `measure` against the stand-in serving the web export. */
 export async function withStandIn(measure: (url: string) => Promise<void>): Promise<void> {
   const webDir = ensureWebExport('page-origin');

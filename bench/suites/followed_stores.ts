@@ -3,13 +3,12 @@
  * cells.
  */
 import type { Report } from '../report';
-import { scrollP95, withStandIn } from '../scroll';
+import { scrollBeside, withStandIn } from '../scroll';
 
 export async function run(report: Report): Promise<void> {
   await withStandIn(async (url) => {
     const screen = 'followed_stores_bench';
-    const blank = await scrollP95(url, screen, 'blank', screen);
-    const cards = await scrollP95(url, screen, 'cards', screen);
+    const { cards, blank } = await scrollBeside(url, screen, { cards: 'cards', blank: 'blank' }, screen);
     report.compare('followed_stores_scroll_p95_frame', cards, blank, 'ms');
   });
 }

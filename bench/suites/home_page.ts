@@ -3,12 +3,12 @@
  * beside the same list of blank bands of the same heights.
  */
 import type { Report } from '../report';
-import { scrollP95, withStandIn } from '../scroll';
+import { scrollBeside, withStandIn } from '../scroll';
 
 export async function run(report: Report): Promise<void> {
   await withStandIn(async (url) => {
-    const blank = await scrollP95(url, 'home_sections_bench', 'blank', 'home_sections_bench');
-    const sections = await scrollP95(url, 'home_sections_bench', 'sections', 'home_sections_bench');
-    report.compare('home_page_scroll_p95_frame', sections, blank, 'ms');
+    const screen = 'home_sections_bench';
+    const { cards, blank } = await scrollBeside(url, screen, { cards: 'sections', blank: 'blank' }, screen);
+    report.compare('home_page_scroll_p95_frame', cards, blank, 'ms');
   });
 }
