@@ -21,6 +21,12 @@ export const report: Report = {
   },
 };
 
+/** The middle value of `values` (the upper of the two middle ones for an even count), 0 for none. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
 /** Median of `runs` timings of `fn`, in milliseconds. */
 export async function medianMs(runs: number, fn: () => unknown | Promise<unknown>): Promise<number> {
   const times: number[] = [];
@@ -29,8 +35,7 @@ export async function medianMs(runs: number, fn: () => unknown | Promise<unknown
     await fn();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return median(times);
 }
 
 /**
@@ -55,7 +60,6 @@ export function compareInTurns(
     kit.push(time(measured));
     plain.push(time(baseline));
   }
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
   report.compare(name, median(kit), median(plain), 'ms');
 }
 

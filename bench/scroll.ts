@@ -1,6 +1,7 @@
 import { startStandIn } from '../dev_api/server';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebExport } from '../e2e/support/web_export';
+import { median } from './report';
 
 /** Where and which way a bench scrolls: down at the middle of the screen unless told. */
 export interface ScrollWay {
@@ -53,11 +54,6 @@ export async function scrollP95(
 
 /** How many times each of a pair of lists is scrolled: one run's p95 swings by whole frames. */
 export const SCROLL_ROUNDS = 3;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
 
 /**
  * The p95 frame of the list with `rows.cards` and of its baseline with `rows.blank` on the test screen

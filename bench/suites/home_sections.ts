@@ -14,10 +14,9 @@ import { parseSections } from '../../src/features/main/data/models/home_sections
 import { SectionModel } from '../../src/features/main/data/models/section_model';
 import { homeSectionsAnswerText } from '../../src/test_screens/home_sections_answer';
 import type { HomeSectionsCheckFigures as Figures } from '@/test_screens/home_sections_check_screen';
-import { compareWithParse, type Report } from '../report';
+import { compareWithParse, median, type Report } from '../report';
 
 const ROUNDS = 7;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const readAll = (text: string) => parseSections(decodeJson(text)).map(SectionModel.toDomain).length;
 

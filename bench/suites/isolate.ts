@@ -7,11 +7,10 @@ import { startStandIn } from '../../dev_api/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { ensureWebExport } from '../../e2e/support/web_export';
 import type { IsolateCheckFigures as Figures } from '@/test_screens/isolate_check_screen';
-import type { Report } from '../report';
+import { median, type Report } from '../report';
 
 const ROUNDS = 7;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 export async function run(report: Report): Promise<void> {
   // A test build (it has the check screen) whose service is the page's own origin, as in the browser tests.

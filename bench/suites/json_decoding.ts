@@ -8,7 +8,7 @@ import { BaseModel } from '@/core/models/base_model';
 import { MediaModel } from '@/core/models/media_model';
 import { pageModel } from '@/core/models/page_model';
 import { StoreTypeJson } from '@/core/utils/enums';
-import { compareWithParse, type Report } from '../report';
+import { compareWithParse, median, type Report } from '../report';
 
 const productModel = j.record('ProductModel', {
   id: j.integer,
@@ -105,7 +105,6 @@ function hostile(report: Report): void {
     kit.push(decode(() => decodeJson(hostileText)));
     plain.push(decode(() => JSON.parse(hostileText)));
   }
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
   report.figure('json_hostile_1mb_bytes', hostileText.length, 'bytes');
   report.compare('json_hostile_1mb_decode', median(kit), median(plain), 'ms');
 }

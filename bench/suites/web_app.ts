@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../../dev_api/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { exportAppForWeb, exportBlankApp } from '../exports';
-import type { Report } from '../report';
+import { median, type Report } from '../report';
 
 /** Cold loads of each app per CPU speed; the median is reported. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -130,7 +130,6 @@ function freePort(): Promise<number> {
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 export async function run(report: Report): Promise<void> {
   // The export is built for the stand-in's address, so a free port is picked first.
