@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import React, { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ToolkitColors } from '@/core/theming';
 import { isStagingFlavor } from '@/core/utils/general_functions';
@@ -30,6 +30,10 @@ export interface CustomAppImageProps {
   highlightColor?: string;
   /** A vector picture of assets/icons/ shown for an empty address or a failed load. */
   placeholder?: string;
+  /** The box's own look, over its shape's: how it sits in its parent. */
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the picture, in the box (a badge). */
+  children?: React.ReactNode;
   testID?: string;
 }
 
@@ -76,6 +80,8 @@ export function CustomAppImage({
   placeholderColor,
   highlightColor,
   placeholder,
+  style,
+  children,
   testID = 'custom_app_image',
 }: CustomAppImageProps): React.JSX.Element {
   const [failed, setFailed] = useState<string | null>(null);
@@ -127,25 +133,18 @@ export function CustomAppImage({
             />
           </FadeView>
         )}
-        <FadeView
-          opaque={instant || arrived}
-          animate={!instant && arrived}
-          durationMs={500}
-          easing="in"
-          style={StyleSheet.absoluteFill}
-        >
-          <NetworkPicture
-            uri={url}
-            cacheSize={size}
-            fit={fit}
-            testID={`${testID}_network`}
-            onLoad={() => {
-              noteShown(url);
-              if (!instant) setLoaded(url);
-            }}
-            onError={() => setFailed(url)}
-          />
-        </FadeView>
+        <NetworkPicture
+          uri={url}
+          cacheSize={size}
+          fit={fit}
+          fade={{ opaque: instant || arrived, animate: !instant && arrived, durationMs: 500 }}
+          testID={`${testID}_network`}
+          onLoad={() => {
+            noteShown(url);
+            if (!instant) setLoaded(url);
+          }}
+          onError={() => setFailed(url)}
+        />
       </>
     );
   }
@@ -162,9 +161,11 @@ export function CustomAppImage({
         }),
         sharedStyle(marginStyle(margin)),
         sharedStyle(clip),
+        style,
       ]}
     >
       {content}
+      {children}
     </LightView>
   );
 }

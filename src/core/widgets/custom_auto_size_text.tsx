@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontFamilyFor, type FontWeight } from '@/core/theming';
-import { LightText, LightView } from './light_views';
+import { LightText } from './light_views';
 import { sharedStyle } from './shared_style';
 
 /**
@@ -38,7 +38,8 @@ export interface CustomAutoSizeTextProps {
   maxLines?: number;
   /**
    * The text's width at `fontSize` and the width it has, when the caller knows both: the size is then
-   * chosen at once, without the measuring pass (a hidden copy of the text and two layout reports).
+   * chosen at once, without the measuring pass (a hidden copy of the text and two layout reports), and
+   * the text is drawn alone, without a box around it.
    */
   known?: { textWidth: number; availableWidth: number };
 }
@@ -73,16 +74,14 @@ export function CustomAutoSizeText({
       : Math.min(Math.max(fontSize, minFontSize), maxFontSize);
   if (known)
     return (
-      <LightView testID="custom_auto_size_text">
-        <LightText
-          style={sharedStyle({ ...base, fontSize: size, textAlign })}
-          numberOfLines={maxLines}
-          ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-          testID="custom_auto_size_shown"
-        >
-          {text}
-        </LightText>
-      </LightView>
+      <LightText
+        style={sharedStyle({ ...base, fontSize: size, textAlign })}
+        numberOfLines={maxLines}
+        ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+        testID="custom_auto_size_shown"
+      >
+        {text}
+      </LightText>
     );
   return (
     <View onLayout={(e) => setAvailable(e.nativeEvent.layout.width)} testID="custom_auto_size_text">

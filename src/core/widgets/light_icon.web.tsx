@@ -46,8 +46,9 @@ export const LightIcon = memo(function LightIcon({
   path,
   width,
   height,
+  testID,
 }: LightIconProps): React.JSX.Element | null {
   const name = classOf(path, width, height);
   if (name === undefined) return null;
-  return <div className={name} data-testid={path} />;
+  return <div className={name} data-testid={testID ?? path} />;
 });

@@ -9,15 +9,39 @@ const FILL = {
   width: '100%',
   height: '100%',
   display: 'block',
+  objectPosition: 'center',
 } as const;
+
+/** The look of each fit and fade drawn so far, made once for every picture that shows it. */
+const looks = new Map<string, React.CSSProperties>();
+
+function lookOf(
+  fit: NetworkPictureProps['fit'],
+  { opaque, animate, durationMs }: NetworkPictureProps['fade'],
+) {
+  const key = `${fit} ${opaque} ${animate} ${durationMs}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    look = {
+      ...FILL,
+      objectFit: fit,
+      opacity: opaque ? 1 : 0,
+      ...(animate ? { transition: `opacity ${durationMs}ms ease-in` } : {}),
+    };
+    looks.set(key, look);
+  }
+  return look;
+}
 
 /**
  * A remote picture filling its box, centred: one image element, the browser's own cache keeping what it
- * loaded. Keyed by its address, so a recycled view handed another address drops the old picture at once.
+ * loaded, and its fade a CSS transition of the image's own opacity. Keyed by its address, so a recycled
+ * view handed another address drops the old picture at once.
  */
 export function NetworkPicture({
   uri,
   fit,
+  fade,
   onLoad,
   onError,
   testID,
@@ -31,7 +55,7 @@ export function NetworkPicture({
       data-testid={testID}
       onLoad={onLoad}
       onError={onError}
-      style={{ ...FILL, objectFit: fit, objectPosition: 'center' }}
+      style={lookOf(fit, fade)}
     />
   );
 }

@@ -111,25 +111,25 @@ export const ProductCard = memo(function ProductCard({
       style={[styles.card, fillCell && styles.fillCell, tileMargin]}
       testID={`product_card_${product.id}`}
     >
-      <LightView style={styles.picture}>
-        <CustomAppImage
-          imageUrl={product.image}
-          shape="rectangle"
-          borderRadius={8}
-          width={Infinity}
-          height={Infinity}
-          fit="cover"
-          testID="product_card_image"
-        />
+      <CustomAppImage
+        imageUrl={product.image}
+        shape="rectangle"
+        borderRadius={8}
+        fit="cover"
+        style={styles.picture}
+        testID="product_card_image"
+      >
         {hasDiscount(product.discountPercentage) && (
           <DiscountBadge discountPercentage={product.discountPercentage} testID="product_card_discount" />
         )}
-      </LightView>
-      <LightView style={styles.chip} testID="product_card_category">
-        <LightText style={TextStyles.font10DarkGrayLight} numberOfLines={1}>
-          {product.categoryName}
-        </LightText>
-      </LightView>
+      </CustomAppImage>
+      <LightText
+        style={[TextStyles.font10DarkGrayLight, styles.chip]}
+        numberOfLines={1}
+        testID="product_card_category"
+      >
+        {product.categoryName}
+      </LightText>
       <LightText style={[TextStyles.font14DarkGrayRegular, styles.line, align]} numberOfLines={1}>
         {product.name}
       </LightText>
@@ -139,9 +139,7 @@ export const ProductCard = memo(function ProductCard({
           {product.storeName}
         </LightText>
         {product.isStoreVerified && (
-          <LightView testID="product_card_verified">
-            <LightIcon path="assets/icons/verified.svg" width={12} height={12} />
-          </LightView>
+          <LightIcon path="assets/icons/verified.svg" width={12} height={12} testID="product_card_verified" />
         )}
       </LightView>
       {product.storeCities !== '' && (
@@ -166,7 +164,7 @@ export const ProductCard = memo(function ProductCard({
 const styles = StyleSheet.create({
   fillCell: { width: '100%' },
   card: { ...productCardFrame, gap: 5 },
-  picture: { flex: 1, alignSelf: 'stretch', borderRadius: 8, overflow: 'hidden' },
+  picture: { flex: 1, alignSelf: 'stretch' },
   badge: {
     position: 'absolute',
     top: 6,

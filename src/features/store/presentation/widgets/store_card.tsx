@@ -85,9 +85,13 @@ export const StoreCard = memo(function StoreCard({
     });
   };
   const mark = store.isVerified ? (
-    <LightView key="mark" testID="store_card_verified">
-      <LightIcon path="assets/icons/verified.svg" width={14} height={14} />
-    </LightView>
+    <LightIcon
+      key="mark"
+      path="assets/icons/verified.svg"
+      width={14}
+      height={14}
+      testID="store_card_verified"
+    />
   ) : null;
   const name = (
     <LightText
