@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PriceWithCurrency } from '@/core/extensions/price';
 import type { Num } from '@/core/json';
@@ -13,6 +13,8 @@ export interface ProductPriceRowProps {
   finalPrice: Num;
   discountPercentage?: Num;
   currency: string;
+  /** The row's place in its parent (a margin). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Whether a discount is worth showing: present and not zero. */
@@ -26,11 +28,12 @@ export function ProductPriceRow({
   finalPrice,
   discountPercentage,
   currency,
+  style,
 }: ProductPriceRowProps): React.JSX.Element {
   const s = useS();
   const priceDirection = usePriceDirection();
   return (
-    <LightView style={styles.row} testID="product_price_row">
+    <LightView style={[styles.row, style]} testID="product_price_row">
       <LightText
         style={[TextStyles.font12CustomRedMedium, styles.shrink, priceDirection]}
         numberOfLines={1}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextStyles } from '@/core/theming';
 import { LightIcon } from '@/core/widgets/light_icon';
@@ -13,6 +13,8 @@ export interface TitleWithIconRowProps {
   icon: string;
   iconSize?: number;
   fontSize?: number;
+  /** The row's place in its parent (a margin). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -22,11 +24,12 @@ export function TitleWithIconRow({
   icon,
   iconSize = 12,
   fontSize = 12,
+  style,
   testID = 'title_with_icon_row',
 }: TitleWithIconRowProps): React.JSX.Element {
   const align = useStartAlign();
   return (
-    <LightView style={styles.row} testID={testID}>
+    <LightView style={[styles.row, style]} testID={testID}>
       <LightIcon path={icon} width={iconSize} height={iconSize} />
       <LightText
         style={[TextStyles.font12DarkGrayLight, sharedStyle({ fontSize }), styles.text, align]}

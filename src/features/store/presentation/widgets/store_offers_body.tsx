@@ -46,45 +46,48 @@ export const StoreProductCard = memo(function StoreProductCard({
       style={styles.card}
       testID={`store_product_card_${product.id}`}
     >
-      <LightView style={styles.picture}>
-        <CustomAppImage
-          imageUrl={product.image}
-          shape="rectangle"
-          borderRadius={8}
-          width={Infinity}
-          height={Infinity}
-          fit="cover"
-          placeholderColor={ColorsManager.gray}
-        />
+      <CustomAppImage
+        imageUrl={product.image}
+        shape="rectangle"
+        borderRadius={8}
+        fit="cover"
+        placeholderColor={ColorsManager.gray}
+        style={styles.picture}
+      >
         {hasDiscount(product.discountPercentage) && (
           <DiscountBadge discountPercentage={product.discountPercentage} testID="store_product_discount" />
         )}
-      </LightView>
+      </CustomAppImage>
       <LightView style={styles.details}>
         {product.categoryName.trim() !== '' && (
-          <LightView style={styles.chip} testID="store_product_category">
-            <LightText style={TextStyles.font10DarkGrayLight} numberOfLines={1}>
-              {product.categoryName}
-            </LightText>
-          </LightView>
+          <LightText
+            style={[TextStyles.font10DarkGrayLight, styles.chip]}
+            numberOfLines={1}
+            testID="store_product_category"
+          >
+            {product.categoryName}
+          </LightText>
         )}
         <LightText style={[TextStyles.font14DarkGrayRegular, align]} numberOfLines={1}>
           {product.name}
         </LightText>
-        <LightView style={styles.storeName}>
-          <TitleWithIconRow text={product.storeName} icon="assets/icons/building.svg" />
-        </LightView>
-        <LightView style={styles.gap10}>
-          <TitleWithIconRow text={product.storeCities} icon="assets/icons/dark_gray_location.svg" />
-        </LightView>
-        <LightView style={styles.gap10}>
-          <ProductPriceRow
-            price={product.price}
-            finalPrice={product.finalPrice}
-            discountPercentage={product.discountPercentage}
-            currency={product.currency}
-          />
-        </LightView>
+        <TitleWithIconRow
+          text={product.storeName}
+          icon="assets/icons/building.svg"
+          style={styles.storeName}
+        />
+        <TitleWithIconRow
+          text={product.storeCities}
+          icon="assets/icons/dark_gray_location.svg"
+          style={styles.gap10}
+        />
+        <ProductPriceRow
+          price={product.price}
+          finalPrice={product.finalPrice}
+          discountPercentage={product.discountPercentage}
+          currency={product.currency}
+          style={styles.gap10}
+        />
       </LightView>
     </LightPressable>
   );
@@ -185,7 +188,7 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 6, color: '#0000000D' }],
     padding: 1,
   },
-  picture: { width: 162, height: OFFER_ROW_HEIGHT - 2, borderRadius: 8, overflow: 'hidden' },
+  picture: { width: 162, height: OFFER_ROW_HEIGHT - 2 },
   details: { flex: 1, marginStart: 8, paddingVertical: 10, paddingEnd: 8, alignItems: 'flex-start' },
   chip: {
     marginBottom: 8,
