@@ -4,7 +4,8 @@ import { Product } from '@/features/store/domain/entities/product';
 import { Store } from '@/features/store/domain/entities/store';
 
 const PICTURES = ['aleppo_pepper_250_g', 'apricot_jam', 'arabic_coffee_with_cardamom'];
-const LOGOS = ['green_market', 'nour_electronics', 'sham_bakery', 'silk_house'];
+/** Logos the stand-in has, as its stores show them. */
+const LOGOS = ['green_market.svg', 'nour_electronics.png', 'sham_bakery.png', 'silk_house.png'];
 
 /** `count` products of the list benches, their pictures on the stand-in at `origin`; every second discounted. */
 export function benchProducts(origin: string, count: number, firstId = 1000): Product[] {
@@ -34,7 +35,7 @@ export function benchStores(origin: string, count: number, firstId = 2000): Stor
     (_, i) =>
       new Store({
         id: firstId + i,
-        logo: `${origin}/storage/stores/${LOGOS[i % LOGOS.length]}.svg`,
+        logo: `${origin}/storage/stores/${LOGOS[i % LOGOS.length]}`,
         categoryName: 'Groceries',
         citiesDisplayText: 'Damascus +1',
         name: `Store ${i + 1}`,
