@@ -1,46 +1,47 @@
 import React, { memo } from 'react';
+import type { ViewStyle } from 'react-native';
 
 import type { LightIconProps } from './light_icon';
+import { LightView } from './light_views';
+import { sharedStyle } from './shared_style';
 import { VECTOR_ASSETS } from './vector_assets';
 
 export type { LightIconProps } from './light_icon';
 
-/** The class of each picture and size drawn so far, its rule written once into the page's own sheet. */
-const classes = new Map<string, string>();
-let sheet: CSSStyleSheet | undefined;
+/** The look of each picture and size drawn so far, its data address written and registered once. */
+const looks = new Map<string, ViewStyle>();
 
-function classOf(path: string, width: number, height: number): string | undefined {
+function lookOf(path: string, width: number, height: number): ViewStyle | undefined {
   const key = `${path} ${width} ${height}`;
-  let name = classes.get(key);
-  if (name === undefined) {
+  let look = looks.get(key);
+  if (look === undefined) {
     const source = VECTOR_ASSETS[path];
     if (source === undefined) return undefined;
-    if (sheet === undefined) {
-      const element = document.createElement('style');
-      element.setAttribute('data-light-icons', '');
-      document.head.appendChild(element);
-      sheet = element.sheet ?? undefined;
-      if (sheet === undefined) return undefined;
-    }
-    name = `light-icon-${classes.size}`;
     const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
-    sheet.insertRule(
-      `.${name}{width:${width}px;height:${height}px;min-width:0;min-height:0;` +
-        `background:url("${address}") center/contain no-repeat}`,
-      sheet.cssRules.length,
-    );
-    classes.set(key, name);
+    look = sharedStyle({
+      width,
+      height,
+      minWidth: 0,
+      minHeight: 0,
+      flexShrink: 1,
+      backgroundImage: `url("${address}")`,
+      backgroundPosition: 'center',
+      backgroundSize: 'contain',
+      backgroundRepeat: 'no-repeat',
+    } as ViewStyle);
+    looks.set(key, look);
   }
-  return name;
+  return look;
 }
 
 /**
- * A card's small vector picture as the background of one box: the browser reads each picture once, for
- * every box of its class, and draws it as an image, where the vector shapes of the same picture are
- * elements to lay out, paint and hit-test in every card of a list, and an image element asks for its
- * picture again each time one is made. A picture is its own document here, so its ids meet no other
- * picture's. The box gives way in a crowded row as the shapes did (they have no least width of their
- * own), the picture kept whole and centred in what is left.
+ * A card's small vector picture as the background of one box, its look registered once per picture and
+ * size: the browser reads each picture once, for every box of that class, and draws it as an image,
+ * where the vector shapes of the same picture are elements to lay out, paint and hit-test in every card
+ * of a list, and an image element asks for its picture again each time one is made. A picture is its
+ * own document here, so its ids meet no other picture's. The box gives way in a crowded row as the
+ * shapes did (they have no least width of their own), the picture kept whole and centred in what is
+ * left.
  */
 export const LightIcon = memo(function LightIcon({
   path,
@@ -48,7 +49,7 @@ export const LightIcon = memo(function LightIcon({
   height,
   testID,
 }: LightIconProps): React.JSX.Element | null {
-  const name = classOf(path, width, height);
-  if (name === undefined) return null;
-  return <div className={name} data-testid={testID ?? path} />;
+  const look = lookOf(path, width, height);
+  if (look === undefined) return null;
+  return <LightView style={look} testID={testID ?? path} />;
 });

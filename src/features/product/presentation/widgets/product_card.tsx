@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Num } from '@/core/json';
 import { useAppNavigation } from '@/core/routing/navigation_context';
@@ -85,6 +85,24 @@ export function DiscountBadge({
   );
 }
 
+/** A product's category as a small grey chip of one line, as wide as its text. */
+export function CategoryChip({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  /** The chip's place in its parent (a margin). */
+  style?: StyleProp<TextStyle>;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <LightText style={[TextStyles.font10DarkGrayLight, styles.chip, style]} numberOfLines={1} testID={testID}>
+      {text}
+    </LightText>
+  );
+}
+
 /** One product in a list: picture with its discount, category, name, store, cities and price; opens the product. */
 export const ProductCard = memo(function ProductCard({
   index,
@@ -123,13 +141,7 @@ export const ProductCard = memo(function ProductCard({
           <DiscountBadge discountPercentage={product.discountPercentage} testID="product_card_discount" />
         )}
       </CustomAppImage>
-      <LightText
-        style={[TextStyles.font10DarkGrayLight, styles.chip]}
-        numberOfLines={1}
-        testID="product_card_category"
-      >
-        {product.categoryName}
-      </LightText>
+      <CategoryChip text={product.categoryName} testID="product_card_category" />
       <LightText style={[TextStyles.font14DarkGrayRegular, styles.line, align]} numberOfLines={1}>
         {product.name}
       </LightText>

@@ -20,7 +20,7 @@ import { useStartAlign } from '@/core/widgets/start_align';
 import { hasDiscount, ProductPriceRow } from '@/features/main/presentation/widgets/product_price_row';
 import { TitleWithIconRow } from '@/features/main/presentation/widgets/title_with_icon_row';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
-import { DiscountBadge } from '@/features/product/presentation/widgets/product_card';
+import { CategoryChip, DiscountBadge } from '@/features/product/presentation/widgets/product_card';
 import type { Product } from '../../domain/entities/product';
 import { StoreBloc } from '../bloc/store_bloc';
 import { storeListCells, type StoreListCell } from './store_list_cells';
@@ -60,13 +60,7 @@ export const StoreProductCard = memo(function StoreProductCard({
       </CustomAppImage>
       <LightView style={styles.details}>
         {product.categoryName.trim() !== '' && (
-          <LightText
-            style={[TextStyles.font10DarkGrayLight, styles.chip]}
-            numberOfLines={1}
-            testID="store_product_category"
-          >
-            {product.categoryName}
-          </LightText>
+          <CategoryChip text={product.categoryName} style={styles.chip} testID="store_product_category" />
         )}
         <LightText style={[TextStyles.font14DarkGrayRegular, align]} numberOfLines={1}>
           {product.name}
@@ -190,13 +184,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 162, height: OFFER_ROW_HEIGHT - 2 },
   details: { flex: 1, marginStart: 8, paddingVertical: 10, paddingEnd: 8, alignItems: 'flex-start' },
-  chip: {
-    marginBottom: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: ColorsManager.gray200,
-  },
+  chip: { marginBottom: 8 },
   storeName: { marginTop: 16, alignSelf: 'stretch' },
   gap10: { marginTop: 10, alignSelf: 'stretch' },
   placeholder: { marginBottom: ROW_GAP },
