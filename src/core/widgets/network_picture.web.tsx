@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 
 import type { NetworkPictureProps } from './network_picture';
 
@@ -33,10 +33,17 @@ function lookOf(
   return look;
 }
 
+/** Shows the image again once its new picture has come, or failed to. */
+function reveal(event: React.SyntheticEvent<HTMLImageElement>) {
+  event.currentTarget.style.visibility = '';
+}
+
 /**
  * A remote picture filling its box, centred: one image element, the browser's own cache keeping what it
- * loaded, and its fade a CSS transition of the image's own opacity. Keyed by its address, so a recycled
- * view handed another address drops the old picture at once.
+ * loaded, and its fade a CSS transition of the image's own opacity. A recycled view handed another
+ * address keeps its image element and gives it the new address. A picture the browser still holds is
+ * drawn at once; until any other one comes, the image is hidden, since an image goes on showing its old
+ * picture while the new one loads.
  */
 export function NetworkPicture({
   uri,
@@ -46,15 +53,28 @@ export function NetworkPicture({
   onError,
   testID,
 }: NetworkPictureProps): React.JSX.Element {
+  const image = useRef<HTMLImageElement>(null);
+  // After the new address is set and before the frame is painted: `complete` is whether the picture
+  // is there to draw.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element !== null) element.style.visibility = element.complete ? '' : 'hidden';
+  }, [uri]);
   return (
     <img
-      key={uri}
+      ref={image}
       src={uri}
       decoding="async"
       draggable={false}
       data-testid={testID}
-      onLoad={onLoad}
-      onError={onError}
+      onLoad={(event) => {
+        reveal(event);
+        onLoad();
+      }}
+      onError={(event) => {
+        reveal(event);
+        onError();
+      }}
       style={lookOf(fit, fade)}
     />
   );
