@@ -85,6 +85,38 @@ export function DiscountBadge({
   );
 }
 
+/** A product's picture with its discount badge over it, if it has a discount: the box is the picture's own. */
+export function ProductPicture({
+  product,
+  placeholderColor,
+  style,
+  testID,
+  badgeTestID,
+}: {
+  product: Product;
+  placeholderColor?: string;
+  /** The picture's size and place in its parent. */
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  badgeTestID: string;
+}): React.JSX.Element {
+  return (
+    <CustomAppImage
+      imageUrl={product.image}
+      shape="rectangle"
+      borderRadius={8}
+      fit="cover"
+      placeholderColor={placeholderColor}
+      style={style}
+      testID={testID}
+    >
+      {hasDiscount(product.discountPercentage) && (
+        <DiscountBadge discountPercentage={product.discountPercentage} testID={badgeTestID} />
+      )}
+    </CustomAppImage>
+  );
+}
+
 /** A product's category as a small grey chip of one line, as wide as its text. */
 export function CategoryChip({
   text,
@@ -129,18 +161,12 @@ export const ProductCard = memo(function ProductCard({
       style={[styles.card, fillCell && styles.fillCell, tileMargin]}
       testID={`product_card_${product.id}`}
     >
-      <CustomAppImage
-        imageUrl={product.image}
-        shape="rectangle"
-        borderRadius={8}
-        fit="cover"
+      <ProductPicture
+        product={product}
         style={styles.picture}
         testID="product_card_image"
-      >
-        {hasDiscount(product.discountPercentage) && (
-          <DiscountBadge discountPercentage={product.discountPercentage} testID="product_card_discount" />
-        )}
-      </CustomAppImage>
+        badgeTestID="product_card_discount"
+      />
       <CategoryChip text={product.categoryName} testID="product_card_category" />
       <LightText style={[TextStyles.font14DarkGrayRegular, styles.line, align]} numberOfLines={1}>
         {product.name}

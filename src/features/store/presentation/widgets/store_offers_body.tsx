@@ -9,7 +9,6 @@ import { useAppNavigation } from '@/core/routing/navigation_context';
 import { Routes } from '@/core/routing/routes';
 import { ColorsManager, TextStyles } from '@/core/theming';
 import { BlocStatus } from '@/core/utils/enums';
-import { CustomAppImage } from '@/core/widgets/custom_app_image';
 import { CustomEmptyListBody } from '@/core/widgets/custom_empty_list_body';
 import { CustomErrorWidget } from '@/core/widgets/custom_error_widget';
 import { CustomRefreshIndicator } from '@/core/widgets/custom_refresh_indicator';
@@ -17,10 +16,10 @@ import { FlashList } from '@/core/widgets/flash_list';
 import { LightPressable, LightText, LightView } from '@/core/widgets/light_views';
 import { ShimmerLoading } from '@/core/widgets/shimmer_loading';
 import { useStartAlign } from '@/core/widgets/start_align';
-import { hasDiscount, ProductPriceRow } from '@/features/main/presentation/widgets/product_price_row';
+import { ProductPriceRow } from '@/features/main/presentation/widgets/product_price_row';
 import { TitleWithIconRow } from '@/features/main/presentation/widgets/title_with_icon_row';
 import { ProductDetailsPageParams } from '@/features/product/presentation/product_details_page_params';
-import { CategoryChip, DiscountBadge } from '@/features/product/presentation/widgets/product_card';
+import { CategoryChip, ProductPicture } from '@/features/product/presentation/widgets/product_card';
 import type { Product } from '../../domain/entities/product';
 import { StoreBloc } from '../bloc/store_bloc';
 import { storeListCells, type StoreListCell } from './store_list_cells';
@@ -46,18 +45,12 @@ export const StoreProductCard = memo(function StoreProductCard({
       style={styles.card}
       testID={`store_product_card_${product.id}`}
     >
-      <CustomAppImage
-        imageUrl={product.image}
-        shape="rectangle"
-        borderRadius={8}
-        fit="cover"
+      <ProductPicture
+        product={product}
         placeholderColor={ColorsManager.gray}
         style={styles.picture}
-      >
-        {hasDiscount(product.discountPercentage) && (
-          <DiscountBadge discountPercentage={product.discountPercentage} testID="store_product_discount" />
-        )}
-      </CustomAppImage>
+        badgeTestID="store_product_discount"
+      />
       <LightView style={styles.details}>
         {product.categoryName.trim() !== '' && (
           <CategoryChip text={product.categoryName} style={styles.chip} testID="store_product_category" />
