@@ -1,34 +1,14 @@
-import type { FlashListProps, FlashList as LoadedFlashList } from '@shopify/flash-list';
-import React from 'react';
-import { Platform, View, type ViewProps, type ViewStyle } from 'react-native';
+import type { FlashList as LoadedFlashList } from '@shopify/flash-list';
 
 import { lazyComponent } from '@/core/routing/route_row';
-import { sharedStyle } from './shared_style';
-
-const Loaded = lazyComponent(() => import('@shopify/flash-list'), 'FlashList');
-
-/**
- * The look that gives a cell its own layer in the browser. Unlayered, every cell is painted into the
- * scroller's one layer, which the browser paints afresh, every cell in it, each time a recycled row
- * changes or the scroll moves the painted area on; a cell of its own layer is painted when it changes.
- */
-const ownLayer = sharedStyle({ willChange: 'transform' } as ViewStyle);
-
-/** The cell a list places its rows in, on its own layer. */
-function LayeredCell({ style, ...cell }: ViewProps): React.JSX.Element {
-  return <View {...cell} style={[style, ownLayer]} />;
-}
-
-function LayeredFlashList(props: FlashListProps<unknown>): React.JSX.Element {
-  return <Loaded CellRendererComponent={LayeredCell} {...props} />;
-}
 
 /**
  * @shopify/flash-list's `FlashList`, its library loaded when the first list is drawn (the shared loader
  * stands in until then). Every page's list comes from here: a library imported by the files of two pages
- * would be loaded with the app, in front of the first screen. In the browser each cell is a layer of
- * its own.
+ * would be loaded with the app, in front of the first screen. The browser's version
+ * (`flash_list.web.tsx`) gives each cell a layer of its own.
  */
-export const FlashList = (Platform.OS === 'web'
-  ? LayeredFlashList
-  : Loaded) as unknown as typeof LoadedFlashList;
+export const FlashList = lazyComponent(
+  () => import('@shopify/flash-list'),
+  'FlashList',
+) as unknown as typeof LoadedFlashList;
